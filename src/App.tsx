@@ -1,0 +1,7 @@
+export function App() {
+  return (
+    <main className="app">
+      <h1>ORVEX</h1>
+    </main>
+  );
+}

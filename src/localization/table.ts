@@ -1,0 +1,84 @@
+import type { LanguageCode } from './languages';
+
+/**
+ * One language's texts. A record keeps every key present at the type level; a list of
+ * pairs is for the few languages whose literal repeats a key (the later text counts).
+ */
+export type LanguageEntries<K extends string> = Readonly<Record<K, string>> | ReadonlyArray<readonly [K, string]>;
+
+export type TableLiteral<K extends string> = ReadonlyArray<readonly [LanguageCode, LanguageEntries<K>]>;
+
+export interface TableMeta<K extends string> {
+  readonly tableName: string;
+  /** The text of a key in the table's current language, English when that language lacks it. */
+  textOf(key: K): string;
+  /** The text of a key in a given language (English when that language lacks it). */
+  textIn(language: LanguageCode, key: K): string;
+  /** Every key of the table, in the order of the English literal. */
+  readonly keys: readonly K[];
+  /** The languages the literal holds, in its order. */
+  languages(): LanguageCode[];
+  /** The raw map of one language, for completeness tests. */
+  entriesOf(language: LanguageCode): ReadonlyMap<K, string> | undefined;
+  /** How many times the table was built: 0 until the first read, then 1. */
+  buildCount(): number;
+}
+
+export type TextTable<K extends string, A extends string = never> = TableMeta<K> &
+  Readonly<Record<K, string>> &
+  Readonly<Record<A, string>>;
+
+export interface TableDefinition<K extends string, A extends string> {
+  name: string;
+  /** The keys in the order of the English literal. */
+  keys: readonly K[];
+  /** The literal; called once, on the first read of any key. */
+  literal: () => TableLiteral<K>;
+  /** Which current language the table reads. */
+  currentLanguage: () => LanguageCode | undefined;
+  /** Getters whose name differs from their key (a key cannot start with a digit). */
+  aliases?: Readonly<Record<A, K>>;
+}
+
+export function defineTable<K extends string, A extends string = never>(def: TableDefinition<K, A>): TextTable<K, A> {
+  let built: Map<LanguageCode, Map<K, string>> | undefined;
+  let builds = 0;
+
+  const build = (): Map<LanguageCode, Map<K, string>> => {
+    if (built) return built;
+    const maps = new Map<LanguageCode, Map<K, string>>();
+    for (const [language, entries] of def.literal()) {
+      const map = new Map<K, string>();
+      const pairs: ReadonlyArray<readonly [K, string]> = Array.isArray(entries)
+        ? (entries as ReadonlyArray<readonly [K, string]>)
+        : (Object.entries(entries) as Array<[K, string]>);
+      for (const [key, text] of pairs) map.set(key, text);
+      maps.set(language, map);
+    }
+    builds += 1;
+    built = maps;
+    return maps;
+  };
+
+  const textIn = (language: LanguageCode, key: K): string => {
+    const maps = build();
+    return maps.get(language)?.get(key) ?? maps.get('en')?.get(key) ?? '';
+  };
+
+  const table: TableMeta<K> = {
+    tableName: def.name,
+    keys: def.keys,
+    textOf: (key) => textIn(def.currentLanguage() ?? 'en', key),
+    textIn,
+    languages: () => [...build().keys()],
+    entriesOf: (language) => build().get(language),
+    buildCount: () => builds,
+  };
+  for (const key of def.keys) {
+    Object.defineProperty(table, key, { get: () => table.textOf(key), enumerable: true });
+  }
+  for (const [alias, key] of Object.entries(def.aliases ?? {}) as Array<[A, K]>) {
+    Object.defineProperty(table, alias, { get: () => table.textOf(key), enumerable: true });
+  }
+  return table as TextTable<K, A>;
+}
