@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
+  cacheDir: '.vite-cache',
   plugins: [react()],
   test: {
     environment: 'jsdom',
