@@ -1,5 +1,6 @@
-// Installs the locked dependencies when node_modules is missing or older than the lock.
-import { existsSync, statSync } from 'node:fs';
+// Installs the locked dependencies when node_modules is missing or was installed from another lock.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 
 export function run(cmd, args, env = {}) {
@@ -9,10 +10,10 @@ export function run(cmd, args, env = {}) {
 }
 
 export function ensureDependencies() {
-  const marker = 'node_modules/.package-lock.json';
-  const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync('package-lock.json').mtimeMs;
-  if (stale) {
-    console.log('Installing dependencies (npm ci)…');
-    if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) process.exit(1);
-  }
+  const stamp = 'node_modules/.orvex-lock-hash';
+  const lockHash = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === lockHash) return;
+  console.log('Installing dependencies (npm ci)…');
+  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) process.exit(1);
+  writeFileSync(stamp, lockHash);
 }
