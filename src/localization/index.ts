@@ -1,0 +1,11 @@
+export { MenuLocalizations, type MenuKey } from './MenuLocalizations';
+export { PDFLocalizations, type PDFKey } from './PDFLocalizations';
+export { TutorialLocalizations, type TutorialKey } from './TutorialLocalizations';
+export { ExerciseLocalization, type ExerciseKey } from './ExerciseLocalization';
+export {
+  SubscriptionAndFeedbackLocalization,
+  type SubscriptionAndFeedbackKey,
+} from './SubscriptionAndFeedbackLocalization';
+export { NewUpdateLocalization, type NewUpdateKey } from './NewUpdateLocalization';
+export { FAQLocalizations, type FAQKey } from './FAQLocalizations';
+export { DailyTipLocalization, type DailyTipKey } from './DailyTipLocalization';
