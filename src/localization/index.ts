@@ -1,4 +1,5 @@
 export { MenuLocalizations, type MenuKey } from './MenuLocalizations';
+export { AnalysisLocalizations, type AnalysisKey } from './AnalysisLocalizations';
 export { PDFLocalizations, type PDFKey } from './PDFLocalizations';
 export { TutorialLocalizations, type TutorialKey } from './TutorialLocalizations';
 export { ExerciseLocalization, type ExerciseKey } from './ExerciseLocalization';
