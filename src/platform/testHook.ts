@@ -1,0 +1,77 @@
+// Loaded only when the page URL carries ?e2e: lets the browser tests reach the platform services of the
+// production build. It exposes nothing a script on this page could not do itself.
+import { platform } from './index';
+import { createWebFileStore, IDB_NAME } from './files';
+import { fileStoreContract, quotaCase, type ContractContext } from './files.contract';
+
+declare global {
+  interface Window {
+    __orvexTest?: typeof hook;
+  }
+}
+
+type Backend = 'opfs' | 'indexeddb';
+
+async function wipe(backend: Backend): Promise<void> {
+  if (backend === 'opfs') {
+    const root = await navigator.storage.getDirectory();
+    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      await root.removeEntry(name, { recursive: true });
+    }
+  } else {
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase(IDB_NAME);
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+    });
+  }
+}
+
+const context: ContractContext = {
+  async readObjectUrl(url) {
+    return new Uint8Array(await (await fetch(url)).arrayBuffer());
+  },
+};
+
+async function outcome(job: () => Promise<void>): Promise<string> {
+  try {
+    await job();
+    return 'ok';
+  } catch (error) {
+    return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  }
+}
+
+let quotaStore: ReturnType<typeof createWebFileStore> | undefined;
+
+const hook = Object.freeze({
+  platform,
+  caseNames: fileStoreContract.map((c) => c.name),
+  /** Runs one contract case against a freshly wiped engine; 'ok' or the failure's text. */
+  runFileStoreCase(backend: Backend, name: string): Promise<string> {
+    return outcome(async () => {
+      const found = fileStoreContract.find((c) => c.name === name);
+      if (!found) throw new Error(`no case ${name}`);
+      await wipe(backend);
+      await found.run(createWebFileStore(backend), context);
+    });
+  },
+  quotaBefore(backend: Backend): Promise<string> {
+    return outcome(async () => {
+      await wipe(backend);
+      quotaStore = createWebFileStore(backend);
+      await quotaCase.before(quotaStore);
+    });
+  },
+  quotaWhileFull(): Promise<string> {
+    return outcome(async () => {
+      if (!quotaStore) throw new Error('quotaBefore was not run');
+      await quotaCase.whileFull(quotaStore);
+    });
+  },
+  async usage(): Promise<number> {
+    return (await navigator.storage.estimate()).usage ?? 0;
+  },
+});
+
+window.__orvexTest = hook;
