@@ -1,8 +1,9 @@
+import { config } from '../config';
 import { locale } from './locale';
 import { defineTable, type TableLiteral } from './table';
 
-const SUPPORT_EMAIL = 'support@orvex.example';
-const INFO_EMAIL = 'info@orvex.example';
+// Partnership proposals go to a different address than support.
+const INFO_EMAIL = 'info@orvex.app';
 
 // All questions first, then all answers, each in the order the FAQ tab shows them.
 const en = {
@@ -22,7 +23,7 @@ const en = {
 
   faqGeneralText1:
     'ORVEX is software for assessing the body by non-invasive photogrammetry and for correcting and preventing postural deformities through exercises. It has been in development since 2017 and was first published in an app store in 2018. Quennel keeps adding new features for a pleasanter experience and deeper diagnostics.',
-  faqGeneralText2: `To get in touch with Quennel you can write to ${SUPPORT_EMAIL}. We will reply you in following 48 hours.`,
+  faqGeneralText2: `To get in touch with Quennel you can write to ${config.supportEmail}. We will reply you in following 48 hours.`,
   faqGeneralText3:
     'No! We are improving the content and adding new features all the time, so be sure to update the app regularly. The next update may bring something new.',
   faqGeneralText4: `We welcome proposals from other businesses and professionals. Write to us at ${INFO_EMAIL}.`,
@@ -30,7 +31,7 @@ const en = {
     'ORVEX helps you in every stage of dealing with anthropometric deformations: prevention, evaluation through analyses, and correction through exercises.',
   faqPerformanceText1:
     "First, grant the app all permissions, through Menu>Settings>Accessibility or in your phone's app settings (Permissions section). Then make sure that you have the latest version of the app installed. If the app still crashes, contact us and tell us on which page and after which action the crash happened. We will fix it within 72 hours.",
-  faqPerformanceText2: `Simply get in touch with us via ${SUPPORT_EMAIL} describing your problem. We'll fix it as soon as possible!`,
+  faqPerformanceText2: `Simply get in touch with us via ${config.supportEmail} describing your problem. We'll fix it as soon as possible!`,
   faqPerformanceText3:
     "To take a photo or use the gallery, the app needs its permissions granted. Grant them through Menu>Settings>Accessibility or in your phone's app settings (Permissions section).",
   faqPerformanceText4:

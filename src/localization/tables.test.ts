@@ -1,3 +1,4 @@
+import { config } from '../config';
 import { locale, resetLocalesForTests } from './locale';
 import type { TableMeta } from './table';
 import {
@@ -63,6 +64,15 @@ describe('English text tables', () => {
     expect(DailyTipLocalization.dailyTip0.split('\n\n')).toHaveLength(2);
     expect(DailyTipLocalization.dailyTip0).not.toMatch(/\n\n\n/);
     expect(FAQLocalizations.faqPerformanceText4.split('\n')).toHaveLength(3);
+  });
+
+  it('joins the support address into the two answers that name it', () => {
+    expect(FAQLocalizations.faqGeneralText2).toBe(
+      `To get in touch with Quennel you can write to ${config.supportEmail}. We will reply you in following 48 hours.`,
+    );
+    expect(FAQLocalizations.faqPerformanceText2).toBe(
+      `Simply get in touch with us via ${config.supportEmail} describing your problem. We'll fix it as soon as possible!`,
+    );
   });
 
   it('keeps questions before answers and pairs each question with its answer', () => {
