@@ -1,10 +1,10 @@
 // View definitions: everything that differs between the photo views of every pack, as data.
 // The engine, the page, the pager and the result page read these; nothing is copied per view.
 
+import type { AnalysisKey } from '../localization/AnalysisLocalizations';
 import type { DirectionArcTable, LabelOffsets, SignRule, TextRow } from './geometry';
 
-/** A key of the analysis text table. */
-export type AnalysisKey = string;
+export type { AnalysisKey };
 
 /**
  * 1 front, 2 left, 3 right, 4 back, 5 bend, 6 head-and-shoulders right, 7 head-and-shoulders left,
