@@ -117,7 +117,8 @@ export interface ArcItem {
 
 /**
  * What a label shows: a text key, a fixed text, the row's drawn value ("7°"), or a key's text
- * followed by a blank and the drawn value.
+ * followed by a blank and the drawn value. A label showing a value is left out while the value is
+ * undefined (its drawn text is "").
  */
 export type LabelText =
   | { readonly key: AnalysisKey; readonly withValue?: boolean }
@@ -144,7 +145,7 @@ export interface DirectionRange {
 }
 
 export type DrawItem = (LineItem | ArcItem | LabelItem) & {
-  /** Drawn only while the row's direction lies in one of these ranges (user-built angles). */
+  /** Drawn only while the row's direction (markers[0] → markers[1]) lies in one of these ranges. */
   readonly onlyIf?: readonly DirectionRange[];
 };
 

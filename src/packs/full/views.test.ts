@@ -1,0 +1,254 @@
+import { AnalysisLocalizations, type AnalysisKey } from '../../localization/AnalysisLocalizations';
+import { photoPixel, type PhotoPixel } from '../../photo-view/geometry';
+import { measureView, readView } from '../../photo-view/measure';
+import type { DrawItem, PointExpr, PointRef, ViewDef } from '../../photo-view/types';
+import { backView, bendView, frontView, fullPostureViews, leftView, rightView } from './views';
+
+const pts = (xy: Array<[number, number]>): PhotoPixel[] => xy.map(([x, y]) => photoPixel(x, y));
+const tan = (deg: number) => Math.tan((deg * Math.PI) / 180);
+const markerCount = (def: ViewDef) => (def.markerPlan.kind === 'fixed' ? def.markerPlan.count : 0);
+
+// Hand-computed placement of the front view; the comment of each pair gives its direction c.
+const front = pts([
+  [200, 100], // 0 philtrum
+  [150, 100], // 1 right lobule
+  [250, 110], // 2 left lobule: c = atan(10/100) = 5.71 → H1 "-6"
+  [200, 200], // 3 jugular notch
+  [100, 220], // 4 right acromion
+  [300, 200], // 5 left acromion: c = 354.29 → "6"
+  [110, 300], // 6
+  [290, 300], // 7 axillary folds level: c = 0 → "-0"
+  [200, 350], // 8 xiphoid
+  [120, 400], // 9
+  [280, 400 + 160 * tan(3)], // 10 costal margins: c = 3 → "-3" (slot 5)
+  [130, 450], // 11
+  [270, 450 - 140 * tan(10)], // 12 trunk: c = 350 → "10" (slot 4)
+  [140, 550], // 13
+  [260, 550 + 120 * tan(2)], // 14 ASIS: c = 2 → "-2"
+  [145, 700], // 15 right knee: thigh t = 268.09, shin s = 270, d = 1.91 → "-2"
+  [255, 700], // 16 left knee: t = 271.96, s = 270, d = −1.96 → "2"
+  [145, 850], // 17 right ankle
+  [255, 850], // 18 left ankle
+  [135, 900], // 19 right toe: c = 101.31 → V2 "-11"
+  [265, 900], // 20 left toe: c = 78.69 → V2 "11"
+  [265, 900], // 21 end marker, on the last toe
+]);
+
+const back = pts([
+  [150, 100], // 0 left lobule
+  [250, 105], // 1 right lobule: c = 2.86 → H2 "3"
+  [200, 150], // 2 C7
+  [100, 200], // 3
+  [300, 200 - 200 * tan(4)], // 4 acromions: c = 356 → "-4"
+  [110, 300], // 5
+  [290, 300], // 6 axillary folds level: "0"
+  [120, 350], // 7
+  [280, 350 + 160 * tan(1)], // 8 scapulae: c = 1 → "1"
+  [200, 330], // 9 T6, measured by nothing
+  [130, 420], // 10
+  [270, 420], // 11 trunk level: "0"
+  [150, 500], // 12
+  [250, 500 - 100 * tan(2.2)], // 13 PSIS: c = 357.8 → "-2"
+  [200 - 400 * tan(3), 550], // 14 cleft 3° left of C7's vertical: c = 93 → V1 "3"
+  [150, 700], // 15
+  [250, 700], // 16 knees level: "0"
+  [150, 850], // 17
+  [250, 860], // 18 heels: c = 5.71 → "6"
+  [250, 860], // 19 end marker
+]);
+
+// Right side, the person facing the photo's right edge.
+const rightSide = pts([
+  [310, 100], // 0 tragus
+  [280, 160], // 1 C7: c = 116.57 → V1 "27"
+  [320, 180], // 2 acromion: c = 26.57 → H1 "-27"
+  [250, 400], // 3 PSIS
+  [350, 390], // 4 ASIS: c = 354.29 → "6"
+  [300, 450], // 5 trochanter
+  [310, 650], // 6 knee joint line: c = 87.14 → "-3"
+  [300, 850], // 7 malleolus: tibia c = 92.86 → "3"; alignment 0 → 7: c = 90.76 → "1"
+  [380, 860], // 8 metatarsal: c = 7.13 → "-7"
+  [380, 860], // 9 end marker
+]);
+const mirrored = (ps: PhotoPixel[]) => ps.map((p) => photoPixel(600 - p.x, p.y));
+
+describe('full-posture views: a complete placement', () => {
+  it.each([
+    { view: frontView, markers: front, texts: ['Front', '-6', '6', '-0', '10', '-3', '-2', '-2', '2', '-11', '11'] },
+    { view: backView, markers: back, texts: ['Back', '3', '-4', '0', '1', '0', '-2', '3', '0', '6'] },
+    { view: rightView, markers: rightSide, texts: ['Right side', '27', '-27', '6', '-3', '3', '-7', '1'] },
+    // The mirror image stores the same texts in slots 1 to 6 and the opposite sign in slot 7.
+    { view: leftView, markers: mirrored(rightSide), texts: ['Left side', '27', '-27', '6', '-3', '3', '-7', '-1'] },
+    { view: bendView, markers: pts([[100, 300], [300, 300 - 200 * tan(5)], [300, 282]]), texts: ['Bend', '5'] },
+  ])('$view.viewWord gives $texts', ({ view, markers, texts }) => {
+    expect(measureView(view, markers)).toEqual(texts);
+  });
+
+  it('the front alignment reading is drawn but stored in no slot', () => {
+    const leaning = front.slice();
+    leaning[3] = photoPixel(200 + 650 * tan(3.9), 200); // notch 3.9° right of the ankles' midpoint
+    const alignment = readView(frontView, leaning).find((r) => r.row.slot === null);
+    expect(alignment).toMatchObject({ text: '3', drawn: '3°' });
+    expect(measureView(frontView, leaning)).toEqual(measureView(frontView, front));
+  });
+
+  it('the bend value does not depend on which scapular point was placed first', () => {
+    const a = photoPixel(100, 300);
+    const b = photoPixel(300, 300 - 200 * tan(5));
+    expect(measureView(bendView, [a, b, b])).toEqual(['Bend', '5']);
+    expect(measureView(bendView, [b, a, a])).toEqual(['Bend', '5']);
+  });
+
+  it('moving the markers that feed no row changes no text', () => {
+    const moved = back.slice();
+    moved[9] = photoPixel(20, 20);
+    expect(measureView(backView, moved)).toEqual(measureView(backView, back));
+    const frontMoved = front.slice();
+    frontMoved[0] = photoPixel(5, 5);
+    frontMoved[8] = photoPixel(9, 9);
+    expect(measureView(frontView, frontMoved)).toEqual(measureView(frontView, front));
+  });
+});
+
+describe('full-posture views: rows appear by marker count', () => {
+  const filled = (def: ViewDef, markers: PhotoPixel[], count: number) =>
+    measureView(def, markers.slice(0, count), count)
+      .slice(1)
+      .map((t, i) => (t === '' ? null : i + 1))
+      .filter((s) => s !== null);
+
+  it.each([
+    { view: frontView, markers: front, count: 3, slots: [] },
+    { view: frontView, markers: front, count: 4, slots: [1] },
+    { view: frontView, markers: front, count: 19, slots: [1, 2, 3, 4, 5, 6, 7] },
+    { view: frontView, markers: front, count: 21, slots: [1, 2, 3, 4, 5, 6, 7, 8, 9] },
+    { view: frontView, markers: front, count: 22, slots: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] },
+    { view: backView, markers: back, count: 2, slots: [] },
+    { view: backView, markers: back, count: 3, slots: [1] },
+    { view: backView, markers: back, count: 16, slots: [1, 2, 3, 4, 5, 6, 7] },
+    { view: backView, markers: back, count: 18, slots: [1, 2, 3, 4, 5, 6, 7, 8] },
+    { view: backView, markers: back, count: 20, slots: [1, 2, 3, 4, 5, 6, 7, 8, 9] },
+    { view: rightView, markers: rightSide, count: 2, slots: [] },
+    { view: rightView, markers: rightSide, count: 3, slots: [1] },
+    { view: rightView, markers: rightSide, count: 4, slots: [1, 2] },
+    { view: rightView, markers: rightSide, count: 6, slots: [1, 2, 3] },
+    { view: rightView, markers: rightSide, count: 8, slots: [1, 2, 3, 4] },
+    { view: rightView, markers: rightSide, count: 9, slots: [1, 2, 3, 4, 5, 7] },
+    { view: rightView, markers: rightSide, count: 10, slots: [1, 2, 3, 4, 5, 6, 7] },
+    { view: bendView, markers: pts([[0, 0], [10, 0], [10, 0]]), count: 2, slots: [] },
+    { view: bendView, markers: pts([[0, 0], [10, 0], [10, 0]]), count: 3, slots: [1] },
+  ])('$view.viewWord at count $count: slots $slots', ({ view, markers, count, slots }) => {
+    expect(filled(view, markers, count)).toEqual(slots);
+  });
+
+  it('the front alignment waits for all 22 markers', () => {
+    expect(readView(frontView, front.slice(0, 21)).some((r) => r.row.slot === null)).toBe(false);
+    expect(readView(frontView, front).some((r) => r.row.slot === null)).toBe(true);
+  });
+
+  it('a slot whose markers were taken back is empty again, not its last text', () => {
+    expect(measureView(backView, back.slice(0, 15))[7]).toBe('');
+    expect(measureView(backView, back.slice(0, 16))[7]).toBe('3');
+  });
+
+  it('a count above the placed markers never reads a marker that is not there', () => {
+    expect(measureView(frontView, front.slice(0, 5), 23)).toEqual(['Front', '-6', '', '', '', '', '', '', '', '', '']);
+  });
+});
+
+describe('full-posture views: edge cases of the Parts', () => {
+  const frontWith = (edits: Record<number, readonly [number, number]>) => {
+    const m = front.slice();
+    for (const [i, [x, y]] of Object.entries(edits)) m[Number(i)] = photoPixel(x, y);
+    return measureView(frontView, m);
+  };
+
+  it.each<{ why: string; edits: Record<number, readonly [number, number]>; slot: number; text: string }>([
+    { why: 'head c = 4.6', edits: { 2: [250, 100 + 100 * tan(4.6)] }, slot: 1, text: '-5' },
+    { why: 'head c = 355.4', edits: { 2: [250, 100 - 100 * tan(4.6)] }, slot: 1, text: '5' },
+    { why: 'coincident lobules', edits: { 2: [150, 100] }, slot: 1, text: '-0' },
+    { why: 'straight leg', edits: { 13: [145, 550] }, slot: 7, text: '-0' },
+    { why: 'toe straight below the ankle', edits: { 19: [145, 900] }, slot: 9, text: '0' },
+    { why: 'toe below and right of the ankle', edits: { 19: [155, 900] }, slot: 9, text: '11' },
+  ])('front, $why: slot $slot "$text"', ({ edits, slot, text }) => {
+    expect(frontWith(edits)[slot]).toBe(text);
+  });
+
+  it.each([
+    { why: 'acromion level, in front of C7 (c = 0)', view: rightView, c7: [300, 200], acromion: [340, 200], text: '-0' },
+    { why: 'the same mirrored (c = 180)', view: leftView, c7: [300, 200], acromion: [260, 200], text: '-0' },
+  ])('$why: "$text"', ({ view, c7, acromion, text }) => {
+    const m = rightSide.slice();
+    m[1] = photoPixel(c7[0], c7[1]);
+    m[2] = photoPixel(acromion[0], acromion[1]);
+    expect(measureView(view, m)[2]).toBe(text);
+  });
+
+  it.each([
+    { view: rightView, text: '-0' },
+    { view: leftView, text: '0' },
+  ])('C7 straight below the tragus in the $view.viewWord view: "$text"', ({ view, text }) => {
+    const m = rightSide.slice();
+    m[1] = photoPixel(310, 160);
+    expect(measureView(view, m)[1]).toBe(text);
+  });
+});
+
+describe('full-posture view definitions', () => {
+  const refsOf = (e: PointExpr | PointRef): number[] => {
+    if ('marker' in e) return [e.marker];
+    if ('midpoint' in e) return [...e.midpoint];
+    if ('prolongedShin' in e) return [e.prolongedShin.hip, e.prolongedShin.knee, e.prolongedShin.ankle];
+    if ('onLine' in e) return e.onLine.flatMap(refsOf);
+    return [e.x, e.y].flatMap((c) => ('xOf' in c ? refsOf(c.xOf) : 'yOf' in c ? refsOf(c.yOf) : []));
+  };
+  const itemRefs = (d: DrawItem): number[] => {
+    if (d.item === 'line') return d.segments.flat().flatMap(refsOf);
+    if (d.item === 'arc') return refsOf(d.centre);
+    return [d.x, d.anchorY].flatMap((c) => ('xOf' in c ? refsOf(c.xOf) : 'yOf' in c ? refsOf(c.yOf) : []));
+  };
+
+  it.each(fullPostureViews.map((v) => [v.viewWord, v] as const))('%s: rows draw only from their own markers, never the active one', (_w, view) => {
+    for (const row of view.rows) {
+      for (const item of row.draw) for (const i of itemRefs(item)) expect(row.markers).toContain(i);
+      expect(row.existsAbove).toBeGreaterThan(Math.max(...row.markers));
+    }
+  });
+
+  it.each(fullPostureViews.map((v) => [v.viewWord, v] as const))('%s: every slot is written by exactly one row', (_w, view) => {
+    const slots = view.rows.map((r) => r.slot).filter((s) => s !== null);
+    expect(slots.slice().sort((a, b) => a - b)).toEqual(Array.from({ length: view.listLength - 1 }, (_, i) => i + 1));
+  });
+
+  it.each(fullPostureViews.map((v) => [v.viewWord, v] as const))('%s: one guide entry per marker, ending with "-" on the last picture', (_w, view) => {
+    const guide = view.guide;
+    expect(guide).toHaveLength(markerCount(view));
+    const last = guide[guide.length - 1];
+    expect('end' in last).toBe(true);
+    expect(last.picture).toBe(guide[guide.length - 2].picture);
+    const keys = new Set<string>(AnalysisLocalizations.keys);
+    for (const entry of guide.slice(0, -1)) {
+      if ('end' in entry) throw new Error('end entry before the last');
+      expect(keys).toContain(entry.nameKey);
+      expect(keys).toContain(entry.descriptionKey as AnalysisKey);
+    }
+  });
+
+  it('guide pictures name the right side first on the front and the left side first on the back', () => {
+    const pictures = (v: ViewDef) => v.guide.map((g) => g.picture);
+    expect(pictures(frontView).slice(0, 3)).toEqual(['front_philtrum', 'front_right_lobule', 'front_left_lobule']);
+    expect(pictures(frontView)[15]).toBe('front_right_tibial_tuberosity');
+    expect(pictures(backView).slice(0, 3)).toEqual(['back_left_lobule', 'back_right_lobule', 'back_c7_vertebra']);
+    expect(pictures(rightView)[5]).toBe('right_trochanter');
+  });
+
+  it('analysis ids, result slots and file words', () => {
+    expect(fullPostureViews.map((v) => [v.analysisId, v.resultSlot, v.viewWord])).toEqual([
+      [1, 0, 'Front'],
+      [3, 1, 'Right'],
+      [2, 2, 'Left'],
+      [4, 3, 'Back'],
+      [5, 4, 'Bend'],
+    ]);
+  });
+});
