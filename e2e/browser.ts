@@ -32,17 +32,40 @@ export interface PhoneSession {
   errors: string[];
 }
 
-/** A fresh phone-sized context (empty storage) with page errors collected. */
-export async function openPhone(browser: Browser, path = '/', init?: (context: BrowserContext) => Promise<void>): Promise<PhoneSession> {
+/** A fresh phone-sized context (empty storage) with page errors collected, its page not yet loaded. */
+export async function newPhoneSession(browser: Browser, init?: (context: BrowserContext) => Promise<void>): Promise<PhoneSession> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
   if (init) await init(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(baseURL + path);
   return { context, page, errors };
+}
+
+/** A fresh phone-sized context (empty storage) with page errors collected. */
+export async function openPhone(browser: Browser, path = '/', init?: (context: BrowserContext) => Promise<void>): Promise<PhoneSession> {
+  const session = await newPhoneSession(browser, init);
+  await session.page.goto(baseURL + path);
+  return session;
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/**
+ * The app with its platform test hook: with `?e2e` in the URL the production build lazily loads
+ * src/platform/testHook.ts, which puts a frozen `window.__orvexTest` (the platform services, a web
+ * FileStore per engine, the shared FileStore contract cases) on the page. A separate chunk, fetched only
+ * with that flag; it offers nothing a script on the page could not do itself, so shipping it is harmless.
+ */
+export async function openWithTestHook(browser: Browser, path = '/'): Promise<PhoneSession> {
+  const session = await newPhoneSession(browser);
+  await loadWithTestHook(session, path);
+  return session;
+}
+
+export async function loadWithTestHook(session: PhoneSession, path = '/'): Promise<void> {
+  await session.page.goto(baseURL + path + (path.includes('?') ? '&' : '?') + 'e2e');
+  await session.page.waitForFunction(() => '__orvexTest' in window);
 }

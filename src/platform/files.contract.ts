@@ -37,11 +37,27 @@ async function checkRejects(job: Promise<unknown>, code: FileStoreErrorCode, wha
     await job;
   } catch (error) {
     if (!(error instanceof FileStoreError)) fail(`${what}: rejected with ${String(error)}, not a FileStoreError`);
-    if (error.code !== code) fail(`${what}: code ${error.code} (${error.message}), expected ${code}`);
+    if (error.code !== code) {
+      const cause = error.cause as { name?: string; message?: string } | undefined;
+      fail(`${what}: code ${error.code} (${error.message}; cause ${cause?.name}: ${cause?.message}), expected ${code}`);
+    }
     if (!error.message || error.message.length < 10) fail(`${what}: message "${error.message}" is not readable`);
     return error;
   }
   return fail(`${what}: resolved, expected a rejection (${code})`);
+}
+
+/** Incompressible bytes: some engines compress what they store, and a run of one value takes no room. */
+function noise(length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  let state = 0x2545f491;
+  for (let i = 0; i < length; i++) {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    bytes[i] = state & 0xff;
+  }
+  return bytes;
 }
 
 const DOCS = '/documents';
@@ -189,7 +205,7 @@ export const quotaCase = {
     await store.writeBytes(this.path, this.original);
   },
   async whileFull(store: FileStore): Promise<void> {
-    const big = new Uint8Array(4 * 1024 * 1024).fill(7);
+    const big = noise(4 * 1024 * 1024);
     const overwrite = await checkRejects(store.writeBytes(this.path, big), 'quota', 'overwrite while full');
     checkEqual(overwrite.message, FILE_QUOTA_MESSAGE, 'quota message');
     await checkRejects(store.writeBytes(`${RESULTS}/new.png`, big), 'quota', 'new file while full');

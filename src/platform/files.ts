@@ -219,6 +219,8 @@ type WritableHandle = FileSystemFileHandle & {
 };
 type IterableDirectory = FileSystemDirectoryHandle & { values(): AsyncIterable<FileSystemHandle> };
 
+const OPFS_CHUNK_BYTES = 64 * 1024;
+
 class OpfsBackend implements FileBackend {
   readonly kind = 'opfs';
   constructor(private readonly root: FileSystemDirectoryHandle) {}
@@ -251,7 +253,11 @@ class OpfsBackend implements FileBackend {
       // write leaves the previous file as it was.
       const stream = await handle.createWritable();
       try {
-        await stream.write(bytes as Uint8Array<ArrayBuffer>);
+        // In small chunks: when the disk fills during one large write, Chromium may report a bare
+        // AbortError (its data pipe closed) or NotReadableError rather than the quota error.
+        for (let offset = 0; offset < bytes.length; offset += OPFS_CHUNK_BYTES) {
+          await stream.write(bytes.subarray(offset, offset + OPFS_CHUNK_BYTES) as Uint8Array<ArrayBuffer>);
+        }
         await stream.close();
       } catch (error) {
         await stream.abort().catch(() => {});

@@ -60,6 +60,8 @@ export function createWebPrint(): PrintService {
       disposeCurrent();
       const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }));
       try {
+        // Without a built-in viewer the frame would download the PDF and print an empty page.
+        if (navigator.pdfViewerEnabled === false) throw new Error('This browser shows no PDF inline.');
         await printInFrame(url, jobName);
       } catch (frameError) {
         // A frame that cannot print (cross-origin viewer, no viewer) still leaves the tab, which shows

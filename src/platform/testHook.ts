@@ -38,7 +38,9 @@ async function outcome(job: () => Promise<void>): Promise<string> {
     await job();
     return 'ok';
   } catch (error) {
-    return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    if (!(error instanceof Error)) return String(error);
+    const cause = error.cause as { name?: string; message?: string } | undefined;
+    return `${error.name}: ${error.message}${cause ? ` (cause ${cause.name}: ${cause.message})` : ''}`;
   }
 }
 
@@ -46,6 +48,8 @@ let quotaStore: ReturnType<typeof createWebFileStore> | undefined;
 
 const hook = Object.freeze({
   platform,
+  createFileStore: createWebFileStore,
+  wipe,
   caseNames: fileStoreContract.map((c) => c.name),
   /** Runs one contract case against a freshly wiped engine; 'ok' or the failure's text. */
   runFileStoreCase(backend: Backend, name: string): Promise<string> {
@@ -68,9 +72,6 @@ const hook = Object.freeze({
       if (!quotaStore) throw new Error('quotaBefore was not run');
       await quotaCase.whileFull(quotaStore);
     });
-  },
-  async usage(): Promise<number> {
-    return (await navigator.storage.estimate()).usage ?? 0;
   },
 });
 
