@@ -11,14 +11,24 @@ interface FileStoreLike {
   list(path: string): Promise<string[]>;
 }
 interface TestHook {
-  platform: { files: FileStoreLike };
+  platform: {
+    files: FileStoreLike;
+    share: { shareFile(bytes: Uint8Array, fileName: string, mimeType: string): Promise<string> };
+    print: { printPdf(bytes: Uint8Array, jobName: string): Promise<void> };
+  };
   createFileStore(choice: 'auto' | Engine): FileStoreLike;
   wipe(engine: Engine): Promise<void>;
   runFileStoreCase(engine: Engine, name: string): Promise<string>;
   quotaBefore(engine: Engine): Promise<string>;
   quotaWhileFull(): Promise<string>;
 }
-declare const window: Window & { __orvexTest: TestHook };
+declare const window: Window & {
+  __orvexTest: TestHook;
+  __printedIn?: string[];
+  __sharedFiles?: { name: string; type: string; size: number }[];
+};
+
+const tinyPdf = '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF';
 
 /**
  * Shrinks the origin's quota through DevTools, so the engines fail the way a full phone makes them fail.
@@ -108,6 +118,57 @@ describeBrowser('platform services in Chromium', () => {
         return window.__orvexTest.createFileStore('auto').list('/documents/ORVEX');
       });
       expect(listed).toEqual(['/documents/ORVEX/old.png']);
+    });
+  });
+
+  describe('share and print', () => {
+    it('print opens the dialog of a hidden frame that shows the PDF', async () => {
+      const session = await newPhoneSession(browser, async (context) => {
+        // Runs in every frame: the print dialog itself cannot be driven headless, so note where it opens.
+        await context.addInitScript(() => {
+          window.print = () => {
+            const top = window.top as typeof window;
+            (top.__printedIn ??= []).push(location.protocol);
+          };
+        });
+      });
+      await loadWithTestHook(session);
+      const printedIn = await session.page.evaluate(async (text) => {
+        await window.__orvexTest.platform.print.printPdf(new TextEncoder().encode(text), 'postureReport');
+        return window.__printedIn;
+      }, tinyPdf);
+      expect(printedIn).toEqual(['blob:']);
+      await session.context.close();
+    });
+
+    it('share hands the PDF file to the share sheet', async () => {
+      const session = await newPhoneSession(browser, async (context) => {
+        await context.addInitScript(() => {
+          navigator.canShare = (data) => Boolean(data?.files?.length);
+          navigator.share = async (data) => {
+            window.__sharedFiles = (data?.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size }));
+          };
+        });
+      });
+      await loadWithTestHook(session);
+      const result = await session.page.evaluate(async (text) => {
+        const outcome = await window.__orvexTest.platform.share.shareFile(new TextEncoder().encode(text), 'postureReport.pdf', 'application/pdf');
+        return { outcome, files: window.__sharedFiles };
+      }, tinyPdf);
+      expect(result).toEqual({ outcome: 'shared', files: [{ name: 'postureReport.pdf', type: 'application/pdf', size: tinyPdf.length }] });
+      await session.context.close();
+    });
+
+    it('without a share sheet (headless Chromium has none) the PDF is downloaded under its name', async () => {
+      const session = await openWithTestHook(browser);
+      const [download, outcome] = await Promise.all([
+        session.page.waitForEvent('download'),
+        session.page.evaluate((text) => window.__orvexTest.platform.share.shareFile(new TextEncoder().encode(text), 'postureReport.pdf', 'application/pdf'), tinyPdf),
+      ]);
+      expect(outcome).toBe('downloaded');
+      expect(download.suggestedFilename()).toBe('postureReport.pdf');
+      expect(session.errors).toEqual([]);
+      await session.context.close();
     });
   });
 });

@@ -56,7 +56,8 @@ export function createWebSound(): SoundService {
       try {
         const ctx = audio();
         if (!ctx) return;
-        if (ctx.state === 'suspended') await ctx.resume().catch(() => {});
+        // Not awaited: without a user gesture resume() stays pending, and a tick must never hold up its caller.
+        if (ctx.state === 'suspended') void ctx.resume().catch(() => {});
         const source = ctx.createBufferSource();
         source.buffer = await decode(ctx, url);
         source.connect(ctx.destination);
