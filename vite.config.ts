@@ -18,10 +18,14 @@ export default defineConfig({
         display: 'standalone',
         orientation: 'portrait',
         start_url: '.',
-        icons: [],
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,ttf,png,svg,json,mp3}'],
+        globPatterns: ['**/*.{js,css,html,ttf,png,svg,json,mp3,wav}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),

@@ -1,0 +1,181 @@
+// The anatomical figures the guide pictures, silhouettes and view icons are drawn from.
+// One standing adult of eight head heights on a 200 × 400 canvas: top of the head at
+// y = 10, soles at y = 391, the body's midline at x = 100. Landmark heights follow
+// adult proportions (jugular notch ≈ 0.82 of the height, ASIS ≈ 0.55, knee joint
+// line ≈ 0.28, lateral malleolus ≈ 0.04 above the floor).
+import { mirrorPath } from './svg';
+
+export interface Figure {
+  readonly width: number;
+  readonly height: number;
+  /** Body parts, bottom layer first; the parts of one layer merge into one outline. */
+  readonly layers: readonly (readonly string[])[];
+  /** Thin anatomical hints over the body: features, bony edges, creases. */
+  readonly details: readonly string[];
+}
+
+const W = 200;
+const H = 400;
+
+/** A path and its mirror image: a left/right pair of body parts. */
+function bilateral(...paths: string[]): string[] {
+  return [...paths, ...paths.map((d) => mirrorPath(d, W))];
+}
+
+export function mirrorFigure(figure: Figure): Figure {
+  return {
+    width: figure.width,
+    height: figure.height,
+    layers: figure.layers.map((layer) => layer.map((d) => mirrorPath(d, figure.width))),
+    details: figure.details.map((d) => mirrorPath(d, figure.width)),
+  };
+}
+
+// ---- front and back: the photo-left half of the body, closed along the midline ----
+
+const HEAD_HALF = 'M100 10C91 10 83 16 83 27C83 36 84 44 87 49C90 54 95 58 100 58Z';
+const EAR = 'M84 30C80 28 77 33 78 38C79 43 81 46 84 47Z';
+
+/** From the hip down: outer thigh, knee, calf, ankle, foot, inner leg up to the crotch. */
+const LEG_HALF =
+  'C63 212 66 235 70 255C73 268 75 276 75 284C74 296 72 306 73 316C75 335 80 352 81 362' +
+  'C80 368 79 372 80 376C79 381 77 385 77 388C77 390 79 391 82 391L95 391C97 391 98 389 98 386' +
+  'C98 381 96 377 95 373C95 368 94 362 94 356C95 335 97 318 97 305C97 296 96 290 97 284' +
+  'C98 270 99 240 99 220C99 212 100 206 100 204Z';
+
+const STANDING_HALF =
+  'M100 48L90 48C90 56 90 62 89 66C84 70 74 72 66 75C58 77 53 80 52 86C52 92 60 97 66 100' +
+  'C67 115 68 135 70 150C71 156 71 162 70 166C67 176 63 186 63 196' +
+  LEG_HALF;
+
+const HANGING_ARM =
+  'M68 76C58 76 50 80 49 90C48 105 47 128 46 150C45 170 42 190 40 205' +
+  'C38 213 37 222 37 232C37 240 39 245 43 245C47 245 49 240 49 233C50 224 50 214 50 207' +
+  'C52 192 56 172 57 153C59 135 61 115 63 101C64 92 68 84 68 76Z';
+
+const STANDING = [...bilateral(STANDING_HALF, HANGING_ARM, HEAD_HALF, EAR)];
+
+const front: Figure = {
+  width: W,
+  height: H,
+  layers: [STANDING],
+  details: [
+    // face
+    ...bilateral('M88 33Q91.5 31 95 33', 'M87 29.5Q91 27.5 95 29'),
+    'M100 34L100 41M97 43Q100 45.5 103 43',
+    'M99 45.5L99 49.5M101 45.5L101 49.5',
+    'M95 51Q100 53.5 105 51',
+    ...bilateral('M82 33C80 35 80 39 82 42'),
+    // neck, jugular notch, clavicles
+    ...bilateral('M90 55C92 62 95 68 97 72', 'M96 74C88 72 76 74 64 78'),
+    'M96 73Q100 77 104 73',
+    // chest: pectoral border ending in the anterior axillary fold, costal arch
+    ...bilateral('M99 110C88 113 76 109 67 101', 'M100 124C92 130 84 140 79 150C77 154 74 155 72 153'),
+    'M100 80L100 122',
+    // navel, iliac crest to ASIS, inguinal fold
+    'M98.5 170A1.5 1.5 0 1 0 101.5 170A1.5 1.5 0 1 0 98.5 170',
+    ...bilateral('M71 170C73 175 75 180 77 185', 'M77 185C84 193 92 199 97 203'),
+    // knees: patella and tibial tuberosity, shin
+    ...bilateral('M81 278A5 7 0 0 1 91 278A5 7 0 0 1 81 278', 'M84 291.5Q86 293.5 88 291.5', 'M86 297C86 320 87 345 88 360'),
+    // ankles and toes
+    ...bilateral('M82 378Q88 380.5 95 377', 'M81 386L81 391M85 385L85 391M89 384.5L89 391M93 384L93 391'),
+  ],
+};
+
+const back: Figure = {
+  width: W,
+  height: H,
+  layers: [STANDING],
+  details: [
+    // hairline at the nape, ears
+    'M87 49C93 53 107 53 113 49',
+    ...bilateral('M82 33C80 35 80 39 82 42'),
+    // spine with the C7 prominence
+    'M100 60L100 188',
+    'M97 71Q100 67 103 71',
+    // scapulae: spine of the scapula, medial border down to the inferior angle, lateral border
+    ...bilateral('M91 88C83 84 73 80 64 79', 'M91 84L89 107L83 113C78 106 72 98 68 92'),
+    // posterior axillary fold
+    ...bilateral('M67 101C71 108 73 116 74 124'),
+    // PSIS dimples, intergluteal cleft, gluteal folds
+    ...bilateral('M89.5 182A1.5 1.5 0 1 0 92.5 182A1.5 1.5 0 1 0 89.5 182'),
+    'M100 190L100 206',
+    ...bilateral('M98 208C90 213 78 213 69 207'),
+    // popliteal creases, calves, Achilles tendons and heels
+    ...bilateral('M78 281Q86 285.5 95 281', 'M77 300C79 315 82 328 85 338', 'M86 345C86 360 86 370 86 379', 'M81 382Q87 389 93 382'),
+  ],
+};
+
+// ---- left side: the person faces the photo's left edge, arms crossed over the chest ----
+
+const SIDE_HEAD =
+  'M108 10C121 10 131 19 131 32C131 43 127 50 121 54L100 58C94 59 89 58 87 56C85 54 84 52 85 50' +
+  'C84 49 83 48 84 47C82 46 80 45 79 43C78 42 79 41 80 40C82 38 84 35 84 32C84 27 85 22 88 18C93 12 100 10 108 10Z';
+
+const SIDE_BODY =
+  'M112 48C113 56 114 64 117 69C123 74 127 85 128 100C129 120 125 145 121 165C120 175 124 185 129 193' +
+  'C134 202 132 214 125 220C124 240 121 262 118 280C119 295 123 310 122 325C121 340 115 355 115 368' +
+  'C116 375 120 380 120 386C120 390 118 391 115 391L70 391C66 391 64 389 64 387C64 384 68 382 74 380' +
+  'C84 377 94 372 100 366C101 350 99 320 98 300C97 292 93 287 93 280C93 268 92 250 90 235' +
+  'C88 220 86 205 85 195C84 188 83 180 84 172C84 160 86 145 87 135C85 122 80 110 81 98' +
+  'C82 88 91 80 96 74C97 68 97 62 97 55L100 48Z';
+
+/** The near arm, folded across the chest: upper arm down to the elbow, the forearm seen end-on. */
+const SIDE_ARM =
+  'M96 79C101 73 113 74 117 81C121 89 118 101 112 111C107 120 102 128 97 134C92 139 84 140 77 137' +
+  'C70 134 67 126 69 119C71 112 78 108 86 109C90 103 92 92 96 79Z';
+
+const left: Figure = {
+  width: W,
+  height: H,
+  layers: [[SIDE_HEAD, SIDE_BODY], [SIDE_ARM]],
+  details: [
+    // eye, ear with the tragus in front of the ear canal
+    'M86 32.5L90 33',
+    'M106 33C110 30 114 35 113 41C112 46 109 48 106.5 46.5',
+    'M105.5 38.5Q103 40.5 105.5 42.5',
+    // iliac crest from PSIS to ASIS, greater trochanter
+    'M121 181C113 173 97 172 87 186',
+    'M100 197Q106 192 112 197',
+    // knee: patella, joint line; lateral malleolus; fifth metatarsal
+    'M93 273Q97 280 94 288',
+    'M99 285L114 285',
+    'M106 373A3 3 0 1 0 112 373A3 3 0 1 0 106 373',
+    'M76 387L92 388',
+  ],
+};
+
+// ---- forward bend, seen from behind: the back as a dome above the pelvis, arms hanging ----
+
+const BEND_HALF =
+  'M100 140C96 140 91 135 83 134C70 133 55 138 49 148C45 155 47 164 54 170C60 175 62 185 63 196' + LEG_HALF;
+
+const BEND_ARM =
+  'M52 150C47 153 45 162 45 172C44 205 44 260 46 310C46 322 48 331 51 334C54 336 57 334 58 330' +
+  'C59 320 58 310 58 300C58 260 59 210 60 176C60 164 58 152 52 150Z';
+
+const bend: Figure = {
+  width: W,
+  height: H,
+  layers: [bilateral(BEND_HALF, BEND_ARM)],
+  details: [
+    // spine groove, scapular contours, intergluteal cleft and gluteal folds, knees, heels
+    'M100 141L100 170',
+    ...bilateral('M95 139C90 136 80 136 72 140C66 144 62 151 62 158'),
+    'M100 186L100 206',
+    ...bilateral('M98 208C90 213 78 213 69 207', 'M78 281Q86 285.5 95 281', 'M81 382Q87 389 93 382'),
+  ],
+};
+
+/** Every figure by its id; adding a figure here (and its points in `guide-points`) is all a new view needs. */
+export const figures = {
+  front,
+  back,
+  left,
+  right: mirrorFigure(left),
+  bend,
+} satisfies Record<string, Figure>;
+
+export type FigureId = keyof typeof figures;
+
+export const FIGURE_SIZE = { width: W, height: H } as const;
