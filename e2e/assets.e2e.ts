@@ -6,6 +6,7 @@ import { guidePoints, guideStems } from '../src/assets/guide-points';
 import { figureSvg, guidePicture, silhouetteMarkup } from '../src/assets/render';
 import { figures, type FigureId } from '../src/assets/figures';
 import { svgDataUrl } from '../src/assets/svg';
+import splashAnimation from '../src/assets/animations/splash.json';
 import { iconNames, iconUrl } from '../src/assets/icons';
 import { popupPictureNames, popupPictureUrl } from '../src/assets/popups';
 import { pictureToPng } from '../src/assets/raster';
@@ -136,6 +137,59 @@ describeBrowser('our pictures', () => {
       return [...g.getImageData(10, 32, 1, 1).data];
     }, String(png));
     expect(centre).toEqual([0x21, 0x96, 0xf3, 255]);
+    await page.close();
+  });
+
+  it('plays the splash animation with the light player, calm blue on the splash gradient', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.setContent(
+      '<!doctype html><style>body{margin:0;height:100vh;background:linear-gradient(135deg,#BBDEFB,#2196F3)}#a{width:300px;height:300px;margin:250px auto}</style><div id="a"></div>',
+    );
+    await page.addScriptTag({ path: 'node_modules/lottie-web/build/player/lottie_light.min.js' });
+    const played = await page.evaluate((data) => {
+      const player = (window as unknown as { lottie: { loadAnimation(o: object): { totalFrames: number; goToAndStop(f: number, isFrame: boolean): void } } }).lottie;
+      const animation = player.loadAnimation({ container: document.getElementById('a'), renderer: 'svg', loop: true, autoplay: false, animationData: data });
+      animation.goToAndStop(45, true);
+      const halfway = document.getElementById('a')!.innerHTML;
+      animation.goToAndStop(20, true);
+      const moved = document.getElementById('a')!.innerHTML !== halfway;
+      return { frames: animation.totalFrames, shapes: document.querySelectorAll('#a svg path').length, moved };
+    }, splashAnimation);
+    expect(errors).toEqual([]);
+    expect(played.frames).toBe(90);
+    expect(played.shapes).toBeGreaterThanOrEqual(5);
+    expect(played.moved).toBe(true);
+    await screenshot(page, 'assets-splash');
+    await page.close();
+  });
+
+  it('decodes the tick as a sound of about 40 ms', async () => {
+    const page = await browser.newPage();
+    const bytes = [...readFileSync('src/assets/sounds/tick.wav')];
+    const seconds = await page.evaluate(async (data) => {
+      const audio = new OfflineAudioContext(1, 22050, 22050);
+      return (await audio.decodeAudioData(new Uint8Array(data).buffer)).duration;
+    }, bytes);
+    expect(seconds).toBeCloseTo(0.04, 2);
+    await page.close();
+  });
+
+  it('the built app lists its PNG icons in the manifest, maskable included', async () => {
+    const page = await browser.newPage();
+    const response = await page.goto(`${baseURL}/manifest.webmanifest`);
+    const manifest = (await response!.json()) as { icons: { src: string; sizes: string; purpose: string }[] };
+    expect(manifest.icons.map((i) => i.purpose)).toEqual(['any', 'any', 'maskable']);
+    for (const icon of manifest.icons) {
+      await page.setContent(`<img src="${baseURL}/${icon.src}">`);
+      const size = await page.evaluate(async () => {
+        const img = document.images[0];
+        await img.decode();
+        return `${img.naturalWidth}x${img.naturalHeight}`;
+      });
+      expect(size).toBe(icon.sizes);
+    }
     await page.close();
   });
 

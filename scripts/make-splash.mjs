@@ -16,7 +16,11 @@ function loop(values, curve = ease) {
   const step = END / (values.length - 1);
   return {
     a: 1,
-    k: values.map((s, n) => (n < values.length - 1 ? { t: Math.round(n * step), s, ...curve } : { t: END, s })),
+    // the player expects every keyframe value as an array, one-dimensional ones included
+    k: values.map((v, n) => {
+      const s = Array.isArray(v) ? v : [v];
+      return n < values.length - 1 ? { t: Math.round(n * step), s, ...curve } : { t: END, s };
+    }),
   };
 }
 const transform = (extra = {}) => ({

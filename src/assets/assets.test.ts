@@ -237,4 +237,19 @@ describe('asset files', () => {
     // expressions need the full player's eval, which the light build leaves out
     expect(JSON.stringify(splashAnimation)).not.toMatch(/"x":"/);
   });
+
+  it('gives every keyframe its value as an array (a bare number leaves the shape undrawn)', () => {
+    const keyframes: unknown[] = [];
+    const walk = (node: unknown): void => {
+      if (Array.isArray(node)) node.forEach(walk);
+      else if (node && typeof node === 'object') {
+        const { a, k } = node as { a?: number; k?: unknown };
+        if (a === 1 && Array.isArray(k)) keyframes.push(...k);
+        Object.values(node).forEach(walk);
+      }
+    };
+    walk(splashAnimation);
+    expect(keyframes.length).toBeGreaterThan(0);
+    for (const frame of keyframes) expect(Array.isArray((frame as { s: unknown }).s)).toBe(true);
+  });
 });
