@@ -1,0 +1,101 @@
+import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
+
+/**
+ * Which pair of words follows a value, by its sign:
+ * `lateral` right when positive, else left; `forward` forward when positive, else backwards;
+ * `backward` backwards when positive, else forward; `none` no word.
+ */
+export type RowDirection = 'lateral' | 'forward' | 'backward' | 'none';
+
+/** How a view's angle texts read as rows; the result card and the report share it. */
+export interface ViewKind {
+  readonly id: string;
+  /** 1 when position 0 of the angle texts is the view's title; 0 when every position is a value. */
+  readonly firstValue: 0 | 1;
+  /** Rows whose word differs from `otherRows`, by position in the angle texts. */
+  readonly rows?: Readonly<Record<number, RowDirection>>;
+  readonly otherRows: RowDirection;
+}
+
+export const viewKinds = {
+  fullFront: { id: 'fullFront', firstValue: 1, otherRows: 'lateral' },
+  fullSide: { id: 'fullSide', firstValue: 1, rows: { 1: 'forward', 4: 'forward', 5: 'forward' }, otherRows: 'backward' },
+  fullBack: { id: 'fullBack', firstValue: 1, otherRows: 'lateral' },
+  fullBend: { id: 'fullBend', firstValue: 1, otherRows: 'lateral' },
+  quickFront: { id: 'quickFront', firstValue: 1, otherRows: 'lateral' },
+  quickSide: { id: 'quickSide', firstValue: 1, rows: { 1: 'forward', 4: 'forward', 5: 'forward' }, otherRows: 'backward' },
+  headNeckSide: { id: 'headNeckSide', firstValue: 1, otherRows: 'forward' },
+  headNeckFace: { id: 'headNeckFace', firstValue: 1, otherRows: 'lateral' },
+  custom: { id: 'custom', firstValue: 0, otherRows: 'none' },
+} as const satisfies Record<string, ViewKind>;
+
+/** The card writes the words out; the report's narrow table takes the short forms. */
+export type WordForm = 'full' | 'short';
+
+const words = {
+  full: {
+    lateral: ['sideRight', 'sideLeft'],
+    forward: ['forward', 'backwards'],
+    backward: ['backwards', 'forward'],
+  },
+  short: {
+    lateral: ['rightShortened', 'leftShortened'],
+    forward: ['forwardShortened', 'backwardsShortened'],
+    backward: ['backwardsShortened', 'forwardShortened'],
+  },
+} as const;
+
+const numberPattern = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/** An angle text as a number; an empty or non-numeric text is no value. */
+export function readAngle(text: string | null | undefined): number | null {
+  if (text == null || !numberPattern.test(text)) return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The magnitude in its shortest decimal form, whole numbers with ".0" (−12 gives 12.0, −0 gives 0.0). */
+export function formatMagnitude(value: number): string {
+  const text = String(Math.abs(value));
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
+export function rowDirection(kind: ViewKind, position: number): RowDirection {
+  return kind.rows?.[position] ?? kind.otherRows;
+}
+
+/** The word after a value; strictly positive takes the first of its pair, zero and negatives the second. */
+export function directionWord(kind: ViewKind, position: number, value: number, form: WordForm): string {
+  const direction = rowDirection(kind, position);
+  if (direction === 'none') return '';
+  const [positive, otherwise] = words[form][direction];
+  return AnalysisLocalizations.textOf(value > 0 ? positive : otherwise);
+}
+
+/** The shown value: magnitude, "°", a blank, then the word (nothing after the blank when the row has none). */
+export function valueText(kind: ViewKind, position: number, value: number, form: WordForm): string {
+  return `${formatMagnitude(value)}° ${directionWord(kind, position, value, form)}`;
+}
+
+export interface ValueRow {
+  /** Position in the view's angle texts. */
+  readonly position: number;
+  readonly name: string;
+  readonly value: string;
+}
+
+/** One row per position holding a number, in order; positions without a number give no row. */
+export function valueRows(
+  kind: ViewKind,
+  angles: readonly string[],
+  names: readonly string[],
+  form: WordForm,
+): ValueRow[] {
+  const rows: ValueRow[] = [];
+  for (let position = kind.firstValue; position < angles.length; position += 1) {
+    const value = readAngle(angles[position]);
+    if (value === null) continue;
+    rows.push({ position, name: names[position] ?? '', value: valueText(kind, position, value, form) });
+  }
+  return rows;
+}
