@@ -1,3 +1,5 @@
+import { pngSignature } from './png';
+
 /** An image handed to the report: encoded bytes, or a data URL holding them. */
 export type ImageSource = Uint8Array | string;
 
@@ -27,8 +29,6 @@ export function imageBytes(source: ImageSource): Uint8Array {
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
   return bytes;
 }
-
-const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 function readPng(bytes: Uint8Array): ImageSize | null {
   if (bytes.length < 24 || pngSignature.some((b, i) => bytes[i] !== b)) return null;

@@ -1,0 +1,37 @@
+import { reportTableLayouts, type ReportDocument } from './document';
+import type { ReportFonts } from './fonts';
+import { opaquePng } from './png';
+
+/**
+ * Turns the report into PDF bytes. The PDF writer is loaded on first use; the fonts are the
+ * app's own unless given (tests and scripts outside the browser pass the files' bytes).
+ */
+export async function buildReportPdf(
+  document: ReportDocument,
+  fonts?: ReportFonts | (() => Promise<ReportFonts>),
+): Promise<Uint8Array> {
+  const [{ default: pdfMake }, files] = await Promise.all([
+    import('pdfmake/build/pdfmake'),
+    typeof fonts === 'function' ? fonts() : fonts ?? import('./fonts').then((m) => m.loadBundledFonts()),
+  ]);
+  // Everything the report shows is handed over in memory; it fetches and reads nothing.
+  pdfMake.setUrlAccessPolicy(() => false);
+  pdfMake.localAccessPolicy = () => false;
+  pdfMake.setFonts({
+    Roboto: { normal: files.regular, bold: files.bold, italics: files.regular, bolditalics: files.bold },
+  });
+  pdfMake.addTableLayouts(reportTableLayouts);
+  // The writer fills in its own fields on the nodes it lays out, so it gets a copy.
+  const { content, background, footer } = document;
+  const images = Object.fromEntries(
+    await Promise.all(Object.entries(document.images).map(async ([key, bytes]) => [key, await opaquePng(bytes)] as const)),
+  );
+  const definition = { ...document, images, ...structuredClone({ content, background, footer }) };
+  try {
+    const bytes = await pdfMake.createPdf(definition).getBuffer();
+    return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`The report could not be written: ${reason}`, { cause: error });
+  }
+}
