@@ -148,20 +148,22 @@ const left: Figure = {
 // ---- forward bend, seen from behind: the back as a dome above the pelvis, arms hanging ----
 
 const BEND_HALF =
-  'M100 140C96 140 91 135 83 134C70 133 55 138 49 148C45 155 47 164 54 170C60 175 62 185 63 196' + LEG_HALF;
+  'M100 138C96 138 91 133 83 132C70 131 55 136 49 146C45 153 48 162 56 168C63 173 66 178 65 186' +
+  'C64 190 63 193 63 196' +
+  LEG_HALF;
 
 const BEND_ARM =
-  'M52 150C47 153 45 162 45 172C44 205 44 260 46 310C46 322 48 331 51 334C54 336 57 334 58 330' +
-  'C59 320 58 310 58 300C58 260 59 210 60 176C60 164 58 152 52 150Z';
+  'M50 148C45 151 42 160 42 170C41 205 41 260 43 310C43 322 45 331 48 334C51 336 54 334 55 330' +
+  'C56 320 55 310 55 300C55 260 56 205 57 172C57 162 56 150 50 148Z';
 
 const bend: Figure = {
   width: W,
   height: H,
   layers: [bilateral(BEND_HALF, BEND_ARM)],
   details: [
-    // spine groove, scapular contours, intergluteal cleft and gluteal folds, knees, heels
-    'M100 141L100 170',
-    ...bilateral('M95 139C90 136 80 136 72 140C66 144 62 151 62 158'),
+    // spine groove, scapular contours, the dip above the sacrum, intergluteal cleft, gluteal folds, knees, heels
+    'M100 139L100 176',
+    ...bilateral('M95 134C90 131 80 131 72 135C66 139 62 146 62 153', 'M70 180C80 185 92 186 100 184'),
     'M100 186L100 206',
     ...bilateral('M98 208C90 213 78 213 69 207', 'M78 281Q86 285.5 95 281', 'M81 382Q87 389 93 382'),
   ],

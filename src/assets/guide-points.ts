@@ -12,107 +12,105 @@ export interface GuidePoint {
   readonly span: number;
 }
 
+type PointRow = { readonly marks: readonly Mark[]; readonly span: number };
+
 const FACE = 66;
 const TRUNK = 130;
 const LIMB = 150;
 const FOOT = 100;
 
-/** Person faces the camera: the person's right side is on the photo's left (x < 100). */
-const FRONT = {
-  front_philtrum: { marks: [[100, 47.5]], span: FACE },
-  front_right_lobule: { marks: [[80.5, 45]], span: FACE },
-  front_left_lobule: { marks: [[119.5, 45]], span: FACE },
-  front_jugular_notch: { marks: [[100, 74.5]], span: FACE },
-  front_right_acromion: { marks: [[62, 77.5]], span: FACE + 30 },
-  front_left_acromion: { marks: [[138, 77.5]], span: FACE + 30 },
-  front_right_axillary_fold: { marks: [[66.5, 101]], span: TRUNK },
-  front_left_axillary_fold: { marks: [[133.5, 101]], span: TRUNK },
-  front_xiphoid_process: { marks: [[100, 124]], span: TRUNK },
-  front_right_costal_margin: { marks: [[75.5, 154]], span: TRUNK },
-  front_left_costal_margin: { marks: [[124.5, 154]], span: TRUNK },
-  front_right_intended_trunk: { marks: [[70.7, 158]], span: TRUNK },
-  front_left_intended_trunk: { marks: [[129.3, 158]], span: TRUNK },
-  front_right_asis: { marks: [[77, 185]], span: TRUNK },
-  front_left_asis: { marks: [[123, 185]], span: TRUNK },
-  front_right_tibial_tuberosity: { marks: [[86, 292]], span: LIMB },
-  front_left_tibial_tuberosity: { marks: [[114, 292]], span: LIMB },
-  front_right_malleoli_midpoint: { marks: [[87.5, 372]], span: FOOT },
-  front_left_malleoli_midpoint: { marks: [[112.5, 372]], span: FOOT },
-  front_right_metatarsophalangeal_joint: { marks: [[91, 382]], span: FOOT },
-  front_left_metatarsophalangeal_joint: { marks: [[109, 382]], span: FOOT },
-} as const;
+/**
+ * The points of each figure, keyed by stem, in guide order. A new figure's points are one
+ * more entry here; a figure that is another one mirrored gets its points from `MIRRORED`.
+ */
+const TABLE = {
+  /** Person faces the camera: the person's right side is on the photo's left (x < 100). */
+  front: {
+    front_philtrum: { marks: [[100, 47.5]], span: FACE },
+    front_right_lobule: { marks: [[80.5, 45]], span: FACE },
+    front_left_lobule: { marks: [[119.5, 45]], span: FACE },
+    front_jugular_notch: { marks: [[100, 74.5]], span: FACE },
+    front_right_acromion: { marks: [[62, 77.5]], span: FACE + 30 },
+    front_left_acromion: { marks: [[138, 77.5]], span: FACE + 30 },
+    front_right_axillary_fold: { marks: [[66.5, 101]], span: TRUNK },
+    front_left_axillary_fold: { marks: [[133.5, 101]], span: TRUNK },
+    front_xiphoid_process: { marks: [[100, 124]], span: TRUNK },
+    front_right_costal_margin: { marks: [[75.5, 154]], span: TRUNK },
+    front_left_costal_margin: { marks: [[124.5, 154]], span: TRUNK },
+    front_right_intended_trunk: { marks: [[70.7, 158]], span: TRUNK },
+    front_left_intended_trunk: { marks: [[129.3, 158]], span: TRUNK },
+    front_right_asis: { marks: [[77, 185]], span: TRUNK },
+    front_left_asis: { marks: [[123, 185]], span: TRUNK },
+    front_right_tibial_tuberosity: { marks: [[86, 292]], span: LIMB },
+    front_left_tibial_tuberosity: { marks: [[114, 292]], span: LIMB },
+    front_right_malleoli_midpoint: { marks: [[87.5, 372]], span: FOOT },
+    front_left_malleoli_midpoint: { marks: [[112.5, 372]], span: FOOT },
+    front_right_metatarsophalangeal_joint: { marks: [[91, 382]], span: FOOT },
+    front_left_metatarsophalangeal_joint: { marks: [[109, 382]], span: FOOT },
+  },
+  /** Person seen from behind: the person's left side is on the photo's left. */
+  back: {
+    back_left_lobule: { marks: [[80.5, 45]], span: FACE },
+    back_right_lobule: { marks: [[119.5, 45]], span: FACE },
+    back_c7_vertebra: { marks: [[100, 70]], span: FACE + 30 },
+    back_left_acromion: { marks: [[62, 77.5]], span: FACE + 30 },
+    back_right_acromion: { marks: [[138, 77.5]], span: FACE + 30 },
+    back_left_axillary_fold: { marks: [[66.5, 101]], span: TRUNK },
+    back_right_axillary_fold: { marks: [[133.5, 101]], span: TRUNK },
+    back_left_inferior_scapula: { marks: [[83, 113]], span: TRUNK },
+    back_right_inferior_scapula: { marks: [[117, 113]], span: TRUNK },
+    back_t6_vertebra: { marks: [[100, 104]], span: TRUNK },
+    back_left_intended_trunk: { marks: [[70.7, 158]], span: TRUNK },
+    back_right_intended_trunk: { marks: [[129.3, 158]], span: TRUNK },
+    back_left_psis: { marks: [[91, 182]], span: TRUNK },
+    back_right_psis: { marks: [[109, 182]], span: TRUNK },
+    back_intergluteal_cleft: { marks: [[100, 190]], span: TRUNK },
+    back_left_fossa_poplitea: { marks: [[86, 283]], span: LIMB },
+    back_right_fossa_poplitea: { marks: [[114, 283]], span: LIMB },
+    back_left_calcaneal_tuberosity: { marks: [[87, 385]], span: FOOT },
+    back_right_calcaneal_tuberosity: { marks: [[113, 385]], span: FOOT },
+  },
+  /** Person facing the photo's left edge. */
+  left: {
+    left_tragus: { marks: [[105, 40.5]], span: FACE },
+    left_c7_vertebra: { marks: [[116, 70]], span: FACE + 30 },
+    left_acromion: { marks: [[105, 78]], span: FACE + 30 },
+    left_psis: { marks: [[121, 181]], span: TRUNK },
+    left_asis: { marks: [[87, 186]], span: TRUNK },
+    left_trochanter: { marks: [[106, 197]], span: TRUNK },
+    left_joint_line: { marks: [[106, 285]], span: LIMB },
+    left_malleolus: { marks: [[109, 373]], span: FOOT },
+    left_metatarsal_bone: { marks: [[79, 386]], span: FOOT },
+  },
+  bend: {
+    bend_scapular_line: { marks: [[80, 132.5], [120, 132.5]], span: LIMB },
+  },
+} as const satisfies Record<string, Readonly<Record<string, PointRow>>>;
 
-/** Person seen from behind: the person's left side is on the photo's left. */
-const BACK = {
-  back_left_lobule: { marks: [[80.5, 45]], span: FACE },
-  back_right_lobule: { marks: [[119.5, 45]], span: FACE },
-  back_c7_vertebra: { marks: [[100, 70]], span: FACE + 30 },
-  back_left_acromion: { marks: [[62, 77.5]], span: FACE + 30 },
-  back_right_acromion: { marks: [[138, 77.5]], span: FACE + 30 },
-  back_left_axillary_fold: { marks: [[66.5, 101]], span: TRUNK },
-  back_right_axillary_fold: { marks: [[133.5, 101]], span: TRUNK },
-  back_left_inferior_scapula: { marks: [[83, 113]], span: TRUNK },
-  back_right_inferior_scapula: { marks: [[117, 113]], span: TRUNK },
-  back_t6_vertebra: { marks: [[100, 104]], span: TRUNK },
-  back_left_intended_trunk: { marks: [[70.7, 158]], span: TRUNK },
-  back_right_intended_trunk: { marks: [[129.3, 158]], span: TRUNK },
-  back_left_psis: { marks: [[91, 182]], span: TRUNK },
-  back_right_psis: { marks: [[109, 182]], span: TRUNK },
-  back_intergluteal_cleft: { marks: [[100, 190]], span: TRUNK },
-  back_left_fossa_poplitea: { marks: [[86, 283]], span: LIMB },
-  back_right_fossa_poplitea: { marks: [[114, 283]], span: LIMB },
-  back_left_calcaneal_tuberosity: { marks: [[87, 385]], span: FOOT },
-  back_right_calcaneal_tuberosity: { marks: [[113, 385]], span: FOOT },
-} as const;
+/** Figures drawn as another figure mirrored, and how their stems are named. */
+const MIRRORED = { right: { of: 'left', from: 'left_', to: 'right_' } } as const;
 
-/** Person facing the photo's left edge; the right view is this picture mirrored. */
-const SIDE = {
-  tragus: { marks: [[105, 40.5]], span: FACE },
-  c7_vertebra: { marks: [[116, 70]], span: FACE + 30 },
-  acromion: { marks: [[105, 78]], span: FACE + 30 },
-  psis: { marks: [[121, 181]], span: TRUNK },
-  asis: { marks: [[87, 186]], span: TRUNK },
-  trochanter: { marks: [[106, 197]], span: TRUNK },
-  joint_line: { marks: [[106, 285]], span: LIMB },
-  malleolus: { marks: [[109, 373]], span: FOOT },
-  metatarsal_bone: { marks: [[79, 386]], span: FOOT },
-} as const;
-
-const BEND = {
-  bend_scapular_line: { marks: [[80, 134.5], [120, 134.5]], span: LIMB },
-} as const;
-
-type SideWord = keyof typeof SIDE;
-
-export type GuideStem =
-  | keyof typeof FRONT
-  | keyof typeof BACK
-  | `left_${SideWord}`
-  | `right_${SideWord}`
-  | keyof typeof BEND;
-
-type PointRow = { readonly marks: readonly Mark[]; readonly span: number };
-
-function rowsOf<K extends string>(figure: FigureId, rows: Readonly<Record<K, PointRow>>): [K, GuidePoint][] {
-  return (Object.keys(rows) as K[]).map((stem) => [stem, { figure, ...rows[stem] }]);
-}
+type TableStem = { [F in keyof typeof TABLE]: keyof (typeof TABLE)[F] }[keyof typeof TABLE];
+type MirroredStem = keyof typeof TABLE.left extends `left_${infer W}` ? `right_${W}` : never;
+export type GuideStem = TableStem | MirroredStem;
 
 const mirroredMark = ([x, y]: Mark): Mark => [FIGURE_SIZE.width - x, y];
 
-const sideRows = (side: 'left' | 'right') =>
-  (Object.keys(SIDE) as SideWord[]).map((word): [GuideStem, GuidePoint] => {
-    const row = SIDE[word];
-    const marks = side === 'left' ? row.marks : row.marks.map(mirroredMark);
-    return [`${side}_${word}`, { figure: side, marks, span: row.span }];
-  });
+function buildPoints(): Record<GuideStem, GuidePoint> {
+  const points: Record<string, GuidePoint> = {};
+  for (const [figure, rows] of Object.entries(TABLE) as [FigureId, Readonly<Record<string, PointRow>>][]) {
+    for (const [stem, row] of Object.entries(rows)) points[stem] = { figure, ...row };
+    for (const [mirror, rule] of Object.entries(MIRRORED) as [FigureId, (typeof MIRRORED)['right']][]) {
+      if (rule.of !== figure) continue;
+      for (const [stem, row] of Object.entries(rows)) {
+        points[stem.replace(rule.from, rule.to)] = { figure: mirror, marks: row.marks.map(mirroredMark), span: row.span };
+      }
+    }
+  }
+  return points as Record<GuideStem, GuidePoint>;
+}
 
-export const guidePoints: Readonly<Record<GuideStem, GuidePoint>> = Object.fromEntries([
-  ...rowsOf('front', FRONT),
-  ...rowsOf('back', BACK),
-  ...sideRows('left'),
-  ...sideRows('right'),
-  ...rowsOf('bend', BEND),
-]) as Record<GuideStem, GuidePoint>;
+export const guidePoints: Readonly<Record<GuideStem, GuidePoint>> = buildPoints();
 
 /** The stems in guide order of each view (the order the analysis pages walk through). */
 export const guideStems = Object.keys(guidePoints) as GuideStem[];

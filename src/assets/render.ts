@@ -8,7 +8,7 @@ import { svgDataUrl, svgDocument } from './svg';
 export const BLUE = '#2196F3';
 const FILL = '#E4E7EA';
 const OUTLINE = '#76838F';
-const DETAIL = '#A3ADB6';
+const DETAIL = '#97A2AC';
 
 function pathDefs(figure: Figure, prefix: string): { defs: string; layers: string[][] } {
   let defs = '';
@@ -111,7 +111,7 @@ export function guideSvg(point: GuidePoint): string {
   const marks = point.marks
     .map(
       ([x, y]) =>
-        `<circle cx="${x}" cy="${y}" r="${ring}" fill="${BLUE}" fill-opacity=".12" stroke="${BLUE}" stroke-width="${2 * unit}"/>` +
+        `<circle cx="${x}" cy="${y}" r="${ring}" fill="none" stroke="${BLUE}" stroke-width="${2 * unit}"/>` +
         `<circle cx="${x}" cy="${y}" r="${win.side * 0.022}" fill="${BLUE}" stroke="#fff" stroke-width="${1.2 * unit}"/>`,
     )
     .join('');
@@ -121,7 +121,7 @@ export function guideSvg(point: GuidePoint): string {
       clinicalFigure(figure, unit) +
       '<defs><radialGradient id="g"><stop offset=".45"/><stop offset="1" stop-opacity="0"/></radialGradient>' +
       `<mask id="m" maskUnits="userSpaceOnUse" ${frame}><rect ${frame} fill="#fff"/>${holes}</mask></defs>` +
-      `<rect ${frame} fill="#fff" fill-opacity=".5" mask="url(#m)"/>` +
+      `<rect ${frame} fill="#fff" fill-opacity=".42" mask="url(#m)"/>` +
       line +
       marks,
   );
