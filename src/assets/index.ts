@@ -164,8 +164,11 @@ export const popupBulletPicture = (name: PopupBulletName, color: string): string
 
 // ---- logo, share icon, report logo ----
 
-/** The small logo ("icon_small"): the photo watermark, the report, the menu's app bar. */
+/** The small logo ("icon_small"): the photo watermark and the report. */
 export const logo: string = logoUrl;
+
+/** The app icon of the menu's app bar ("icon"): the same mark. */
+export const appIcon: string = logoUrl;
 
 /** The report's default header logo ("circle"). */
 export const reportDefaultLogo: string = circleUrl;
