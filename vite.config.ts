@@ -27,6 +27,8 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,ttf,png,svg,json,mp3,wav}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // Push messages: public/push-sw.js shows them and hands them to the page.
+        importScripts: ['push-sw.js'],
       },
     }),
   ],

@@ -1,9 +1,83 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { App } from './App';
+import { resetLocalesForTests } from './localization/locale';
+import { createFakePlatform, installPlatform, resetPlatform, type FakePlatform } from './platform';
+import { setAppNavigator } from './shell/navigator';
+import { resetPushMessages } from './shell/pushMessages';
+import { resetStartUp } from './shell/startup';
+import { clearNotifications } from './ui/notifications';
 
-describe('App', () => {
-  it('renders the app name', () => {
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+  resetStartUp();
+  setAppNavigator(undefined);
+});
+afterEach(() => {
+  clearNotifications();
+  resetPushMessages();
+  setAppNavigator(undefined);
+  resetPlatform();
+  resetLocalesForTests();
+  vi.useRealTimers();
+});
+
+const today = () => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
+};
+
+describe('App start-up', () => {
+  it('shows the agreement on a fresh start; Accept stores it and opens the menu without asking for the camera', async () => {
     render(<App />);
-    expect(screen.getByText('ORVEX')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: /End User License Agreement/ })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    await screen.findByRole('dialog', { name: 'Your Daily Tip' });
+    expect(fake.prefs.getBool('acceptedEULA', false)).toBe(true);
+    expect(fake.permissions.requests).toEqual(['storage']);
+    expect(fake.orientation.locks).toBe(1);
+    expect(fake.analytics.screens).toEqual(['/']);
+  });
+
+  it('keeps the agreement with the reason when the acceptance cannot be stored, and lets Accept be pressed again', async () => {
+    fake.prefs.failWrites = true;
+    render(<App />);
+    fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    await screen.findByText('The acceptance could not be saved');
+    expect(screen.getByRole('heading', { name: /End User License Agreement/ })).toBeTruthy();
+    fake.prefs.failWrites = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    await screen.findByRole('navigation', { name: 'Features', hidden: true });
+  });
+
+  it('shows the splash to a returning user for 3 seconds, then the menu', async () => {
+    vi.useFakeTimers();
+    await fake.prefs.setBool('acceptedEULA', true);
+    await fake.prefs.setString('dailyTipDay', today());
+    render(<App />);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(2900));
+    expect(screen.queryByRole('navigation', { name: 'Features' })).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByRole('navigation', { name: 'Features' })).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('opens a tile in the menu’s place and comes back to a fresh menu', async () => {
+    await fake.prefs.setBool('acceptedEULA', true);
+    await fake.prefs.setString('dailyTipDay', today());
+    await fake.prefs.setBool('seenSettingsPreview', true);
+    vi.useFakeTimers();
+    render(<App />);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    vi.useRealTimers();
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    await screen.findByRole('heading', { name: 'Settings' });
+    expect(screen.queryByRole('navigation', { name: 'Features' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await screen.findByRole('navigation', { name: 'Features' });
+    expect(fake.analytics.screens).toEqual(['/', 'SettingsScreen', '/']);
   });
 });

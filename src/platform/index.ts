@@ -10,6 +10,7 @@ import { createFakeOrientation, createWebOrientation } from './orientation';
 import { createFakePermissions, createWebPermissions } from './permissions';
 import { createFakePrefs, createWebPrefs } from './prefs';
 import { createFakePrint, createWebPrint } from './print';
+import { createFakePush, createWebPush } from './push';
 import { createFakeShare, createWebShare } from './share';
 import { createFakeSound, createWebSound } from './sound';
 import { createFakeVibration, createWebVibration } from './vibration';
@@ -37,6 +38,7 @@ const registry = {
   permissions: service(createWebPermissions, createFakePermissions),
   vibration: service(createWebVibration, createFakeVibration),
   sound: service(createWebSound, createFakeSound),
+  push: service(createWebPush, createFakePush),
 };
 
 type Registry = typeof registry;
@@ -91,6 +93,7 @@ export type { OrientationService } from './orientation';
 export type { PermissionKind, PermissionStatus, PermissionsService } from './permissions';
 export type { PrefsStore } from './prefs';
 export type { PrintService } from './print';
+export type { PushDelivery, PushKind, PushService } from './push';
 export type { ShareOutcome, ShareService } from './share';
 export type { SoundService } from './sound';
 export type { VibrationService } from './vibration';

@@ -1,0 +1,52 @@
+// Helpers of the shell's browser tests: stored preferences before the app starts, and the menu.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { openPhone, type PhoneSession } from './browser';
+
+export const PREF_PREFIX = 'orvex.pref.';
+
+/** Preferences written before the app's first start in this context (kept on reloads). */
+export async function presetPrefs(context: BrowserContext, prefs: Record<string, unknown>): Promise<void> {
+  await context.addInitScript(
+    ({ prefix, entries }) => {
+      if (sessionStorage.getItem('orvex-e2e-preset')) return;
+      sessionStorage.setItem('orvex-e2e-preset', '1');
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const now = new Date();
+      const today = `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
+      for (const [key, value] of entries) {
+        localStorage.setItem(prefix + key, JSON.stringify(value === '$today' ? today : value));
+      }
+    },
+    { prefix: PREF_PREFIX, entries: Object.entries(prefs) },
+  );
+}
+
+/** A returning user on a day whose tip was already shown, who has seen every feature popup. */
+export const RETURNING_USER: Record<string, unknown> = {
+  acceptedEULA: true,
+  dailyTipDay: '$today',
+  seenResultsPreview: true,
+  seenSettingsPreview: true,
+};
+
+export async function openAtMenu(
+  browser: Browser,
+  prefs: Record<string, unknown> = RETURNING_USER,
+  init?: (context: BrowserContext) => Promise<void>,
+  path = '/',
+): Promise<PhoneSession> {
+  const session = await openPhone(browser, path, async (context) => {
+    await presetPrefs(context, prefs);
+    await init?.(context);
+  });
+  await menu(session.page).waitFor({ timeout: 15_000 });
+  return session;
+}
+
+export const menu = (page: Page) => page.getByRole('navigation', { name: 'Features' });
+export const tile = (page: Page, title: string) => menu(page).getByRole('button', { name: title, exact: true });
+
+export async function readPref(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), PREF_PREFIX + key);
+  return text === null ? undefined : JSON.parse(text);
+}

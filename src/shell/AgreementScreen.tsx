@@ -1,0 +1,39 @@
+import { useRef, useState } from 'react';
+import Button from '@mui/material/Button';
+import { describeError } from '../platform/errors';
+import { showFailure } from '../ui/notifications';
+import { AGREEMENT_TITLE, agreementBody } from './agreementText';
+import { acceptEULA } from './startup';
+
+/** The agreement on the first start: "Accept" stores the acceptance and opens the app. */
+export function AgreementScreen({ onAccepted }: { onAccepted: () => void }) {
+  const [accepting, setAccepting] = useState(false);
+  const running = useRef(false);
+  const accept = async () => {
+    if (running.current) return;
+    running.current = true;
+    setAccepting(true);
+    try {
+      await acceptEULA();
+    } catch (error) {
+      showFailure(describeError(error), 'The acceptance could not be saved');
+      running.current = false;
+      setAccepting(false);
+      return;
+    }
+    onAccepted();
+  };
+  return (
+    <div className="screen agreement-screen">
+      <h1 className="agreement-title">{AGREEMENT_TITLE}</h1>
+      <div className="agreement-body" tabIndex={0} aria-label="Agreement text">
+        {agreementBody()}
+      </div>
+      <div className="agreement-actions">
+        <Button variant="text" size="large" onClick={() => void accept()} disabled={accepting}>
+          Accept
+        </Button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,226 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import AddCommentIcon from '@mui/icons-material/AddComment';
+import BarChartIcon from '@mui/icons-material/Poll';
+import CloseIcon from '@mui/icons-material/Close';
+import DateRangeIcon from '@mui/icons-material/DateRange';
+import EditIcon from '@mui/icons-material/Edit';
+import FindInPageIcon from '@mui/icons-material/FindInPage';
+import HelpIcon from '@mui/icons-material/Help';
+import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
+import ListIcon from '@mui/icons-material/List';
+import MyLocationIcon from '@mui/icons-material/MyLocation';
+import OndemandVideoIcon from '@mui/icons-material/OndemandVideo';
+import PlaylistAddCheckIcon from '@mui/icons-material/PlaylistAddCheck';
+import PregnantWomanIcon from '@mui/icons-material/PregnantWoman';
+import PrintIcon from '@mui/icons-material/Print';
+import SearchIcon from '@mui/icons-material/Search';
+import SecurityIcon from '@mui/icons-material/Security';
+import StraightenIcon from '@mui/icons-material/Straighten';
+import TimerIcon from '@mui/icons-material/Timer';
+import AccessibilityNewIcon from '@mui/icons-material/AccessibilityNew';
+import ArchitectureIcon from '@mui/icons-material/Architecture';
+import FaceIcon from '@mui/icons-material/Face';
+import InsightsIcon from '@mui/icons-material/Insights';
+import LanguageIcon from '@mui/icons-material/Language';
+import LocalFireDepartmentIcon from '@mui/icons-material/LocalFireDepartment';
+import ManIcon from '@mui/icons-material/Man';
+import DescriptionIcon from '@mui/icons-material/Description';
+import SettingsIcon from '@mui/icons-material/Settings';
+import FitnessCenterIcon from '@mui/icons-material/FitnessCenter';
+import SupportAgentIcon from '@mui/icons-material/SupportAgent';
+import { ExerciseLocalization } from '../localization/ExerciseLocalization';
+import { MenuLocalizations } from '../localization/MenuLocalizations';
+import { NewUpdateLocalization, type NewUpdateKey } from '../localization/NewUpdateLocalization';
+import { platform } from '../platform';
+import { FitText } from '../ui/FitText';
+import { PictureView, type Picture } from '../ui/Picture';
+import { BLUE } from '../ui/theme';
+import { featureVideos } from './featureVideos';
+import { useBackHandler } from './navigator';
+
+/** The content of one feature's popup, its texts in the current language. */
+export interface PreviewContent {
+  readonly title: string;
+  readonly bulletTexts: readonly [string, string, string];
+  readonly bulletIcons: readonly [Picture, Picture, Picture];
+  readonly videoLink?: string;
+  readonly previewImage: Picture;
+}
+
+interface PreviewRow {
+  /** The title a caller passes, in the current language. */
+  readonly compared: () => string;
+  readonly shown: () => string;
+  readonly lines: readonly [NewUpdateKey, NewUpdateKey, NewUpdateKey];
+  readonly icons: readonly [Picture, Picture, Picture];
+  readonly video?: string;
+  readonly picture: Picture;
+}
+
+const figure: Picture = { Icon: AccessibilityNewIcon };
+
+// In the order the titles are compared.
+const rows: readonly PreviewRow[] = [
+  {
+    compared: () => MenuLocalizations.masterMode,
+    shown: () => 'Master Mode',
+    lines: ['measureYourOwnAngles', 'addNotesInTheReport', 'positionMarkersAnywhere'],
+    icons: [{ Icon: ArchitectureIcon }, { Icon: EditIcon }, { Icon: MyLocationIcon }],
+    picture: figure,
+  },
+  {
+    compared: () => MenuLocalizations.quickAnalysis,
+    shown: () => MenuLocalizations.quickAnalysis,
+    lines: ['quickGeneralAssessment', 'frontAndSideView', 'basicJpegPdfReport'],
+    icons: [{ Icon: TimerIcon }, figure, { Icon: FindInPageIcon }],
+    video: featureVideos.quickAnalysis,
+    picture: figure,
+  },
+  {
+    compared: () => MenuLocalizations.fullPosture,
+    shown: () => MenuLocalizations.fullPosture,
+    lines: ['completeDetailedAnalysis', 'fiveFullHeightPostureViews', 'advancedJpegPdfReport'],
+    icons: [{ Icon: PlaylistAddCheckIcon }, figure, { Icon: PrintIcon }],
+    video: featureVideos.fullPosture,
+    picture: figure,
+  },
+  {
+    compared: () => MenuLocalizations.cervicalAnalysis,
+    shown: () => MenuLocalizations.cervicalAnalysis,
+    lines: ['specializedAnalysisOfTheArea', 'threeDetailFocusedViews', 'headFaceNeckShoulders'],
+    icons: [{ Icon: StraightenIcon }, { Icon: SearchIcon }, figure],
+    video: featureVideos.cervicalAnalysis,
+    picture: { Icon: FaceIcon },
+  },
+  {
+    compared: () => MenuLocalizations.results,
+    shown: () => MenuLocalizations.results,
+    lines: ['allTheResultsInOnePlace', 'visualJpegNDetailedPdf', 'indicatingDateNTime'],
+    icons: [{ Icon: ListIcon }, { Icon: InsertDriveFileIcon }, { Icon: DateRangeIcon }],
+    video: featureVideos.results,
+    picture: { Icon: DescriptionIcon },
+  },
+  {
+    compared: () => MenuLocalizations.exercise,
+    shown: () => MenuLocalizations.exercise,
+    lines: ['animatedPostureExercises', 'detailedActivityTracker', 'flexibilityTraining'],
+    icons: [{ Icon: ManIcon }, { Icon: BarChartIcon }, { Icon: PregnantWomanIcon }],
+    video: featureVideos.exercise,
+    picture: { Icon: FitnessCenterIcon },
+  },
+  {
+    compared: () => ExerciseLocalization.activityTracker,
+    shown: () => 'Activity Tracker',
+    lines: ['automaticProgressTracking', 'variousExercisesNTips', 'amountOfCaloriesBurned'],
+    icons: [{ Icon: InsightsIcon }, { Icon: BarChartIcon }, { Icon: LocalFireDepartmentIcon }],
+    video: featureVideos.activityTracker,
+    picture: { Icon: InsightsIcon },
+  },
+  {
+    compared: () => MenuLocalizations.tutorial,
+    shown: () => MenuLocalizations.tutorial,
+    lines: ['detailedGuidesAndFaq', 'linksToVideoTutorials', 'contactFormForSupport'],
+    icons: [{ Icon: HelpIcon }, { Icon: OndemandVideoIcon }, { Icon: SupportAgentIcon }],
+    video: featureVideos.tutorial,
+    picture: { Icon: OndemandVideoIcon },
+  },
+  {
+    compared: () => MenuLocalizations.settings,
+    shown: () => MenuLocalizations.settings,
+    lines: ['changeAppPermissions', 'selectOneOfLanguages', 'accessNotificationSettings'],
+    icons: [{ Icon: SecurityIcon }, { Icon: LanguageIcon }, { Icon: AddCommentIcon }],
+    video: featureVideos.settings,
+    picture: { Icon: SettingsIcon },
+  },
+];
+
+/**
+ * The popup of the feature whose title, in the current language, is exactly `title`; null for a
+ * title that names no feature (nothing is shown then).
+ */
+export function choosePreviewContent(title: string): PreviewContent | null {
+  const row = rows.find((candidate) => candidate.compared() === title);
+  if (!row) return null;
+  const text = (key: NewUpdateKey) => NewUpdateLocalization.textOf(key);
+  return {
+    title: row.shown(),
+    bulletTexts: [text(row.lines[0]), text(row.lines[1]), text(row.lines[2])],
+    bulletIcons: row.icons,
+    ...(row.video ? { videoLink: row.video } : {}),
+    previewImage: row.picture,
+  };
+}
+
+interface PreviewPopupProps {
+  content: PreviewContent;
+  buttonLabel: string;
+  open: boolean;
+  onClose: () => void;
+}
+
+/** A feature introducing itself: heading, three lines, its video and a button that closes it. */
+export function PreviewPopup({ content, buttonLabel, open, onClose }: PreviewPopupProps) {
+  useBackHandler(open, onClose);
+  const watch = () => {
+    // No video (the customizable pack) or a link that cannot be opened: the popup just stays.
+    if (content.videoLink) platform.links.open(content.videoLink);
+  };
+  return (
+    <Dialog open={open} onClose={onClose} aria-labelledby="preview-popup-title" slotProps={{ paper: { className: 'preview-popup' } }}>
+      <PictureView picture={content.previewImage} color={BLUE} className="preview-popup-picture" />
+      <IconButton className="preview-popup-close" aria-label="Close" onClick={onClose} size="small">
+        <CloseIcon sx={{ fontSize: 15 }} />
+      </IconButton>
+      <div className="preview-popup-content">
+        <FitText component="h2" max={24} min={12} className="preview-popup-title">
+          <span id="preview-popup-title">{content.title}</span>
+        </FitText>
+        <ul className="preview-popup-lines">
+          {content.bulletTexts.map((line, i) => (
+            <li key={i}>
+              <PictureView picture={content.bulletIcons[i]} color={BLUE} className="preview-popup-bullet" />
+              <span>{line}</span>
+            </li>
+          ))}
+        </ul>
+        <button type="button" className="soft-raised preview-popup-video" onClick={watch}>
+          {NewUpdateLocalization.watchOnYoutube}
+        </button>
+        <button type="button" className="soft-raised preview-popup-ok" onClick={onClose}>
+          {buttonLabel}
+        </button>
+      </div>
+    </Dialog>
+  );
+}
+
+export const PREVIEW_POPUP_DELAY_MS = 50;
+
+/**
+ * The first-visit popup of a screen: shown once per installation, 50 ms after the screen opens. The
+ * flag is stored at once, so leaving the screen early still counts as seen; the timer goes with the
+ * screen. Render what it returns.
+ */
+export function useFirstVisitPopup(flagKey: string, title: string, buttonLabel = 'Ok'): ReactNode {
+  // Decided when the screen opens: the flag is written right after.
+  const [due] = useState(() => !platform.prefs.getBool(flagKey, false));
+  const [content, setContent] = useState<PreviewContent | null>(null);
+  const [open, setOpen] = useState(false);
+  // The title as the screen opened: a language switch on the screen does not bring the popup back.
+  const [openingTitle] = useState(title);
+  useEffect(() => {
+    if (!due) return;
+    platform.prefs.setBool(flagKey, true).catch((error: unknown) => platform.crashReports.record(error, `first-visit flag ${flagKey}`));
+    const timer = setTimeout(() => {
+      const chosen = choosePreviewContent(openingTitle);
+      if (!chosen) return;
+      setContent(chosen);
+      setOpen(true);
+    }, PREVIEW_POPUP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [due, flagKey, openingTitle]);
+  if (!content) return null;
+  return <PreviewPopup content={content} buttonLabel={buttonLabel} open={open} onClose={() => setOpen(false)} />;
+}

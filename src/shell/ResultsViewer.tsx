@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import DeleteIcon from '@mui/icons-material/Delete';
+import HelpOutlineIcon from '@mui/icons-material/HelpOutlined';
+import HomeIcon from '@mui/icons-material/Home';
+import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
+import { MenuLocalizations } from '../localization/MenuLocalizations';
+import { platform } from '../platform';
+import { describeError } from '../platform/errors';
+import { showFailure } from '../ui/notifications';
+import { PreviewDialog } from '../ui/PreviewDialog';
+import { featureVideos } from './featureVideos';
+import { goHome, useBackHandler } from './navigator';
+import { useFirstVisitPopup } from './PreviewPopup';
+import { deleteAll, listFiles, rememberListing, suggestRating, type ResultFileStruct } from './resultFiles';
+
+function Thumbnail({ path }: { path: string }) {
+  const [url, setUrl] = useState('');
+  useEffect(() => {
+    let live = true;
+    let made = '';
+    platform.files.objectUrl(path).then(
+      (objectUrl) => {
+        made = objectUrl;
+        if (live) setUrl(objectUrl);
+        else URL.revokeObjectURL(objectUrl);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [path]);
+  return <span className="result-thumb">{url ? <img src={url} alt="" /> : null}</span>;
+}
+
+function ResultRow({ row, onOpen }: { row: ResultFileStruct; onOpen: () => void }) {
+  return (
+    <li className="result-row">
+      <button type="button" className="result-row-button" onClick={onOpen}>
+        <Thumbnail path={row.filePath} />
+        <span className="result-row-texts">
+          <span className="result-row-pack">{row.filePack}</span>
+          <span className="result-row-view">{row.fileView}</span>
+          <span className="result-row-date">{row.fileDate}</span>
+          <span className="result-row-time">{row.fileTime}</span>
+        </span>
+      </button>
+    </li>
+  );
+}
+
+function DeleteAllDialog({ open, onNo, onYes, busy }: { open: boolean; onNo: () => void; onYes: () => void; busy: boolean }) {
+  useBackHandler(open, onNo);
+  return (
+    <Dialog open={open} onClose={busy ? undefined : onNo} aria-labelledby="delete-all-title">
+      <DialogTitle id="delete-all-title">{MenuLocalizations.deleteAllImages}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{MenuLocalizations.thisActionWillPermanentlyDeleteImages}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onNo} disabled={busy}>
+          {MenuLocalizations.no}
+        </Button>
+        <Button onClick={onYes} disabled={busy} color="error">
+          {MenuLocalizations.yes}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The saved result photos, newest first: tap one to see, share or delete it. */
+export function ResultsViewer() {
+  const [rows, setRows] = useState<ResultFileStruct[] | null>(null);
+  const [previewed, setPreviewed] = useState<ResultFileStruct | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const live = useRef(true);
+  const popup = useFirstVisitPopup('seenResultsPreview', MenuLocalizations.results);
+
+  const refresh = useCallback(async () => {
+    const listed = await listFiles();
+    rememberListing(listed.length);
+    if (live.current) setRows(listed);
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    suggestRating();
+    void refresh();
+    return () => {
+      live.current = false;
+    };
+  }, [refresh]);
+
+  const confirmDeleteAll = async () => {
+    if (deleting) return;
+    setDeleting(true);
+    const failures = await deleteAll(rows ?? []);
+    await refresh();
+    if (!live.current) return;
+    setDeleting(false);
+    setConfirming(false);
+    if (failures.length > 0) {
+      showFailure(describeError(failures[0].error), failures.length === 1 ? 'One image was not deleted' : `${failures.length} images were not deleted`);
+    }
+  };
+
+  const removeRow = (path: string) => setRows((current) => current?.filter((row) => row.filePath !== path) ?? null);
+
+  return (
+    <div className="screen results-viewer">
+      <AppBar position="static" elevation={0} className="screen-bar">
+        <Toolbar>
+          <h1 className="screen-bar-title">{MenuLocalizations.results}</h1>
+          <IconButton color="inherit" aria-label={MenuLocalizations.deleteAllImages} onClick={() => setConfirming(true)} disabled={!rows?.length}>
+            <DeleteIcon />
+          </IconButton>
+          <IconButton color="inherit" aria-label="Help video" onClick={() => platform.links.open(featureVideos.results)}>
+            <HelpOutlineIcon sx={{ fontSize: 24 }} />
+          </IconButton>
+          <IconButton color="inherit" edge="end" aria-label="Home" onClick={goHome}>
+            <HomeIcon sx={{ fontSize: 24 }} />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <div className="screen-body results-body">
+        {rows === null ? null : rows.length === 0 ? (
+          <PhotoLibraryOutlinedIcon className="results-empty" aria-hidden />
+        ) : (
+          <ul className="results-list" aria-label={MenuLocalizations.results}>
+            {rows.map((row) => (
+              <ResultRow key={row.filePath} row={row} onOpen={() => setPreviewed(row)} />
+            ))}
+          </ul>
+        )}
+      </div>
+      {previewed ? (
+        <PreviewDialog
+          key={previewed.filePath}
+          previewTitle="Title"
+          imagePath={previewed.filePath}
+          cornerRadii={[0, 0, 0, 0]}
+          onDelete={() => removeRow(previewed.filePath)}
+          open
+          onClose={() => setPreviewed(null)}
+        />
+      ) : null}
+      <DeleteAllDialog open={confirming} busy={deleting} onNo={() => setConfirming(false)} onYes={() => void confirmDeleteAll()} />
+      {popup}
+    </div>
+  );
+}

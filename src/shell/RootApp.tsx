@@ -1,0 +1,51 @@
+import { Suspense, useEffect } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { platform } from '../platform';
+import { namedRoutes } from './features';
+import { MainMenu } from './MainMenu';
+import { getAppNavigator, PageIdContext, ROOT_ROUTE, useNavigatorState, type Navigator } from './navigator';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { PushMessageHost } from './PushMessageHost';
+import { startPushMessages } from './pushMessages';
+
+function PageLoading() {
+  return (
+    <div className="page-loading" role="progressbar" aria-label="Loading">
+      <CircularProgress />
+    </div>
+  );
+}
+
+function prepare(navigator: Navigator): void {
+  if (!navigator.hasRoute(ROOT_ROUTE)) navigator.registerRoutes({ [ROOT_ROUTE]: () => <MainMenu />, ...namedRoutes });
+  navigator.setScreenViewObserver((name) => platform.analytics.logScreenView(name));
+}
+
+/** The running app: one navigator over full-screen pages, starting at the main menu. */
+export function MyApp() {
+  const navigator = getAppNavigator();
+  prepare(navigator);
+  useEffect(() => {
+    navigator.start();
+    startPushMessages();
+  }, [navigator]);
+  const { pages } = useNavigatorState(navigator);
+  const top = pages[pages.length - 1];
+  return (
+    <>
+      {pages.map((page) => {
+        const onScreen = page === top;
+        return (
+          <section key={page.id} className="page" hidden={!onScreen} inert={!onScreen} aria-label={page.name}>
+            <PageIdContext.Provider value={page.id}>
+              <PageErrorBoundary name={page.name}>
+                <Suspense fallback={<PageLoading />}>{page.element}</Suspense>
+              </PageErrorBoundary>
+            </PageIdContext.Provider>
+          </section>
+        );
+      })}
+      <PushMessageHost />
+    </>
+  );
+}

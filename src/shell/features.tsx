@@ -1,0 +1,156 @@
+/**
+ * Every door of the app in one table: the main menu's ten tiles (two per row, in this order) and the
+ * screens opened by name. A feature plugs in by setting its `screen` here, usually lazily:
+ *   screen: lazyScreen(() => import('../packs/quick/FreePackViewPager'), 'FreePackViewPager'),
+ * Until then a tile opens a plain page that names the feature.
+ */
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import AccessibilityNewIcon from '@mui/icons-material/AccessibilityNew';
+import BusinessIcon from '@mui/icons-material/Business';
+import DescriptionIcon from '@mui/icons-material/Description';
+import EditIcon from '@mui/icons-material/Edit';
+import FaceIcon from '@mui/icons-material/Face';
+import FitnessCenterIcon from '@mui/icons-material/FitnessCenter';
+import InsightsIcon from '@mui/icons-material/Insights';
+import OndemandVideoIcon from '@mui/icons-material/OndemandVideo';
+import SearchIcon from '@mui/icons-material/Search';
+import SettingsIcon from '@mui/icons-material/Settings';
+import { ExerciseLocalization } from '../localization/ExerciseLocalization';
+import { MenuLocalizations } from '../localization/MenuLocalizations';
+import { SubscriptionAndFeedbackLocalization } from '../localization/SubscriptionAndFeedbackLocalization';
+import type { Picture } from '../ui/Picture';
+import { FeaturePlaceholder } from './FeaturePlaceholder';
+
+
+export interface Feature {
+  /** The tile builder's name. */
+  readonly tile: string;
+  /** The page's name for analytics. */
+  readonly route: string;
+  readonly title: () => string;
+  readonly icon: Picture;
+  readonly overlay?: Picture;
+  /** Inset of the icon in its box, in CSS pixels. */
+  readonly iconPadding?: number;
+  /** A "new" mark on the tile. */
+  readonly isNew?: boolean;
+  /** Most features take the menu's place; report customization is put over it. */
+  readonly opens: 'replace' | 'push';
+  readonly screen: () => ReactNode;
+}
+
+/** A screen loaded with its feature's code the first time it opens. */
+export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): () => ReactNode {
+  const Screen = lazy(async () => ({ default: (await load())[exportName] as ComponentType }));
+  return () => <Screen />;
+}
+
+const placeholder = (title: () => string, leave: 'home' | 'pop' = 'home') => () => (
+  <FeaturePlaceholder title={title()} leave={leave} />
+);
+
+const body: Picture = { Icon: AccessibilityNewIcon };
+
+export const features: readonly Feature[] = [
+  {
+    tile: 'freePackItem',
+    route: 'FreePackViewPager',
+    title: () => MenuLocalizations.quickAnalysis,
+    icon: body,
+    opens: 'replace',
+    screen: placeholder(() => MenuLocalizations.quickAnalysis),
+  },
+  {
+    tile: 'cervicalItem',
+    route: 'HeadNShouldersPackViewPager',
+    title: () => MenuLocalizations.cervicalAnalysis,
+    icon: { Icon: FaceIcon },
+    iconPadding: 5,
+    opens: 'replace',
+    screen: placeholder(() => MenuLocalizations.cervicalAnalysis),
+  },
+  {
+    tile: 'fullPostureItem',
+    route: 'PersonalPackViewPager',
+    title: () => MenuLocalizations.fullPosture,
+    icon: body,
+    overlay: { Icon: SearchIcon },
+    opens: 'replace',
+    screen: placeholder(() => MenuLocalizations.fullPosture),
+  },
+  {
+    tile: 'masterModeItem',
+    route: 'CustomPackViewPager',
+    title: () => MenuLocalizations.masterMode,
+    icon: body,
+    overlay: { Icon: EditIcon },
+    isNew: true,
+    opens: 'replace',
+    screen: placeholder(() => MenuLocalizations.masterMode),
+  },
+  {
+    tile: 'customizationItem',
+    route: 'ReportCustomizationScreen',
+    title: () => MenuLocalizations.reportCustomization,
+    icon: { Icon: BusinessIcon },
+    iconPadding: 5,
+    opens: 'push',
+    screen: placeholder(() => MenuLocalizations.reportCustomization, 'pop'),
+  },
+  {
+    tile: 'resultsItem',
+    route: 'ResultsViewer',
+    title: () => MenuLocalizations.results,
+    icon: { Icon: DescriptionIcon },
+    iconPadding: 5,
+    opens: 'replace',
+    screen: lazyScreen(() => import('./ResultsViewer'), 'ResultsViewer'),
+  },
+  {
+    tile: 'exerciseItem',
+    route: 'ExerciseGallery',
+    title: () => MenuLocalizations.exercise,
+    icon: { Icon: FitnessCenterIcon },
+    opens: 'replace',
+    screen: placeholder(() => MenuLocalizations.exercise),
+  },
+  {
+    tile: 'activityTrackerItem',
+    route: 'ExerciseMain',
+    title: () => ExerciseLocalization.activityTracker,
+    icon: { Icon: InsightsIcon },
+    iconPadding: 10,
+    opens: 'replace',
+    // ExerciseMain opened from the menu: its back action goes home.
+    screen: placeholder(() => ExerciseLocalization.activityTracker),
+  },
+  {
+    tile: 'tutorialItem',
+    route: 'TutorialMainPage',
+    title: () => MenuLocalizations.tutorial,
+    icon: { Icon: OndemandVideoIcon },
+    iconPadding: 5,
+    opens: 'replace',
+    screen: placeholder(() => MenuLocalizations.tutorial),
+  },
+  {
+    tile: 'settingsItem',
+    route: 'SettingsScreen',
+    title: () => MenuLocalizations.settings,
+    icon: { Icon: SettingsIcon },
+    iconPadding: 10,
+    opens: 'replace',
+    screen: lazyScreen(() => import('./SettingsScreen'), 'SettingsScreen'),
+  },
+];
+
+/** Screens that other screens open: the feedback questionnaire is pushed over the settings. */
+export const screens = {
+  FeedbackScreen: placeholder(() => SubscriptionAndFeedbackLocalization.feedback, 'pop'),
+} satisfies Record<string, () => ReactNode>;
+
+/** Screens reachable by route name (besides "/", the main menu). */
+export const namedRoutes = {
+  postureTraining: placeholder(() => 'Posture training'),
+  personalAnalysis: placeholder(() => MenuLocalizations.fullPosture),
+} satisfies Record<string, () => ReactNode>;

@@ -1,0 +1,34 @@
+// The app's language: applied at start-up before anything is drawn, switched in the settings.
+import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
+import { DailyTipLocalization } from '../localization/DailyTipLocalization';
+import { toLanguageCode, type LanguageCode } from '../localization/languages';
+import { MenuLocalizations } from '../localization/MenuLocalizations';
+import { SubscriptionAndFeedbackLocalization } from '../localization/SubscriptionAndFeedbackLocalization';
+import { platform } from '../platform';
+
+export const LANG_KEY = 'lang';
+
+/** The stored language; anything but one of the eight known codes means English. */
+export function getLanguage(): LanguageCode {
+  return toLanguageCode(platform.prefs.getString(LANG_KEY, 'en'));
+}
+
+/** The daily tips stay English; every other table follows the stored language from the first screen on. */
+export function applyStartupLanguages(): void {
+  DailyTipLocalization.setLocale('en');
+  MenuLocalizations.setLocale('en');
+  SubscriptionAndFeedbackLocalization.setLocale('en');
+  MenuLocalizations.setLocale(getLanguage());
+}
+
+/**
+ * Stores the chosen language, then makes it current. When the store fails the language stays as it
+ * was and the error is passed on.
+ */
+export async function switchLanguage(code: string): Promise<LanguageCode> {
+  const language = toLanguageCode(code);
+  await platform.prefs.setString(LANG_KEY, language);
+  MenuLocalizations.setLocale(language);
+  AnalysisLocalizations.setLocale(language);
+  return language;
+}

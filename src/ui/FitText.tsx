@@ -1,0 +1,96 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+/**
+ * Texts that share one font size: the largest, in whole steps, at which every one of them fits its
+ * box on one line, never below `min`. A text that does not fit even at `min` ends in an ellipsis.
+ */
+export class FitTextGroup {
+  private readonly elements = new Set<HTMLElement>();
+  private readonly observer: ResizeObserver | undefined;
+  private scheduled = false;
+
+  constructor(
+    readonly max: number,
+    readonly min: number,
+  ) {
+    this.observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.schedule());
+  }
+
+  add(element: HTMLElement): () => void {
+    this.elements.add(element);
+    this.observer?.observe(element);
+    this.fit();
+    return () => {
+      this.elements.delete(element);
+      this.observer?.unobserve(element);
+      this.schedule();
+    };
+  }
+
+  schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    requestAnimationFrame(() => {
+      this.scheduled = false;
+      this.fit();
+    });
+  }
+
+  fit(): void {
+    const elements = [...this.elements];
+    if (elements.length === 0) return;
+    let size = this.max;
+    for (; size > this.min; size--) {
+      for (const element of elements) element.style.fontSize = `${size}px`;
+      if (elements.every((element) => element.scrollWidth <= element.clientWidth)) break;
+    }
+    for (const element of elements) element.style.fontSize = `${size}px`;
+  }
+
+  disconnect(): void {
+    this.observer?.disconnect();
+    this.elements.clear();
+  }
+}
+
+export function useFitTextGroup(max: number, min = 12): FitTextGroup {
+  const [group] = useState(() => new FitTextGroup(max, min));
+  useLayoutEffect(() => () => group.disconnect(), [group]);
+  return group;
+}
+
+interface FitTextProps {
+  children: ReactNode;
+  /** Shared with other texts; a text without a group fits alone between `max` and `min`. */
+  group?: FitTextGroup;
+  max?: number;
+  min?: number;
+  className?: string;
+  style?: CSSProperties;
+  component?: 'span' | 'div' | 'h1' | 'h2';
+}
+
+export function FitText({ children, group, max = 20, min = 12, className, style, component = 'span' }: FitTextProps) {
+  const ref = useRef<HTMLElement>(null);
+  const [own] = useState(() => (group ? undefined : new FitTextGroup(max, min)));
+  const active = group ?? own!;
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    return active.add(element);
+  }, [active]);
+  useLayoutEffect(() => {
+    active.schedule();
+  }, [active, children]);
+  useLayoutEffect(() => () => own?.disconnect(), [own]);
+  const Component = component;
+  return (
+    <Component
+      ref={ref as never}
+      className={['fit-text', className].filter(Boolean).join(' ')}
+      style={{ fontSize: active.max, ...style }}
+    >
+      {children}
+    </Component>
+  );
+}

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import Dialog from '@mui/material/Dialog';
+import Fab from '@mui/material/Fab';
+import CloseIcon from '@mui/icons-material/Close';
+import DeleteIcon from '@mui/icons-material/Delete';
+import ShareIcon from '@mui/icons-material/Share';
+import { platform } from '../platform';
+import { describeError } from '../platform/errors';
+import { mimeTypeOf } from '../platform/files';
+import { useBackHandler } from '../shell/navigator';
+import { showFailure, showNotification } from './notifications';
+
+interface PreviewDialogProps {
+  /** Not shown; kept for callers that name what they preview. */
+  previewTitle: string;
+  imagePath: string;
+  /** Corner radii of the photo in steps of 25 px: top left, top right, bottom left, bottom right. */
+  cornerRadii: readonly [number, number, number, number];
+  /** Told once the photo file is gone. */
+  onDelete: () => void;
+  open: boolean;
+  onClose: () => void;
+}
+
+const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/** One saved photo, full size, with delete, share and close along its bottom edge. */
+export function PreviewDialog({ previewTitle, imagePath, cornerRadii, onDelete, open, onClose }: PreviewDialogProps) {
+  useBackHandler(open, onClose);
+  const [photo, setPhoto] = useState<{ bytes: Uint8Array; url: string } | null>(null);
+  const [unreadable, setUnreadable] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    if (!open) return;
+    let live = true;
+    let url = '';
+    platform.files.readBytes(imagePath).then(
+      (bytes) => {
+        if (!live) return;
+        url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(imagePath) }));
+        setPhoto({ bytes, url });
+      },
+      () => live && setUnreadable(true),
+    );
+    return () => {
+      live = false;
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [open, imagePath]);
+
+  const stop = (event: MouseEvent) => event.stopPropagation();
+
+  const remove = async (event: MouseEvent) => {
+    stop(event);
+    if (busy.current) return;
+    busy.current = true;
+    setDeleting(true);
+    try {
+      await platform.files.remove(imagePath);
+    } catch (error) {
+      showFailure(describeError(error), 'The image was not deleted');
+      return;
+    } finally {
+      busy.current = false;
+      setDeleting(false);
+    }
+    onDelete();
+    onClose();
+  };
+
+  const share = async (event: MouseEvent) => {
+    stop(event);
+    onClose();
+    try {
+      const bytes = photo?.bytes ?? (await platform.files.readBytes(imagePath));
+      const outcome = await platform.share.shareFile(bytes, fileNameOf(imagePath), mimeTypeOf(imagePath));
+      if (outcome === 'downloaded') showNotification({ message: `${fileNameOf(imagePath)} was saved to your downloads.` });
+    } catch (error) {
+      showFailure(describeError(error), 'The image was not shared');
+    }
+  };
+
+  const [tl, tr, bl, br] = cornerRadii.map((r) => `${r * 25}px`);
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      aria-label={previewTitle}
+      slotProps={{ paper: { elevation: 0, className: 'preview-dialog-paper' } }}
+    >
+      <div className="preview-dialog" onClick={onClose}>
+        <div className="preview-dialog-photo-box">
+          {photo ? (
+            <img className="preview-dialog-photo" src={photo.url} alt={fileNameOf(imagePath)} style={{ borderRadius: `${tl} ${tr} ${br} ${bl}` }} />
+          ) : unreadable ? (
+            <p className="preview-dialog-unreadable">This image could not be read.</p>
+          ) : null}
+        </div>
+        <div className="preview-dialog-buttons">
+          <Fab aria-label="Delete" onClick={remove} disabled={deleting} color="default">
+            <DeleteIcon />
+          </Fab>
+          <Fab aria-label="Share" onClick={share} color="primary">
+            <ShareIcon sx={{ color: '#fff' }} />
+          </Fab>
+          <Fab
+            aria-label="Close"
+            onClick={(event) => {
+              stop(event);
+              onClose();
+            }}
+            color="default"
+          >
+            <CloseIcon />
+          </Fab>
+        </div>
+      </div>
+    </Dialog>
+  );
+}
