@@ -7,11 +7,13 @@ import { opaquePng } from './png';
  * app's own unless given (tests and scripts outside the browser pass the files' bytes).
  */
 export async function buildReportPdf(
-  document: ReportDocument,
+  report: ReportDocument,
   fonts?: ReportFonts | (() => Promise<ReportFonts>),
 ): Promise<Uint8Array> {
   const [{ default: pdfMake }, files] = await Promise.all([
-    import('pdfmake/build/pdfmake'),
+    import('pdfmake/build/pdfmake').catch((error: unknown) => {
+      throw new Error('The PDF writer could not be loaded', { cause: error });
+    }),
     typeof fonts === 'function' ? fonts() : fonts ?? import('./fonts').then((m) => m.loadBundledFonts()),
   ]);
   // Everything the report shows is handed over in memory; it fetches and reads nothing.
@@ -22,11 +24,11 @@ export async function buildReportPdf(
   });
   pdfMake.addTableLayouts(reportTableLayouts);
   // The writer fills in its own fields on the nodes it lays out, so it gets a copy.
-  const { content, background, footer } = document;
+  const { content, background, footer } = report;
   const images = Object.fromEntries(
-    await Promise.all(Object.entries(document.images).map(async ([key, bytes]) => [key, await opaquePng(bytes)] as const)),
+    await Promise.all(Object.entries(report.images).map(async ([key, bytes]) => [key, await opaquePng(bytes)] as const)),
   );
-  const definition = { ...document, images, ...structuredClone({ content, background, footer }) };
+  const definition = { ...report, images, ...structuredClone({ content, background, footer }) };
   try {
     const bytes = await pdfMake.createPdf(definition).getBuffer();
     return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
