@@ -1,5 +1,12 @@
 import { locale } from './locale';
 import { defineTable, type TableLiteral } from './table';
+import { es } from './exerciselocalization/es';
+import { fr } from './exerciselocalization/fr';
+import { it } from './exerciselocalization/it';
+import { pl } from './exerciselocalization/pl';
+import { pt } from './exerciselocalization/pt';
+import { ru } from './exerciselocalization/ru';
+import { uk } from './exerciselocalization/uk';
 
 // One text per key: the later of two equal entries counts, so each exercise stands here once.
 const en = {
@@ -86,7 +93,16 @@ const en = {
 
 export type ExerciseKey = keyof typeof en;
 
-const literal = (): TableLiteral<ExerciseKey> => [['en', en]];
+const literal = (): TableLiteral<ExerciseKey> => [
+  ['en', en],
+  ['es', es],
+  ['fr', fr],
+  ['it', it],
+  ['pl', pl],
+  ['pt', pt],
+  ['uk', uk],
+  ['ru', ru],
+];
 
 export const ExerciseLocalization = defineTable<ExerciseKey>({
   name: 'ExerciseLocalization',

@@ -1,9 +1,12 @@
-import { config } from '../config';
+import { INFO_EMAIL, SUPPORT_EMAIL } from './faqlocalizations/addresses';
+import { es } from './faqlocalizations/es';
+import { fr } from './faqlocalizations/fr';
+import { it } from './faqlocalizations/it';
+import { pl } from './faqlocalizations/pl';
+import { pt } from './faqlocalizations/pt';
+import { uk } from './faqlocalizations/uk';
 import { locale } from './locale';
 import { defineTable, type TableLiteral } from './table';
-
-// Partnership proposals go to a different address than support.
-const INFO_EMAIL = 'info@orvex.app';
 
 // All questions first, then all answers, each in the order the FAQ tab shows them.
 const en = {
@@ -23,7 +26,7 @@ const en = {
 
   faqGeneralText1:
     'ORVEX is software for assessing the body by non-invasive photogrammetry and for correcting and preventing postural deformities through exercises. It has been in development since 2017 and was first published in an app store in 2018. Quennel keeps adding new features for a pleasanter experience and deeper diagnostics.',
-  faqGeneralText2: `To get in touch with Quennel you can write to ${config.supportEmail}. We will reply you in following 48 hours.`,
+  faqGeneralText2: `To get in touch with Quennel you can write to ${SUPPORT_EMAIL}. We will reply you in following 48 hours.`,
   faqGeneralText3:
     'No! We are improving the content and adding new features all the time, so be sure to update the app regularly. The next update may bring something new.',
   faqGeneralText4: `We welcome proposals from other businesses and professionals. Write to us at ${INFO_EMAIL}.`,
@@ -31,7 +34,7 @@ const en = {
     'ORVEX helps you in every stage of dealing with anthropometric deformations: prevention, evaluation through analyses, and correction through exercises.',
   faqPerformanceText1:
     "First, grant the app all permissions, through Menu>Settings>Accessibility or in your phone's app settings (Permissions section). Then make sure that you have the latest version of the app installed. If the app still crashes, contact us and tell us on which page and after which action the crash happened. We will fix it within 72 hours.",
-  faqPerformanceText2: `Simply get in touch with us via ${config.supportEmail} describing your problem. We'll fix it as soon as possible!`,
+  faqPerformanceText2: `Simply get in touch with us via ${SUPPORT_EMAIL} describing your problem. We'll fix it as soon as possible!`,
   faqPerformanceText3:
     "To take a photo or use the gallery, the app needs its permissions granted. Grant them through Menu>Settings>Accessibility or in your phone's app settings (Permissions section).",
   faqPerformanceText4:
@@ -48,7 +51,17 @@ const en = {
 
 export type FAQKey = keyof typeof en;
 
-const literal = (): TableLiteral<FAQKey> => [['en', en]];
+// Russian has no FAQ wording of its own: Russian readers get the English entries.
+const literal = (): TableLiteral<FAQKey> => [
+  ['en', en],
+  ['es', es],
+  ['fr', fr],
+  ['it', it],
+  ['pl', pl],
+  ['pt', pt],
+  ['uk', uk],
+  ['ru', en],
+];
 
 export const FAQLocalizations = defineTable<FAQKey>({
   name: 'FAQLocalizations',

@@ -26,7 +26,174 @@ const en = {
 
 export type MenuKey = keyof typeof en;
 
-const literal = (): TableLiteral<MenuKey> => [['en', en]];
+type MenuTexts = Readonly<Record<MenuKey, string>>;
+
+// Feature names double as screen titles and are matched as text by the first-visit popup:
+// keep each one distinct within its language.
+const fr: MenuTexts = {
+  version: 'Version',
+  fullPosture: 'Posture Complète',
+  exercise: 'Exercices',
+  faq: 'FAQ',
+  tutorial: 'Tutoriel',
+  cervicalAnalysis: 'Tête-Cou',
+  results: 'Résultats',
+  language: 'Language',
+  settings: 'Paramètres',
+  quickAnalysis: 'Analyse Rapide',
+  yes: 'Oui',
+  no: 'Non',
+  deleteAllImages: 'Supprimer toutes les images',
+  thisActionWillPermanentlyDeleteImages:
+    'Cette action supprimera définitivement toutes les images. Voulez-vous vraiment continuer ?',
+  savedToResults: 'Enregistré dans Résultats',
+  contactUs: 'Nous contacter',
+  reportCustomization: 'Personnalisation',
+  masterMode: 'Master Mode',
+};
+
+const es: MenuTexts = {
+  version: 'Versión',
+  fullPosture: 'Postura Completa',
+  exercise: 'Ejercicios',
+  faq: 'FAQ',
+  tutorial: 'Tutorial',
+  cervicalAnalysis: 'Cabeza-Cuello',
+  results: 'Resultados',
+  language: 'Idioma',
+  settings: 'Ajustes',
+  quickAnalysis: 'Análisis Rápido',
+  yes: 'Sí',
+  no: 'No',
+  deleteAllImages: 'Eliminar todas las imágenes',
+  thisActionWillPermanentlyDeleteImages:
+    'Esta acción eliminará definitivamente todas las imágenes. ¿Seguro que quieres continuar?',
+  savedToResults: 'Guardado en Resultados',
+  contactUs: 'Contáctanos',
+  reportCustomization: 'Personalización',
+  masterMode: 'Master Mode',
+};
+
+const it: MenuTexts = {
+  version: 'Versione',
+  fullPosture: 'Postura Completa',
+  exercise: 'Esercizi',
+  faq: 'FAQ',
+  tutorial: 'Tutorial',
+  cervicalAnalysis: 'Testa-Collo',
+  results: 'Risultati',
+  language: 'Lingua',
+  settings: 'Impostazioni',
+  quickAnalysis: 'Analisi Rapida',
+  yes: 'Sì',
+  no: 'No',
+  deleteAllImages: 'Elimina tutte le immagini',
+  thisActionWillPermanentlyDeleteImages:
+    'Questa azione eliminerà definitivamente tutte le immagini. Vuoi davvero procedere?',
+  savedToResults: 'Salvato in Risultati',
+  contactUs: 'Contattaci',
+  reportCustomization: 'Personalizzazione',
+  masterMode: 'Master Mode',
+};
+
+const pl: MenuTexts = {
+  version: 'Wersja',
+  fullPosture: 'Pełna analiza postawy',
+  exercise: 'Ćwiczenia',
+  faq: 'FAQ',
+  tutorial: 'Samouczek',
+  cervicalAnalysis: 'Głowa-Szyja',
+  results: 'Wyniki',
+  language: 'Język',
+  settings: 'Ustawienia',
+  quickAnalysis: 'Szybka analiza',
+  yes: 'Tak',
+  no: 'Nie',
+  deleteAllImages: 'Usuń wszystkie zdjęcia',
+  thisActionWillPermanentlyDeleteImages:
+    'Ta czynność trwale usunie wszystkie zdjęcia. Czy na pewno chcesz kontynuować?',
+  savedToResults: 'Zapisano w Wynikach',
+  contactUs: 'Kontakt',
+  reportCustomization: 'Personalizacja',
+  masterMode: 'Master Mode',
+};
+
+const pt: MenuTexts = {
+  version: 'Versão',
+  fullPosture: 'Postura Completa',
+  exercise: 'Exercícios',
+  faq: 'FAQ',
+  tutorial: 'Tutorial',
+  cervicalAnalysis: 'Cabeça-Pescoço',
+  results: 'Resultados',
+  language: 'Idioma',
+  settings: 'Configurações',
+  quickAnalysis: 'Análise Rápida',
+  yes: 'Sim',
+  no: 'Não',
+  deleteAllImages: 'Apagar todas as imagens',
+  thisActionWillPermanentlyDeleteImages:
+    'Esta ação apagará permanentemente todas as imagens. Tem certeza de que deseja continuar?',
+  savedToResults: 'Salvo em Resultados',
+  contactUs: 'Fale conosco',
+  reportCustomization: 'Personalização',
+  masterMode: 'Master Mode',
+};
+
+const uk: MenuTexts = {
+  version: 'Версія',
+  fullPosture: 'Повний аналіз постави',
+  exercise: 'Вправи',
+  faq: 'FAQ',
+  tutorial: 'Навчання',
+  cervicalAnalysis: 'Голова-шия',
+  results: 'Результати',
+  language: 'Мова',
+  settings: 'Налаштування',
+  quickAnalysis: 'Швидкий аналіз',
+  yes: 'Так',
+  no: 'Ні',
+  deleteAllImages: 'Видалити всі зображення',
+  thisActionWillPermanentlyDeleteImages:
+    'Ця дія безповоротно видалить усі зображення. Ви впевнені, що хочете продовжити?',
+  savedToResults: 'Збережено в Результатах',
+  contactUs: 'Зв’язатися з нами',
+  reportCustomization: 'Персоналізація',
+  masterMode: 'Master Mode',
+};
+
+const ru: MenuTexts = {
+  version: 'Версия',
+  fullPosture: 'Полный анализ осанки',
+  exercise: 'Упражнения',
+  faq: 'FAQ',
+  tutorial: 'Обучение',
+  cervicalAnalysis: 'Голова-шея',
+  results: 'Результаты',
+  language: 'Язык',
+  settings: 'Настройки',
+  quickAnalysis: 'Быстрый анализ',
+  yes: 'Да',
+  no: 'Нет',
+  deleteAllImages: 'Удалить все изображения',
+  thisActionWillPermanentlyDeleteImages:
+    'Это действие безвозвратно удалит все изображения. Вы уверены, что хотите продолжить?',
+  savedToResults: 'Сохранено в Результатах',
+  contactUs: 'Связаться с нами',
+  reportCustomization: 'Персонализация',
+  masterMode: 'Master Mode',
+};
+
+const literal = (): TableLiteral<MenuKey> => [
+  ['en', en],
+  ['fr', fr],
+  ['es', es],
+  ['it', it],
+  ['pl', pl],
+  ['pt', pt],
+  ['uk', uk],
+  ['ru', ru],
+];
 
 export const MenuLocalizations = Object.assign(
   defineTable<MenuKey>({
