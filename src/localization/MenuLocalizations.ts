@@ -98,7 +98,7 @@ const it: MenuTexts = {
 
 const pl: MenuTexts = {
   version: 'Wersja',
-  fullPosture: 'Pełna analiza postawy',
+  fullPosture: 'Pełna analiza',
   exercise: 'Ćwiczenia',
   faq: 'FAQ',
   tutorial: 'Samouczek',
@@ -142,7 +142,7 @@ const pt: MenuTexts = {
 
 const uk: MenuTexts = {
   version: 'Версія',
-  fullPosture: 'Повний аналіз постави',
+  fullPosture: 'Повний аналіз',
   exercise: 'Вправи',
   faq: 'FAQ',
   tutorial: 'Навчання',
@@ -164,7 +164,7 @@ const uk: MenuTexts = {
 
 const ru: MenuTexts = {
   version: 'Версия',
-  fullPosture: 'Полный анализ осанки',
+  fullPosture: 'Полный анализ',
   exercise: 'Упражнения',
   faq: 'FAQ',
   tutorial: 'Обучение',

@@ -157,7 +157,7 @@ describe('the seven other languages', () => {
     expect(table.languages()).toEqual(order);
   });
 
-  it.each(EVERY_LANGUAGE_OF_EVERY_TABLE)('$name "$language" holds the English keys in order, none empty', ({ table, language }) => {
+  it.each(EVERY_LANGUAGE_OF_EVERY_TABLE)('$name $language holds the English keys in order, none empty', ({ table, language }) => {
     const entries = table.entriesOf(language);
     expect([...entries!.keys()]).toEqual(table.keys);
     const empty = table.keys.filter((key) => entries!.get(key)!.trim() === '');
@@ -166,7 +166,7 @@ describe('the seven other languages', () => {
 
   // A sentence left in English is a missed translation unless it is one of the kept texts.
   it.each(EVERY_LANGUAGE_OF_EVERY_TABLE.filter((c) => !(c.table === FAQLocalizations && c.language === 'ru')))(
-    '$name "$language" leaves no English phrase untranslated but the kept ones',
+    '$name $language leaves no English phrase untranslated but the kept ones',
     ({ table, language }) => {
       const leftInEnglish = table.keys.filter((key) => {
         const english = text(table, 'en', key);
@@ -177,13 +177,13 @@ describe('the seven other languages', () => {
   );
 
   it.each(FIXED.flatMap((f) => f.languages.map((language) => ({ ...f, name: f.table.tableName, language }))))(
-    '$name.$key is "$text" in "$language"',
+    '$name $key in $language is $text',
     ({ table, key, language, text: expected }) => {
       expect(text(table, language, key)).toBe(expected);
     },
   );
 
-  it.each(EVERY_LANGUAGE_OF_EVERY_TABLE)('$name "$language" keeps blanks at the same ends as English and adds no line breaks', ({ table, language }) => {
+  it.each(EVERY_LANGUAGE_OF_EVERY_TABLE)('$name $language keeps blanks at the same ends as English and adds no line breaks', ({ table, language }) => {
     for (const key of table.keys) {
       const english = text(table, 'en', key);
       const translated = text(table, language, key);
@@ -308,7 +308,7 @@ describe('FAQ entries per language', () => {
     expect(config.supportEmail).toBe(SUPPORT);
   });
 
-  it.each(PERFORMANCE)('"$language" answers its performance questions in the order $answers', ({ language, answers }) => {
+  it.each(PERFORMANCE)('$language answers its performance questions in the order $answers', ({ language, answers }) => {
     const answer = (slot: number) => FAQLocalizations.textIn(language, `faqPerformanceText${slot + 1}` as 'faqPerformanceText1');
     answers.forEach((kind, slot) => {
       const text = answer(slot);
