@@ -1,3 +1,10 @@
+import { es } from './analysis/es';
+import { fr } from './analysis/fr';
+import { it } from './analysis/it';
+import { pl } from './analysis/pl';
+import { pt } from './analysis/pt';
+import { ru } from './analysis/ru';
+import { uk } from './analysis/uk';
 import { locale } from './locale';
 import { MenuLocalizations } from './MenuLocalizations';
 import { defineTable, type TableLiteral } from './table';
@@ -238,7 +245,16 @@ const en = {
 export type AnalysisKey = keyof typeof en;
 
 // A language whose list repeats a key is given as pairs; the later text counts.
-const literal = (): TableLiteral<AnalysisKey> => [['en', en]];
+const literal = (): TableLiteral<AnalysisKey> => [
+  ['en', en],
+  ['es', es],
+  ['fr', fr],
+  ['it', it],
+  ['pl', pl],
+  ['pt', pt],
+  ['uk', uk],
+  ['ru', ru],
+];
 
 export const AnalysisLocalizations = Object.assign(
   defineTable<AnalysisKey, 'fifteenSecDelay'>({
