@@ -2,10 +2,12 @@
 // Screens call `platform.<service>` at the moment they need it; tests swap services with
 // `installPlatform` or build a whole set of fakes with `createFakePlatform`.
 import { createFakeAnalytics, createWebAnalytics } from './analytics';
+import { createFakeCamera, createWebCamera } from './camera';
 import { createFakeCrashReports, createWebCrashReports } from './crashReports';
 import { createFakeFileStore, createWebFileStore } from './files';
 import { createFakeLinks, createWebLinks } from './links';
 import { createFakeMail, createWebMail } from './mail';
+import { createFakeMotion, createWebMotion } from './motion';
 import { createFakeOrientation, createWebOrientation } from './orientation';
 import { createFakePermissions, createWebPermissions } from './permissions';
 import { createFakePrefs, createWebPrefs } from './prefs';
@@ -39,6 +41,8 @@ const registry = {
   vibration: service(createWebVibration, createFakeVibration),
   sound: service(createWebSound, createFakeSound),
   push: service(createWebPush, createFakePush),
+  camera: service(createWebCamera, createFakeCamera),
+  motion: service(createWebMotion, createFakeMotion),
 };
 
 type Registry = typeof registry;
@@ -82,6 +86,7 @@ export function createFakePlatform(): FakePlatform {
 }
 
 export type { Analytics, AnalyticsParams } from './analytics';
+export type { CameraInfo, CameraPreview, CameraService } from './camera';
 export type { CrashReport, CrashReports } from './crashReports';
 export type { FileStore } from './files';
 export { FileStoreError, FILE_QUOTA_MESSAGE } from './files';
@@ -89,6 +94,7 @@ export type { LinkService } from './links';
 export { isSafeLink } from './links';
 export type { MailMessage, MailService } from './mail';
 export { mailtoUrl } from './mail';
+export type { AccelerometerReading, MotionService } from './motion';
 export type { OrientationService } from './orientation';
 export type { PermissionKind, PermissionStatus, PermissionsService } from './permissions';
 export type { PrefsStore } from './prefs';
