@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { platform } from './platform';
@@ -11,10 +11,13 @@ platform.crashReports.install();
 // Browser tests reach the platform services of the production build through this lazily loaded hook.
 if (new URLSearchParams(window.location.search).has('e2e')) void import('./platform/testHook');
 
+// A bare photo view for browser tests and the benchmark, fetched only with this flag.
+const PhotoViewHarness = new URLSearchParams(window.location.search).get('harness') === 'photo-view' ? lazy(() => import('./photo-view/Harness')) : null;
+
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <ErrorBoundary>
-      <App />
+      {PhotoViewHarness ? <Suspense><PhotoViewHarness /></Suspense> : <App />}
     </ErrorBoundary>
   </StrictMode>,
 );

@@ -1,0 +1,425 @@
+// The live photo view behind the PhotoView component: it holds the model, turns pointer events
+// into model changes and paints on animation frames, never through React renders.
+
+import { platform } from '../platform';
+import { loadPainterFonts } from './fonts';
+import { viewPoint, type PhotoPixel, type ViewTransform } from './geometry';
+import { initialGestureState, isPressing, LONG_PRESS_MS, stepGesture, type GestureAction, type GestureEvent, type GestureState } from './gestures';
+import { loadWatermarkLogo } from './logo';
+import { measureView } from './measure';
+import * as ops from './model';
+import { paintPhotoView, sameScene, type PaintConfig, type PhotoSource } from './painter';
+import { chooseSource, decodePhoto, displaySize, makeDisplayCopy, readPhoto, sourceOf, type PhotoInput } from './photo';
+import { renderAnnotatedPng, SaveImageError, writeResultPhoto } from './save';
+import type { ViewDef } from './types';
+
+export interface EngineInputs {
+  readonly def: ViewDef;
+  readonly photo: PhotoInput;
+  readonly toggleGridBool: boolean;
+  readonly toggleMarkerBool: boolean;
+  readonly toggleLineBool: boolean;
+  readonly toggleZoomBool: boolean;
+  readonly markerColor?: number;
+  readonly targetDotCount?: number;
+  readonly retrievedMarkerList?: readonly PhotoPixel[];
+  readonly retrievedTransform?: ViewTransform;
+  readonly returnMarkerList: (markerList: readonly PhotoPixel[], transform: ViewTransform | null) => void;
+  readonly doubleTapCallback: () => void;
+  readonly confirmationCallback: (bytes: Uint8Array, path: string) => void;
+}
+
+export interface SavedPhoto {
+  readonly bytes: Uint8Array;
+  readonly path: string;
+  /** The view's angle texts for the saved markers. */
+  readonly anglesList: string[];
+}
+
+export type PhotoStatus = { readonly kind: 'loading' } | { readonly kind: 'ready' } | { readonly kind: 'error'; readonly message: string };
+
+export const targetDotCountOf = (def: ViewDef, override?: number): number =>
+  override ?? (def.markerPlan.kind === 'fixed' ? def.markerPlan.count : Number.POSITIVE_INFINITY);
+
+const nextFrame = (): Promise<void> =>
+  new Promise((resolve) => {
+    // A hidden page gets no frames; the save must not wait for it to be shown again.
+    const timer = setTimeout(resolve, 100);
+    requestAnimationFrame(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
+export class PhotoViewEngine {
+  private inputs: EngineInputs;
+  private model: ops.PhotoViewModel;
+  private gesture: GestureState = initialGestureState;
+  private longPressTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private container: HTMLElement | null = null;
+  private scene: HTMLCanvasElement | null = null;
+  private overlay: HTMLCanvasElement | null = null;
+  private sceneCtx: CanvasRenderingContext2D | null = null;
+  private overlayCtx: CanvasRenderingContext2D | null = null;
+  private resizeObserver: ResizeObserver | null = null;
+  private dpr = 1;
+
+  private full: PhotoSource | null = null;
+  private display: PhotoSource | null = null;
+  private photoToken = 0;
+  private photoReady: Promise<void>;
+  private settlePhoto: { resolve: () => void; reject: (e: unknown) => void } = { resolve: () => {}, reject: () => {} };
+  private pendingCanvas: ops.Size | null = null;
+  private restored = false;
+
+  private fontsReady = false;
+  private logo: PhotoSource | null = null;
+  private readonly dateString = ops.watermarkDate(new Date());
+
+  private raf = 0;
+  private readonly pulseStart = performance.now();
+  private lastScene: PaintConfig | null = null;
+  private overlayDrawn = false;
+  private saving: Promise<SavedPhoto> | null = null;
+  private disposed = false;
+
+  constructor(
+    inputs: EngineInputs,
+    private readonly onStatus: (status: PhotoStatus) => void,
+  ) {
+    this.inputs = inputs;
+    this.model = ops.createModel(targetDotCountOf(inputs.def, inputs.targetDotCount), inputs.markerColor ?? ops.DEFAULT_MARKER_ARGB);
+    this.photoReady = this.newPhotoPromise();
+    void loadPainterFonts().then((ready) => {
+      this.fontsReady = ready;
+      this.schedule();
+    });
+    void loadWatermarkLogo().then((logo) => {
+      this.logo = logo;
+    });
+  }
+
+  // ---- wiring ----------------------------------------------------------------------------------
+
+  attach(container: HTMLElement, scene: HTMLCanvasElement, overlay: HTMLCanvasElement): void {
+    this.disposed = false;
+    this.container = container;
+    this.scene = scene;
+    this.overlay = overlay;
+    this.sceneCtx = scene.getContext('2d');
+    this.overlayCtx = overlay.getContext('2d');
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizeObserver = new ResizeObserver(() => this.measure());
+      this.resizeObserver.observe(container);
+    }
+    this.measure();
+    void this.loadPhoto(this.inputs.photo);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.resizeObserver?.disconnect();
+    if (this.raf) cancelAnimationFrame(this.raf);
+    this.raf = 0;
+    clearTimeout(this.longPressTimer);
+    this.photoToken++;
+    this.container = null;
+  }
+
+  update(inputs: EngineInputs): void {
+    const before = this.inputs;
+    this.inputs = inputs;
+    if (inputs.markerColor !== undefined && inputs.markerColor !== before.markerColor) {
+      this.model = ops.toggleColor(this.model, inputs.markerColor);
+    }
+    const target = targetDotCountOf(inputs.def, inputs.targetDotCount);
+    if (target !== this.model.targetDotCount) this.model = { ...this.model, targetDotCount: target };
+    if (inputs.photo !== before.photo && this.container) {
+      this.photoReady = this.newPhotoPromise();
+      void this.loadPhoto(inputs.photo);
+    }
+    this.schedule();
+  }
+
+  private newPhotoPromise(): Promise<void> {
+    const promise = new Promise<void>((resolve, reject) => {
+      this.settlePhoto = { resolve, reject };
+    });
+    promise.catch(() => {}); // read by a save, if one comes
+    return promise;
+  }
+
+  private async loadPhoto(input: PhotoInput): Promise<void> {
+    const token = ++this.photoToken;
+    if (!this.full) this.onStatus({ kind: 'loading' });
+    try {
+      const bitmap = await decodePhoto(await readPhoto(input));
+      if (token !== this.photoToken) {
+        bitmap.close();
+        return;
+      }
+      const previous = this.full;
+      this.full = sourceOf(bitmap);
+      this.display = null;
+      if (previous && previous.image instanceof ImageBitmap) previous.image.close();
+      this.layOut();
+      this.makeDisplayCopy(token);
+      this.settlePhoto.resolve();
+      this.onStatus({ kind: 'ready' });
+      this.report();
+    } catch (error) {
+      if (token !== this.photoToken) return;
+      const message = error instanceof Error ? error.message : String(error);
+      this.settlePhoto.reject(error);
+      // A photo already shown stays; only a view without one shows the failure.
+      if (!this.full) this.onStatus({ kind: 'error', message });
+    }
+  }
+
+  private makeDisplayCopy(token: number): void {
+    const full = this.full;
+    const canvas = this.model.canvasSize;
+    if (!full || !canvas) return;
+    const size = displaySize({ width: full.width, height: full.height }, canvas, this.dpr);
+    if (!size) return;
+    makeDisplayCopy(full.image as ImageBitmap, size).then(
+      (copy) => {
+        if (token !== this.photoToken || this.disposed) return copy.close();
+        this.display = sourceOf(copy);
+        this.schedule();
+      },
+      // The full photo serves; the copy only makes frames cheaper.
+      (error: unknown) => console.warn('No display copy of the photo:', error),
+    );
+  }
+
+  private measure(): void {
+    const container = this.container;
+    if (!container || !this.scene || !this.overlay) return;
+    const width = container.clientWidth;
+    const height = container.clientHeight;
+    if (width <= 0 || height <= 0) return;
+    this.dpr = Math.min(Math.max(window.devicePixelRatio || 1, 1), 3);
+    for (const canvas of [this.scene, this.overlay]) {
+      canvas.width = Math.round(width * this.dpr);
+      canvas.height = Math.round(height * this.dpr);
+    }
+    const size = { width, height };
+    const first = this.model.canvasSize === null && this.pendingCanvas === null;
+    this.pendingCanvas = size;
+    this.lastScene = null;
+    this.layOut();
+    if (first && this.full) this.makeDisplayCopy(this.photoToken);
+    this.schedule();
+  }
+
+  private layOut(): void {
+    if (!this.full || !this.pendingCanvas) return;
+    const firstLayout = this.model.transform === null;
+    const restore = !this.restored ? { markers: this.inputs.retrievedMarkerList, transform: this.inputs.retrievedTransform } : undefined;
+    this.model = ops.layOut(this.model, this.pendingCanvas, { width: this.full.width, height: this.full.height }, restore);
+    if (firstLayout) {
+      this.restored = true;
+      this.report();
+    }
+    this.schedule();
+  }
+
+  // ---- painting ----------------------------------------------------------------------------------
+
+  private schedule(): void {
+    if (!this.raf && !this.disposed) this.raf = requestAnimationFrame((now) => this.frame(now));
+  }
+
+  /** Pulse of the reticle: 0.7 → 1.0 → 0.7, one second each way. */
+  private pulseAt(now: number): number {
+    const t = ((now - this.pulseStart) / 1000) % 2;
+    return 0.7 + 0.3 * (t < 1 ? t : 2 - t);
+  }
+
+  private paintConfig(now: number): Omit<PaintConfig, 'ctx' | 'layers' | 'exporting'> | null {
+    const m = this.model;
+    if (!this.full || !m.transform || !m.canvasSize || !m.photoSize) return null;
+    const i = this.inputs;
+    return {
+      def: i.def,
+      canvasSize: m.canvasSize,
+      photoSize: m.photoSize,
+      photo: chooseSource(m.transform.scale, this.dpr, m.photoSize, this.full, this.display),
+      magnifierPhoto: this.full,
+      transform: m.transform,
+      markers: m.markers,
+      targetDotCount: m.targetDotCount,
+      toggleGrid: i.toggleGridBool,
+      toggleLines: i.toggleLineBool,
+      toggleMarkers: i.toggleMarkerBool,
+      toggleZoom: i.toggleZoomBool,
+      markerColor: m.markerColor,
+      anchored: m.anchored,
+      markerMoving: isPressing(this.gesture),
+      pulse: this.pulseAt(now),
+      finished: m.finished,
+      logo: this.logo,
+      dateString: this.dateString,
+      fontsReady: this.fontsReady,
+    };
+  }
+
+  private frame(now: number): void {
+    this.raf = 0;
+    const base = this.paintConfig(now);
+    if (!base || !this.sceneCtx || !this.overlayCtx) return;
+    const { width, height } = base.canvasSize;
+    const scene: PaintConfig = { ...base, ctx: this.sceneCtx, layers: 'scene', exporting: false };
+    if (!this.lastScene || !sameScene(this.lastScene, scene)) {
+      this.sceneCtx.setTransform(this.dpr, 0, 0, this.dpr, 0, 0);
+      this.sceneCtx.clearRect(0, 0, width, height);
+      paintPhotoView(scene);
+      this.lastScene = scene;
+    }
+    const active = ops.showsActiveMarker(this.model);
+    if (active || this.overlayDrawn) {
+      const ctx = this.overlayCtx;
+      ctx.setTransform(this.dpr, 0, 0, this.dpr, 0, 0);
+      ctx.clearRect(0, 0, width, height);
+      paintPhotoView({ ...base, ctx, layers: 'overlay', exporting: false });
+      this.overlayDrawn = active;
+    }
+    // The reticle pulses for as long as it shows.
+    if (active) this.schedule();
+  }
+
+  // ---- gestures ------------------------------------------------------------------------------------
+
+  private viewPointOf(e: PointerEvent) {
+    const r = this.container!.getBoundingClientRect();
+    return viewPoint(e.clientX - r.left, e.clientY - r.top);
+  }
+
+  pointerDown(e: PointerEvent): void {
+    if (!this.container || !this.model.transform) return;
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    try {
+      this.container.setPointerCapture(e.pointerId);
+    } catch {
+      // a pointer that is already gone cannot be captured; its events still arrive
+    }
+    this.dispatch({ type: 'down', id: e.pointerId, point: this.viewPointOf(e), time: e.timeStamp });
+  }
+
+  pointerMove(e: PointerEvent): void {
+    if (!this.container || !(e.pointerId in this.gesture.pointers)) return;
+    this.dispatch({ type: 'move', id: e.pointerId, point: this.viewPointOf(e), time: e.timeStamp });
+  }
+
+  pointerUp(e: PointerEvent): void {
+    if (!this.container) return;
+    this.dispatch({ type: 'up', id: e.pointerId, point: this.viewPointOf(e), time: e.timeStamp });
+  }
+
+  pointerCancel(e: PointerEvent): void {
+    this.dispatch({ type: 'cancel', id: e.pointerId });
+  }
+
+  private dispatch(event: GestureEvent): void {
+    const wasPressing = isPressing(this.gesture);
+    const step = stepGesture(this.gesture, event, this.model.transform);
+    this.gesture = step.state;
+    for (const action of step.actions) this.apply(action);
+    if (wasPressing !== isPressing(this.gesture)) this.schedule();
+  }
+
+  private apply(action: GestureAction): void {
+    switch (action.kind) {
+      case 'armLongPress':
+        clearTimeout(this.longPressTimer);
+        this.longPressTimer = setTimeout(() => this.dispatch({ type: 'longPress', id: action.id }), LONG_PRESS_MS);
+        return;
+      case 'disarmLongPress':
+        clearTimeout(this.longPressTimer);
+        return;
+      case 'drag':
+        // The marker rides a sixth of the view's width above the finger, where the finger does not hide it.
+        this.setModel(ops.dragActiveMarker(this.model, action.finger, (this.model.canvasSize?.width ?? 0) / 6));
+        return;
+      case 'panZoom':
+        this.setModel(ops.panZoom(this.model, action.start, action.focal, action.factor));
+        return;
+      case 'doubleTap':
+        this.inputs.doubleTapCallback();
+        return;
+      case 'end':
+        this.report();
+        return;
+    }
+  }
+
+  private setModel(next: ops.PhotoViewModel): void {
+    if (next === this.model) return;
+    this.model = next;
+    this.schedule();
+  }
+
+  private report(): void {
+    if (this.full) this.inputs.returnMarkerList(this.model.markers, this.model.transform);
+  }
+
+  // ---- page operations --------------------------------------------------------------------------------
+
+  /** Applies a page operation, repaints and reports the markers. */
+  operate(op: (m: ops.PhotoViewModel) => ops.PhotoViewModel): void {
+    this.setModel(op(this.model));
+    this.report();
+  }
+
+  get markerList(): readonly PhotoPixel[] {
+    return this.model.markers;
+  }
+
+  get dotCounter(): number {
+    return ops.dotCounter(this.model);
+  }
+
+  anglesList(): string[] {
+    return measureView(this.inputs.def, this.model.markers, this.model.markers.length);
+  }
+
+  /**
+   * Refits the photo, renders it with its watermark band and writes the PNG. Fonts, logo and the
+   * photo's decode are awaited, never waited for by blocking; a save already running is shared.
+   * Rejects with a readable reason and keeps the markers, so the page can offer a retry.
+   */
+  saveImage(): Promise<SavedPhoto> {
+    this.saving ??= this.runSave().finally(() => {
+      this.saving = null;
+    });
+    return this.saving;
+  }
+
+  private async runSave(): Promise<SavedPhoto> {
+    try {
+      await this.photoReady;
+    } catch (error) {
+      throw new SaveImageError(error instanceof Error ? error.message : String(error), { cause: error });
+    }
+    const [fontsReady, logo] = await Promise.all([loadPainterFonts(), loadWatermarkLogo()]);
+    this.fontsReady = fontsReady;
+    this.logo = logo;
+    if (!ops.isLaidOut(this.model)) throw new SaveImageError('The photo view has no size yet.');
+    this.operate(ops.center);
+    await nextFrame(); // the refitted photo shows before the picture is made
+    const base = this.paintConfig(performance.now());
+    if (!base) throw new SaveImageError('The photo view has no size yet.');
+    const markers = this.model.markers;
+    const bytes = await renderAnnotatedPng({
+      ...base,
+      photo: chooseSource(base.transform.scale, 1, base.photoSize, this.full!, this.display),
+      markerMoving: false,
+    });
+    const path = await writeResultPhoto(platform.files, bytes, this.inputs.def, new Date());
+    const anglesList = measureView(this.inputs.def, markers, markers.length + 1);
+    this.inputs.confirmationCallback(bytes, path);
+    return { bytes, path, anglesList };
+  }
+}

@@ -1,0 +1,533 @@
+// The painter of every photo view: it draws a view definition's rows from their data, with the
+// texts of readView, onto a 2D context. It only reads its config; the live view and the saved
+// photo go through the same code, the save with the export flag.
+
+import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
+import {
+  arcShape,
+  horizontalAngleOf,
+  labelBox,
+  resolvePoint,
+  resolveX,
+  resolveY,
+  shownRect,
+  toView,
+  type PhotoPixel,
+  type PhotoRect,
+  type ViewPoint,
+  type ViewTransform,
+} from './geometry';
+import { arrangeMarkers, readView, type RowReading } from './measure';
+import type { Size } from './model';
+import { PAINT_STYLES, type ArcItem, type DrawItem, type LabelItem, type LabelText, type LineItem, type MeasurementRow, type ViewDef } from './types';
+
+export type PaintContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** A drawable copy of the photo; it may have fewer pixels than the photo itself. */
+export interface PhotoSource {
+  readonly image: CanvasImageSource;
+  readonly width: number;
+  readonly height: number;
+}
+
+export const BOLD_FAMILY = 'RobotoBold';
+export const REGULAR_FAMILY = 'RobotoRegular';
+
+/** The view's background behind the photo (not in the saved picture). */
+export const BACKGROUND_ARGB = 0xff2196f3;
+export const WATERMARK_BAND_HEIGHT = 60;
+export const WATERMARK_MAKER = 'Quennel';
+export const WATERMARK_WEB_ADDRESS = 'www.orvex.app';
+export const PRODUCT_WORD = 'ORVEX';
+
+const RETICLE_STILL_ARGB = 0xff00e676;
+const RETICLE_MOVING_ARGB = 0xfff44336;
+const LABEL_TEXT_ARGB = 0xdd000000;
+const LABEL_FRAME_ARGB = 0xff2196f3;
+const WHITE_ARGB = 0xffffffff;
+const WATERMARK_TEXT_ARGB = 0xb3ffffff;
+const CROSSHAIR_ARGB = 0xff4caf50;
+const DASHES = [15, 10.5];
+
+export interface PaintConfig {
+  readonly ctx: PaintContext;
+  readonly def: ViewDef;
+  /** scene: photo, grid, rows, dots, watermark. overlay: active-marker reticle and magnifier. */
+  readonly layers: 'all' | 'scene' | 'overlay';
+  /**
+   * The saved picture: nothing behind the photo, and the count one above the markers, which
+   * switches the watermark on once all markers are placed.
+   */
+  readonly exporting: boolean;
+  readonly canvasSize: Size;
+  readonly photoSize: Size;
+  readonly photo: PhotoSource;
+  /** The magnifier copies photo pixels one to one from this source. */
+  readonly magnifierPhoto: PhotoSource;
+  readonly transform: ViewTransform;
+  readonly markers: readonly PhotoPixel[];
+  readonly targetDotCount: number;
+  readonly toggleGrid: boolean;
+  readonly toggleLines: boolean;
+  readonly toggleMarkers: boolean;
+  readonly toggleZoom: boolean;
+  /** 32-bit ARGB. */
+  readonly markerColor: number;
+  readonly anchored: boolean;
+  readonly markerMoving: boolean;
+  /** Size of the reticle, 0.7 to 1.0. */
+  readonly pulse: number;
+  readonly finished: boolean;
+  readonly logo: PhotoSource | null;
+  readonly dateString: string;
+  /** Whether the Roboto faces are loaded; text sizes are kept per state. */
+  readonly fontsReady: boolean;
+}
+
+const cssCache = new Map<number, string>();
+
+/** A 32-bit ARGB value as a CSS colour. */
+export function cssColor(argb: number): string {
+  let css = cssCache.get(argb);
+  if (css === undefined) {
+    const a = (argb >>> 24) & 0xff;
+    css = `rgba(${(argb >>> 16) & 0xff},${(argb >>> 8) & 0xff},${argb & 0xff},${+(a / 255).toFixed(4)})`;
+    cssCache.set(argb, css);
+  }
+  return css;
+}
+
+export function paintPhotoView(config: PaintConfig): void {
+  const { ctx } = config;
+  ctx.save();
+  try {
+    if (config.layers !== 'overlay') paintScene(config);
+    if (config.layers !== 'scene') paintOverlay(config);
+  } finally {
+    ctx.restore();
+  }
+}
+
+export const paintCount = (config: Pick<PaintConfig, 'markers' | 'exporting'>): number =>
+  config.markers.length + (config.exporting ? 1 : 0);
+
+const hasActiveMarker = (c: PaintConfig): boolean =>
+  !c.finished && c.markers.length >= 1 && c.markers.length < c.targetDotCount;
+
+function paintScene(c: PaintConfig): void {
+  const { ctx } = c;
+  const rect = shownRect(c.photoSize.width, c.photoSize.height, c.transform);
+  if (!c.exporting) {
+    ctx.fillStyle = cssColor(BACKGROUND_ARGB);
+    ctx.fillRect(0, 0, c.canvasSize.width, c.canvasSize.height);
+  }
+  ctx.imageSmoothingEnabled = true;
+  ctx.imageSmoothingQuality = c.exporting ? 'high' : 'medium';
+  ctx.drawImage(c.photo.image, 0, 0, c.photo.width, c.photo.height, rect.x0, rect.y0, rect.w, rect.h);
+  if (c.toggleGrid) drawGrid(ctx, rect);
+  const view = c.markers.map((m) => toView(m, c.transform));
+  const count = paintCount(c);
+  if (c.toggleLines) {
+    for (const reading of readView(c.def, c.markers, count)) paintRow(c, reading, view, rect);
+  }
+  if (c.toggleMarkers) drawDots(ctx, view, c.markerColor);
+  if (count > c.targetDotCount) drawWatermark(c, rect);
+}
+
+function paintOverlay(c: PaintConfig): void {
+  if (!hasActiveMarker(c)) return;
+  const active = toView(c.markers[c.markers.length - 1], c.transform);
+  const argb = c.anchored && !c.markerMoving ? RETICLE_STILL_ARGB : RETICLE_MOVING_ARGB;
+  drawActiveMarker(c.ctx, active, argb, c.pulse);
+  if (c.toggleZoom) drawMagnifier(c, c.markers[c.markers.length - 1]);
+}
+
+// ---- grid, dots, reticle, magnifier ------------------------------------------------------------
+
+/** Square cells, a tenth of the shown width, from the photo's left and top edges. */
+export function drawGrid(ctx: PaintContext, rect: PhotoRect): void {
+  const cell = rect.w / 10;
+  if (!(cell > 0)) return;
+  // A tolerance keeps float error from adding a line on the right or bottom edge.
+  const columns = rect.w / cell - 1e-9;
+  const rows = rect.h / cell - 1e-9;
+  ctx.beginPath();
+  for (let k = 0; k < columns; k++) {
+    const x = rect.x0 + k * cell;
+    ctx.moveTo(x, rect.y0);
+    ctx.lineTo(x, rect.y0 + rect.h);
+  }
+  for (let k = 0; k < rows; k++) {
+    const y = rect.y0 + k * cell;
+    ctx.moveTo(rect.x0, y);
+    ctx.lineTo(rect.x0 + rect.w, y);
+  }
+  ctx.strokeStyle = cssColor(0xff000000);
+  ctx.lineWidth = 1;
+  ctx.setLineDash([]);
+  ctx.stroke();
+}
+
+/** Every marker but the active one: a soft shadow and a dot of radius 5 in the marker colour. */
+function drawDots(ctx: PaintContext, view: readonly ViewPoint[], argb: number): void {
+  for (let i = 0; i < view.length - 1; i++) {
+    const p = view[i];
+    const shadow = ctx.createRadialGradient(p.x, p.y + 1, 4, p.x, p.y + 1, 8);
+    shadow.addColorStop(0, 'rgba(0,0,0,0.4)');
+    shadow.addColorStop(1, 'rgba(0,0,0,0)');
+    ctx.fillStyle = shadow;
+    ctx.beginPath();
+    ctx.arc(p.x, p.y + 1, 8, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = cssColor(argb);
+    ctx.beginPath();
+    ctx.arc(p.x, p.y, 5, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
+/** A dot in a square of half side 20 × pulse drawn as eight half edges, and four ticks of 14. */
+export function drawActiveMarker(ctx: PaintContext, p: ViewPoint, argb: number, pulse: number): void {
+  const { x, y } = p;
+  const v = 20 * pulse;
+  ctx.fillStyle = ctx.strokeStyle = cssColor(argb);
+  ctx.lineWidth = 3;
+  ctx.setLineDash([]);
+  ctx.beginPath();
+  ctx.arc(x, y, 3, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.beginPath();
+  for (const sx of [-1, 1]) {
+    // Vertical edges run 1.5 past the corners so the 3 px strokes close them.
+    ctx.moveTo(x + sx * v, y);
+    ctx.lineTo(x + sx * v, y + v + 1.5);
+    ctx.moveTo(x + sx * v, y);
+    ctx.lineTo(x + sx * v, y - v - 1.5);
+  }
+  for (const sy of [-1, 1]) {
+    ctx.moveTo(x, y + sy * v);
+    ctx.lineTo(x + v, y + sy * v);
+    ctx.moveTo(x, y + sy * v);
+    ctx.lineTo(x - v, y + sy * v);
+  }
+  ctx.moveTo(x - v - 7, y);
+  ctx.lineTo(x - v + 7, y);
+  ctx.moveTo(x + v - 7, y);
+  ctx.lineTo(x + v + 7, y);
+  ctx.moveTo(x, y - v - 7);
+  ctx.lineTo(x, y - v + 7);
+  ctx.moveTo(x, y + v - 7);
+  ctx.lineTo(x, y + v + 7);
+  ctx.stroke();
+}
+
+/**
+ * The photo around the active marker at one photo pixel per view pixel, in a square at the top
+ * right corner; where the square reaches past the photo it shows the view's background.
+ */
+function drawMagnifier(c: PaintConfig, marker: PhotoPixel): void {
+  const { ctx } = c;
+  const u = c.canvasSize.width / 3.8;
+  const left = c.canvasSize.width - u;
+  const w = Math.min(u, c.photoSize.width);
+  const h = Math.min(u, c.photoSize.height);
+  const sx = marker.x - u / 2;
+  const sy = marker.y - u / 2;
+  ctx.fillStyle = cssColor(BACKGROUND_ARGB);
+  ctx.fillRect(left, 0, w, h);
+  // The part of the source square that lies on the photo.
+  const x0 = Math.max(sx, 0);
+  const y0 = Math.max(sy, 0);
+  const x1 = Math.min(sx + w, c.photoSize.width);
+  const y1 = Math.min(sy + h, c.photoSize.height);
+  if (x1 > x0 && y1 > y0) {
+    const src = c.magnifierPhoto;
+    const kx = src.width / c.photoSize.width;
+    const ky = src.height / c.photoSize.height;
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(src.image, x0 * kx, y0 * ky, (x1 - x0) * kx, (y1 - y0) * ky, left + (x0 - sx), y0 - sy, x1 - x0, y1 - y0);
+    ctx.imageSmoothingEnabled = true;
+  }
+  ctx.strokeStyle = cssColor(CROSSHAIR_ARGB);
+  ctx.lineWidth = 3;
+  ctx.setLineDash([]);
+  ctx.beginPath();
+  ctx.moveTo(left + u / 2, 0);
+  ctx.lineTo(left + u / 2, u);
+  ctx.moveTo(left, u / 2);
+  ctx.lineTo(left + u, u / 2);
+  ctx.stroke();
+}
+
+// ---- rows -------------------------------------------------------------------------------------
+
+function paintRow(c: PaintConfig, reading: RowReading, allView: readonly ViewPoint[], rect: PhotoRect): void {
+  const { row } = reading;
+  const view = arrangeMarkers(row, allView);
+  const photo = arrangeMarkers(row, c.markers);
+  // The direction is taken in photo pixels, like the row's value, so a drawn piece and the text
+  // never disagree at a boundary.
+  const direction = horizontalAngleOf(photo[row.markers[1]], photo[row.markers[0]]);
+  for (const item of row.draw) {
+    if (item.onlyIf && !item.onlyIf.some((r) => (r.above === undefined || direction > r.above) && (r.atMost === undefined || direction <= r.atMost))) {
+      continue;
+    }
+    paintItem(c, item, reading, view, rect);
+  }
+}
+
+function paintItem(c: PaintConfig, item: DrawItem, reading: RowReading, view: readonly ViewPoint[], rect: PhotoRect): void {
+  switch (item.item) {
+    case 'line':
+      return paintLine(c.ctx, item, view, rect);
+    case 'arc':
+      return paintArc(c.ctx, item, reading, view);
+    case 'label':
+      return paintLabel(c, item, reading, view, rect);
+  }
+}
+
+const isFinitePoint = (p: ViewPoint | null): p is ViewPoint => p !== null && Number.isFinite(p.x) && Number.isFinite(p.y);
+
+function paintLine(ctx: PaintContext, item: LineItem, view: readonly ViewPoint[], rect: PhotoRect): void {
+  const segments: Array<[ViewPoint, ViewPoint]> = [];
+  for (const [from, to] of item.segments) {
+    const a = resolvePoint(from, view, rect);
+    const b = resolvePoint(to, view, rect);
+    if (isFinitePoint(a) && isFinitePoint(b)) segments.push([a, b]);
+  }
+  if (segments.length === 0) return;
+  ctx.setLineDash(item.dashed ? DASHES : []);
+  ctx.lineDashOffset = 0;
+  for (const name of item.paints) {
+    const paint = PAINT_STYLES[name];
+    ctx.strokeStyle = cssColor(paint.argb);
+    ctx.lineWidth = paint.width;
+    // Each dashed segment is its own path, so its dashes start at its first point.
+    if (item.dashed) {
+      for (const [a, b] of segments) {
+        ctx.beginPath();
+        ctx.moveTo(a.x, a.y);
+        ctx.lineTo(b.x, b.y);
+        ctx.stroke();
+      }
+    } else {
+      ctx.beginPath();
+      for (const [a, b] of segments) {
+        ctx.moveTo(a.x, a.y);
+        ctx.lineTo(b.x, b.y);
+      }
+      ctx.stroke();
+    }
+  }
+  ctx.setLineDash([]);
+}
+
+const rad = (deg: number): number => (deg * Math.PI) / 180;
+
+/** A sector outline: the arc and both radii back to the centre. */
+function sectorPath(ctx: PaintContext, centre: ViewPoint, radius: number, startDeg: number, sweepDeg: number): void {
+  ctx.beginPath();
+  ctx.moveTo(centre.x, centre.y);
+  ctx.arc(centre.x, centre.y, radius, rad(startDeg), rad(startDeg + sweepDeg), sweepDeg < 0);
+  ctx.closePath();
+}
+
+function paintArc(ctx: PaintContext, item: ArcItem, reading: RowReading, view: readonly ViewPoint[]): void {
+  const shape = arcShape(item, reading.row, view);
+  if (!shape || !isFinitePoint(shape.centre) || !Number.isFinite(shape.startDeg) || !Number.isFinite(shape.sweepDeg)) return;
+  const ok = (r: number) => Number.isFinite(r) && r >= 0;
+  const line = PAINT_STYLES.line;
+  ctx.setLineDash([]);
+  if (shape.fill && ok(shape.fill.radius)) {
+    ctx.fillStyle = cssColor(((shape.fill.alpha & 0xff) << 24 | (line.argb & 0xffffff)) >>> 0);
+    sectorPath(ctx, shape.centre, shape.fill.radius, shape.startDeg, shape.sweepDeg);
+    ctx.fill();
+  }
+  if (ok(shape.outer.radius)) {
+    ctx.strokeStyle = cssColor(line.argb);
+    ctx.lineWidth = shape.outer.width;
+    sectorPath(ctx, shape.centre, shape.outer.radius, shape.startDeg, shape.sweepDeg);
+    ctx.stroke();
+  }
+  if (shape.inner && ok(shape.inner.radius)) {
+    const inner = PAINT_STYLES.inner;
+    ctx.strokeStyle = cssColor(inner.argb);
+    ctx.lineWidth = inner.width;
+    sectorPath(ctx, shape.centre, shape.inner.radius, shape.startDeg, shape.sweepDeg);
+    ctx.stroke();
+  }
+}
+
+/** The text a label shows; null where it shows a value that is undefined. */
+export function labelText(text: LabelText, drawn: string): string | null {
+  if ('literal' in text) return text.literal;
+  if ('value' in text) return drawn === '' ? null : drawn;
+  const name = AnalysisLocalizations.textOf(text.key);
+  if (!text.withValue) return name;
+  return drawn === '' ? null : `${name} ${drawn}`;
+}
+
+function paintLabel(c: PaintConfig, item: LabelItem, reading: RowReading, view: readonly ViewPoint[], rect: PhotoRect): void {
+  const text = labelText(item.text, reading.drawn);
+  if (text === null) return;
+  const x = resolveX(item.x, view, rect);
+  const anchorY = resolveY(item.anchorY, view, rect);
+  if (!Number.isFinite(x) || !Number.isFinite(anchorY)) return;
+  const font = labelFont(c);
+  const size = measure(c.ctx, font, text, c.fontsReady);
+  const box = labelBox(item.side, x, anchorY, item.textRow, c.def.labelOffsets, size.width, size.height);
+  const { ctx } = c;
+  ctx.fillStyle = cssColor(LABEL_FRAME_ARGB);
+  roundRect(ctx, box.outer.left, box.outer.top, box.outer.right - box.outer.left, box.outer.bottom - box.outer.top, 5);
+  ctx.fillStyle = cssColor(WHITE_ARGB);
+  roundRect(ctx, box.inner.left, box.inner.top, box.inner.right - box.inner.left, box.inner.bottom - box.inner.top, 5);
+  ctx.fillStyle = cssColor(LABEL_TEXT_ARGB);
+  fillTextAt(ctx, font, text, box.text.x, box.text.y, size.ascent);
+}
+
+function roundRect(ctx: PaintContext, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.beginPath();
+  ctx.roundRect(x, y, Math.max(w, 0), Math.max(h, 0), Math.min(r, Math.max(w, 0) / 2, Math.max(h, 0) / 2));
+  ctx.fill();
+}
+
+// ---- text ---------------------------------------------------------------------------------------
+
+const labelFont = (_c: PaintConfig): string => fontOf(BOLD_FAMILY, 20);
+const fontOf = (family: string, px: number): string => `${px}px "${family}", Roboto, sans-serif`;
+
+interface TextSize {
+  /** Laid-out width and height, rounded up to whole pixels. */
+  readonly width: number;
+  readonly height: number;
+  /** From the text's top to its baseline. */
+  readonly ascent: number;
+}
+
+const textSizes = new Map<string, TextSize>();
+
+function measure(ctx: PaintContext, font: string, text: string, fontsReady: boolean): TextSize {
+  const key = `${fontsReady ? 1 : 0}\u0000${font}\u0000${text}`;
+  let size = textSizes.get(key);
+  if (!size) {
+    ctx.font = font;
+    const m = ctx.measureText(text);
+    const px = Number.parseFloat(font);
+    // The font's own line box, as a text layout gives it, not the ink of these glyphs.
+    const ascent = m.fontBoundingBoxAscent ?? px * 0.93;
+    const descent = m.fontBoundingBoxDescent ?? px * 0.24;
+    size = { width: Math.ceil(m.width), height: Math.ceil(ascent + descent), ascent };
+    if (textSizes.size > 2000) textSizes.clear();
+    textSizes.set(key, size);
+  }
+  return size;
+}
+
+function fillTextAt(ctx: PaintContext, font: string, text: string, left: number, top: number, ascent: number): void {
+  ctx.font = font;
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'alphabetic';
+  ctx.direction = 'ltr';
+  ctx.fillText(text, left, top + ascent);
+}
+
+// ---- watermark ------------------------------------------------------------------------------------
+
+function drawContained(ctx: PaintContext, logo: PhotoSource, x: number, y: number, side: number): void {
+  const k = Math.min(side / logo.width, side / logo.height);
+  const w = logo.width * k;
+  const h = logo.height * k;
+  ctx.drawImage(logo.image, x + (side - w) / 2, y + (side - h) / 2, w, h);
+}
+
+/** A white band of 60 under the photo with the logo, maker and web address; product and date on the photo. */
+function drawWatermark(c: PaintConfig, rect: PhotoRect): void {
+  const { ctx } = c;
+  const { x0: ox, y0: oy, w } = rect;
+  const bottom = oy + rect.h;
+  ctx.fillStyle = cssColor(WHITE_ARGB);
+  ctx.fillRect(ox, bottom, w, WATERMARK_BAND_HEIGHT);
+  ctx.imageSmoothingEnabled = true;
+  ctx.imageSmoothingQuality = 'high';
+  if (c.logo) drawContained(ctx, c.logo, ox + w - 50 - 10, bottom + 5, 50);
+
+  const makerFont = fontOf(BOLD_FAMILY, 20);
+  const maker = measure(ctx, makerFont, WATERMARK_MAKER, c.fontsReady);
+  const lx = ox + w - 60 - maker.width - 5;
+  ctx.fillStyle = cssColor(LABEL_FRAME_ARGB);
+  fillTextAt(ctx, makerFont, WATERMARK_MAKER, lx, bottom + 5, maker.ascent);
+  const webFont = fontOf(BOLD_FAMILY, 15);
+  const web = measure(ctx, webFont, WATERMARK_WEB_ADDRESS, c.fontsReady);
+  fillTextAt(ctx, webFont, WATERMARK_WEB_ADDRESS, lx - 10, bottom + 5 + maker.height, web.ascent);
+
+  if (c.logo) drawContained(ctx, c.logo, ox + 5, oy + 5, 50);
+  ctx.fillStyle = cssColor(WATERMARK_TEXT_ARGB);
+  const bigFont = fontOf(REGULAR_FAMILY, 30);
+  fillTextAt(ctx, bigFont, PRODUCT_WORD, ox + 50 + 10, oy + 10, measure(ctx, bigFont, PRODUCT_WORD, c.fontsReady).ascent);
+  const smallFont = fontOf(REGULAR_FAMILY, 20);
+  const word = measure(ctx, smallFont, PRODUCT_WORD, c.fontsReady);
+  fillTextAt(ctx, smallFont, PRODUCT_WORD, ox + 10, bottom - word.height - 10, word.ascent);
+  const date = measure(ctx, smallFont, c.dateString, c.fontsReady);
+  fillTextAt(ctx, smallFont, c.dateString, ox + w - date.width - 10, bottom - date.height - 10, date.ascent);
+}
+
+// ---- what the scene depends on ---------------------------------------------------------------------
+
+/**
+ * Whether two configs draw the same scene layer. Dragging the active marker moves only the
+ * overlay, unless an existing row reads that marker; then the scene is drawn again too.
+ */
+export function sameScene(a: PaintConfig, b: PaintConfig): boolean {
+  if (
+    a.def !== b.def ||
+    a.photo.image !== b.photo.image ||
+    a.transform !== b.transform ||
+    a.canvasSize !== b.canvasSize ||
+    a.toggleGrid !== b.toggleGrid ||
+    a.toggleLines !== b.toggleLines ||
+    a.toggleMarkers !== b.toggleMarkers ||
+    a.markerColor !== b.markerColor ||
+    a.exporting !== b.exporting ||
+    a.fontsReady !== b.fontsReady ||
+    a.logo !== b.logo ||
+    a.markers.length !== b.markers.length
+  ) {
+    return false;
+  }
+  const n = a.markers.length;
+  for (let i = 0; i < n - 1; i++) if (a.markers[i] !== b.markers[i]) return false;
+  if (n > 0 && a.markers[n - 1] !== b.markers[n - 1] && a.toggleLines && activeMarkerFeedsRows(a)) return false;
+  return true;
+}
+
+function activeMarkerFeedsRows(c: PaintConfig): boolean {
+  const last = c.markers.length - 1;
+  return readView(c.def, c.markers, paintCount(c)).some((r) => markersOf(r.row).has(last));
+}
+
+const rowMarkers = new WeakMap<MeasurementRow, ReadonlySet<number>>();
+
+/** Every marker index a row reads, in its value or any of its drawn pieces. */
+function markersOf(row: MeasurementRow): ReadonlySet<number> {
+  let found = rowMarkers.get(row);
+  if (!found) {
+    const set = new Set<number>(row.markers);
+    for (const i of row.orderByX ?? []) set.add(i);
+    const walk = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (value && typeof value === 'object') {
+        for (const [key, v] of Object.entries(value)) {
+          if (key === 'marker' && typeof v === 'number') set.add(v);
+          else if (key === 'midpoint' && Array.isArray(v)) v.forEach((i) => typeof i === 'number' && set.add(i));
+          else if (key === 'prolongedShin' && v && typeof v === 'object') Object.values(v).forEach((i) => typeof i === 'number' && set.add(i));
+          else walk(v);
+        }
+      }
+    };
+    walk(row.draw);
+    found = set;
+    rowMarkers.set(row, found);
+  }
+  return found;
+}

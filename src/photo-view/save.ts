@@ -1,0 +1,65 @@
+// Rendering the annotated photo and writing it into the results folder.
+import type { FileStore } from '../platform';
+import { RESULTS_FOLDER, resultImageFileName } from './fileName';
+import { paintPhotoView, WATERMARK_BAND_HEIGHT, type PaintConfig } from './painter';
+import type { ViewDef } from './types';
+
+export class SaveImageError extends Error {
+  constructor(reason: string, options?: { cause?: unknown }) {
+    super(`The analysed photo could not be saved. ${reason}`, options);
+    this.name = 'SaveImageError';
+  }
+}
+
+const reasonOf = (error: unknown): string => (error instanceof Error && error.message ? error.message : String(error));
+
+/** Picture size of a view: one pixel per view unit, with room for the watermark band below. */
+export const savedPictureSize = (canvas: { width: number; height: number }) => ({
+  width: Math.floor(canvas.width),
+  height: Math.floor(canvas.height + WATERMARK_BAND_HEIGHT),
+});
+
+type ExportConfig = Omit<PaintConfig, 'ctx' | 'layers' | 'exporting'>;
+
+/**
+ * The annotated photo as PNG: the painter's pass with the export flag onto a transparent canvas,
+ * so everything outside the photo and its band stays transparent.
+ */
+export async function renderAnnotatedPng(config: ExportConfig): Promise<Uint8Array> {
+  const { width, height } = savedPictureSize(config.canvasSize);
+  let blob: Blob | null;
+  try {
+    if (typeof OffscreenCanvas !== 'undefined') {
+      const canvas = new OffscreenCanvas(width, height);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('No 2D canvas is available.');
+      paintPhotoView({ ...config, ctx, layers: 'all', exporting: true });
+      blob = await canvas.convertToBlob({ type: 'image/png' });
+    } else {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('No 2D canvas is available.');
+      paintPhotoView({ ...config, ctx, layers: 'all', exporting: true });
+      blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    }
+  } catch (error) {
+    throw new SaveImageError(`The picture could not be drawn (${reasonOf(error)}).`, { cause: error });
+  }
+  if (!blob) throw new SaveImageError('The picture could not be encoded as PNG.');
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+/** Writes the PNG under its result name in the results folder; returns the file's path. */
+export async function writeResultPhoto(files: FileStore, bytes: Uint8Array, def: ViewDef, when: Date): Promise<string> {
+  const documents = files.documentsDir();
+  const path = resultImageFileName(documents, when, def.packWord, def.viewWord);
+  try {
+    await files.ensureDir(`${documents}/${RESULTS_FOLDER}`);
+    await files.writeBytes(path, bytes);
+  } catch (error) {
+    throw new SaveImageError(reasonOf(error), { cause: error });
+  }
+  return path;
+}
