@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { describeBrowser, launchBrowser, openPhone, screenshot } from './browser';
-import { menu, readPref } from './shell-support';
+import { expect, it } from 'vitest';
+import { describeBrowser, openPhone, screenshot } from './browser';
+import { menu, readPref, settled, useBrowser } from './shell-support';
 
 describeBrowser('first screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('shows the agreement on a fresh start, reaches the menu on Accept, and goes through the splash next time', async () => {
-    const { page, errors, context } = await openPhone(browser);
+    const { page, errors, context } = await openPhone(browser());
     await expect.poll(() => page.locator('.agreement-title').innerText()).toBe('End User License Agreement\nThis version is current as of July 19, 2018.');
     await screenshot(page, 'agreement');
 
@@ -28,6 +21,7 @@ describeBrowser('first screen', () => {
     await page.getByRole('dialog', { name: 'Your Daily Tip' }).waitFor();
     expect(await page.locator('.main-menu-grid').isVisible()).toBe(true);
     expect(await readPref(page, 'acceptedEULA')).toBe(true);
+    await settled(page);
     await screenshot(page, 'menu-daily-tip');
     await page.getByRole('dialog', { name: 'Your Daily Tip' }).click();
     await menu(page).waitFor();

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { describeBrowser, launchBrowser, openPhone } from './browser';
-import { menu, presetPrefs } from './shell-support';
+import { expect, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
+import { describeBrowser, openPhone } from './browser';
+import { menu, presetPrefs, useBrowser } from './shell-support';
 
 // Each way a device can lack a usable camera; start-up must not care.
 const cameraless: Array<{ why: string; script: () => void }> = [
@@ -30,17 +30,11 @@ const cameraless: Array<{ why: string; script: () => void }> = [
 ];
 
 describeBrowser('start-up', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it.each(cameraless)('reaches the menu with $why, on the agreement road and the splash road', async ({ script }) => {
     const init = (context: BrowserContext) => context.addInitScript(script);
-    const first = await openPhone(browser, '/', async (context) => {
+    const first = await openPhone(browser(), '/', async (context) => {
       await presetPrefs(context, { dailyTipDay: '$today' });
       await init(context);
     });
@@ -50,7 +44,7 @@ describeBrowser('start-up', () => {
     expect(first.errors).toEqual([]);
     await first.context.close();
 
-    const again = await openPhone(browser, '/', async (context) => {
+    const again = await openPhone(browser(), '/', async (context) => {
       await presetPrefs(context, { acceptedEULA: true, dailyTipDay: '$today' });
       await init(context);
     });
@@ -64,7 +58,7 @@ describeBrowser('start-up', () => {
     { stored: 'xx', why: 'an unknown code' },
     { stored: 42, why: 'a number' },
   ])('starts in English with $why stored as the language', async ({ stored }) => {
-    const { page, errors, context } = await openPhone(browser, '/', (c) => presetPrefs(c, { acceptedEULA: true, dailyTipDay: '$today', lang: stored }));
+    const { page, errors, context } = await openPhone(browser(), '/', (c) => presetPrefs(c, { acceptedEULA: true, dailyTipDay: '$today', lang: stored }));
     await menu(page).waitFor({ timeout: 10_000 });
     await expect.poll(() => page.locator('.main-menu-version').innerText()).toBe('Version 4.0.00');
     expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 // Helpers of the shell's browser tests: stored preferences before the app starts, and the menu.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { openPhone, type PhoneSession } from './browser';
+import { afterAll, beforeAll } from 'vitest';
+import { launchBrowser, openPhone, type PhoneSession } from './browser';
 
 export const PREF_PREFIX = 'orvex.pref.';
 
@@ -49,4 +50,21 @@ export const tile = (page: Page, title: string) => menu(page).getByRole('button'
 export async function readPref(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => localStorage.getItem(k), PREF_PREFIX + key);
   return text === null ? undefined : JSON.parse(text);
+}
+
+/** Waits until no transition or animation runs (dialogs have faded in), for screenshots. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+}
+
+/** One Chromium for the tests of a file: call inside its `describeBrowser`. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => browser!;
 }

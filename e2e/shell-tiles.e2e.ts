@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { describeBrowser, launchBrowser } from './browser';
-import { menu, openAtMenu, tile } from './shell-support';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describeBrowser } from './browser';
+import { menu, openAtMenu, tile, useBrowser } from './shell-support';
 
 // Tile title, and the control its page goes home with.
 const tiles: Array<{ title: string; leave: string }> = [
@@ -20,16 +20,10 @@ const tiles: Array<{ title: string; leave: string }> = [
 const heading = (page: Page) => page.locator('.page:not([hidden]) h1').first();
 
 describeBrowser('main menu tiles', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('shows ten tiles in five rows of two, and the version', async () => {
-    const { page, errors, context } = await openAtMenu(browser);
+    const { page, errors, context } = await openAtMenu(browser());
     const boxes = await menu(page).getByRole('button').evaluateAll((buttons) =>
       buttons.map((b) => {
         const r = b.getBoundingClientRect();
@@ -49,7 +43,7 @@ describeBrowser('main menu tiles', () => {
   });
 
   it('opens each tile on its own page and comes back to the menu', async () => {
-    const { page, errors, context } = await openAtMenu(browser);
+    const { page, errors, context } = await openAtMenu(browser());
     for (const { title, leave } of tiles) {
       await tile(page, title).click();
       await expect.poll(() => heading(page).innerText(), { message: title }).toBe(title);
@@ -62,7 +56,7 @@ describeBrowser('main menu tiles', () => {
   });
 
   it.each(['Settings', 'Customization', 'Exercise'])('goes back from %s to the menu with the browser Back', async (title) => {
-    const { page, errors, context } = await openAtMenu(browser);
+    const { page, errors, context } = await openAtMenu(browser());
     await tile(page, title).click();
     await expect.poll(() => heading(page).innerText()).toBe(title);
     await page.evaluate(() => history.back());

@@ -4,9 +4,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AgreementScreen } from './shell/AgreementScreen';
 import { MyApp } from './shell/RootApp';
 import { SplashScreen } from './shell/SplashScreen';
-import { runRealApp, startUp, type StartStage } from './shell/startup';
+import { listenForPushMessagesEarly, runRealApp, startUp, type StartStage } from './shell/startup';
 import { NotificationHost } from './ui/notifications';
 import { theme } from './ui/theme';
+
+listenForPushMessagesEarly();
 
 export function App() {
   const [stage, setStage] = useState<StartStage>(startUp);

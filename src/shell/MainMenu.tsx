@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
+import { appIcon } from '../assets';
 import { config } from '../config';
 import { DailyTipDialog } from '../help/DailyTipDialog';
 import { dailyTipCheck } from '../help/dailyTip';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { platform } from '../platform';
 import { useFitTextGroup } from '../ui/FitText';
-import { AppLogo } from './AppLogo';
 import { features, type Feature } from './features';
 import { MenuItem } from './MenuItem';
 import { push, replace } from './navigator';
@@ -48,7 +48,7 @@ export function MainMenuPage() {
         <Toolbar className="main-menu-toolbar">
           <div className="main-menu-brand">
             <span className="main-menu-name">ORVEX</span>
-            <AppLogo className="main-menu-logo" />
+            <img className="main-menu-logo" src={appIcon} alt="" />
           </div>
           <span className="main-menu-version">
             {MenuLocalizations.version} {config.appVersion}

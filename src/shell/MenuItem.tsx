@@ -1,3 +1,4 @@
+import { newBanner } from '../assets';
 import type { FitTextGroup } from '../ui/FitText';
 import { FitText } from '../ui/FitText';
 import { PictureView, type Picture } from '../ui/Picture';
@@ -11,11 +12,10 @@ interface MenuItemProps {
   iconPadding?: number;
   sizeGroup: FitTextGroup;
   isNew?: boolean;
-  newBanner?: string;
 }
 
 /** One tile of the main menu: a soft raised button with a blue picture and a one-line title. */
-export function MenuItem({ title, icon, overlay, onTap, iconPadding = 0, sizeGroup, isNew, newBanner }: MenuItemProps) {
+export function MenuItem({ title, icon, overlay, onTap, iconPadding = 0, sizeGroup, isNew }: MenuItemProps) {
   return (
     <div className="menu-item">
       <button type="button" className="soft-button menu-item-button" onClick={onTap}>
@@ -27,15 +27,7 @@ export function MenuItem({ title, icon, overlay, onTap, iconPadding = 0, sizeGro
           {title}
         </FitText>
       </button>
-      {isNew ? (
-        newBanner ? (
-          <img className="menu-item-new" src={newBanner} alt="" />
-        ) : (
-          <span className="menu-item-new menu-item-new-text" aria-hidden>
-            NEW
-          </span>
-        )
-      ) : null}
+      {isNew ? <img className="menu-item-new" src={newBanner()} alt="" /> : null}
     </div>
   );
 }

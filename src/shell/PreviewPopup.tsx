@@ -19,17 +19,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import SecurityIcon from '@mui/icons-material/Security';
 import StraightenIcon from '@mui/icons-material/Straighten';
 import TimerIcon from '@mui/icons-material/Timer';
-import AccessibilityNewIcon from '@mui/icons-material/AccessibilityNew';
-import ArchitectureIcon from '@mui/icons-material/Architecture';
-import FaceIcon from '@mui/icons-material/Face';
-import InsightsIcon from '@mui/icons-material/Insights';
-import LanguageIcon from '@mui/icons-material/Language';
-import LocalFireDepartmentIcon from '@mui/icons-material/LocalFireDepartment';
-import ManIcon from '@mui/icons-material/Man';
-import DescriptionIcon from '@mui/icons-material/Description';
-import SettingsIcon from '@mui/icons-material/Settings';
-import FitnessCenterIcon from '@mui/icons-material/FitnessCenter';
-import SupportAgentIcon from '@mui/icons-material/SupportAgent';
+import { popupBulletPicture, popupPictureOf, popupPictures, type PopupBulletName } from '../assets';
 import { ExerciseLocalization } from '../localization/ExerciseLocalization';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { NewUpdateLocalization, type NewUpdateKey } from '../localization/NewUpdateLocalization';
@@ -59,7 +49,9 @@ interface PreviewRow {
   readonly picture: Picture;
 }
 
-const figure: Picture = { Icon: AccessibilityNewIcon };
+const bullet = (name: PopupBulletName): Picture => ({ src: popupBulletPicture(name, BLUE) });
+const picture = (feature: keyof typeof popupPictureOf): Picture => ({ src: popupPictures[popupPictureOf[feature]] });
+const figure = bullet('cervical_right_no_background_small');
 
 // In the order the titles are compared.
 const rows: readonly PreviewRow[] = [
@@ -67,8 +59,8 @@ const rows: readonly PreviewRow[] = [
     compared: () => MenuLocalizations.masterMode,
     shown: () => 'Master Mode',
     lines: ['measureYourOwnAngles', 'addNotesInTheReport', 'positionMarkersAnywhere'],
-    icons: [{ Icon: ArchitectureIcon }, { Icon: EditIcon }, { Icon: MyLocationIcon }],
-    picture: figure,
+    icons: [bullet('acute_angle'), { Icon: EditIcon }, { Icon: MyLocationIcon }],
+    picture: picture('masterMode'),
   },
   {
     compared: () => MenuLocalizations.quickAnalysis,
@@ -76,7 +68,7 @@ const rows: readonly PreviewRow[] = [
     lines: ['quickGeneralAssessment', 'frontAndSideView', 'basicJpegPdfReport'],
     icons: [{ Icon: TimerIcon }, figure, { Icon: FindInPageIcon }],
     video: featureVideos.quickAnalysis,
-    picture: figure,
+    picture: picture('quickAnalysis'),
   },
   {
     compared: () => MenuLocalizations.fullPosture,
@@ -84,7 +76,7 @@ const rows: readonly PreviewRow[] = [
     lines: ['completeDetailedAnalysis', 'fiveFullHeightPostureViews', 'advancedJpegPdfReport'],
     icons: [{ Icon: PlaylistAddCheckIcon }, figure, { Icon: PrintIcon }],
     video: featureVideos.fullPosture,
-    picture: figure,
+    picture: picture('fullPosture'),
   },
   {
     compared: () => MenuLocalizations.cervicalAnalysis,
@@ -92,7 +84,7 @@ const rows: readonly PreviewRow[] = [
     lines: ['specializedAnalysisOfTheArea', 'threeDetailFocusedViews', 'headFaceNeckShoulders'],
     icons: [{ Icon: StraightenIcon }, { Icon: SearchIcon }, figure],
     video: featureVideos.cervicalAnalysis,
-    picture: { Icon: FaceIcon },
+    picture: picture('cervicalAnalysis'),
   },
   {
     compared: () => MenuLocalizations.results,
@@ -100,39 +92,39 @@ const rows: readonly PreviewRow[] = [
     lines: ['allTheResultsInOnePlace', 'visualJpegNDetailedPdf', 'indicatingDateNTime'],
     icons: [{ Icon: ListIcon }, { Icon: InsertDriveFileIcon }, { Icon: DateRangeIcon }],
     video: featureVideos.results,
-    picture: { Icon: DescriptionIcon },
+    picture: picture('results'),
   },
   {
     compared: () => MenuLocalizations.exercise,
     shown: () => MenuLocalizations.exercise,
     lines: ['animatedPostureExercises', 'detailedActivityTracker', 'flexibilityTraining'],
-    icons: [{ Icon: ManIcon }, { Icon: BarChartIcon }, { Icon: PregnantWomanIcon }],
+    icons: [bullet('male'), { Icon: BarChartIcon }, { Icon: PregnantWomanIcon }],
     video: featureVideos.exercise,
-    picture: { Icon: FitnessCenterIcon },
+    picture: picture('exercise'),
   },
   {
     compared: () => ExerciseLocalization.activityTracker,
     shown: () => 'Activity Tracker',
     lines: ['automaticProgressTracking', 'variousExercisesNTips', 'amountOfCaloriesBurned'],
-    icons: [{ Icon: InsightsIcon }, { Icon: BarChartIcon }, { Icon: LocalFireDepartmentIcon }],
+    icons: [bullet('activity_tracker_icon'), { Icon: BarChartIcon }, bullet('flame_icon')],
     video: featureVideos.activityTracker,
-    picture: { Icon: InsightsIcon },
+    picture: picture('activityTracker'),
   },
   {
     compared: () => MenuLocalizations.tutorial,
     shown: () => MenuLocalizations.tutorial,
     lines: ['detailedGuidesAndFaq', 'linksToVideoTutorials', 'contactFormForSupport'],
-    icons: [{ Icon: HelpIcon }, { Icon: OndemandVideoIcon }, { Icon: SupportAgentIcon }],
+    icons: [{ Icon: HelpIcon }, { Icon: OndemandVideoIcon }, bullet('support_service2')],
     video: featureVideos.tutorial,
-    picture: { Icon: OndemandVideoIcon },
+    picture: picture('tutorial'),
   },
   {
     compared: () => MenuLocalizations.settings,
     shown: () => MenuLocalizations.settings,
     lines: ['changeAppPermissions', 'selectOneOfLanguages', 'accessNotificationSettings'],
-    icons: [{ Icon: SecurityIcon }, { Icon: LanguageIcon }, { Icon: AddCommentIcon }],
+    icons: [{ Icon: SecurityIcon }, bullet('language_icon'), { Icon: AddCommentIcon }],
     video: featureVideos.settings,
-    picture: { Icon: SettingsIcon },
+    picture: picture('settings'),
   },
 ];
 

@@ -11,8 +11,8 @@ import FeedbackIcon from '@mui/icons-material/Feedback';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import SecurityIcon from '@mui/icons-material/Security';
 import StorageIcon from '@mui/icons-material/Storage';
-import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import TranslateIcon from '@mui/icons-material/Translate';
+import { popupBulletPicture } from '../assets';
 import { config } from '../config';
 import { LanguageDialog } from '../localization/LanguageDialog';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
@@ -22,6 +22,7 @@ import { platform, type PermissionKind, type PermissionStatus } from '../platfor
 import { describeError } from '../platform/errors';
 import { FitText } from '../ui/FitText';
 import { showFailure } from '../ui/notifications';
+import { BLUE } from '../ui/theme';
 import { screens } from './features';
 import { switchLanguage } from './language';
 import { goHome, push, useBackHandler } from './navigator';
@@ -185,7 +186,7 @@ export function SettingsScreen() {
         />
         <h2 className="settings-heading">{NewUpdateLocalization.otherSettings}</h2>
         <SettingsEntry
-          icon={<SupportAgentIcon sx={{ fontSize: 35 }} />}
+          icon={<img src={popupBulletPicture('support_service2', BLUE)} alt="" width={35} height={35} />}
           title={MenuLocalizations.contactUs}
           subtitle={NewUpdateLocalization.contactZUVRepresentatives}
           detail={config.supportEmail}

@@ -1,13 +1,8 @@
 import { useEffect, useRef } from 'react';
+import { splashAnimation } from '../assets';
 import { platform } from '../platform';
-import { AppLogo } from './AppLogo';
 
 export const SPLASH_MS = 3000;
-
-/** The splash animation, fetched with the player so the menu's code does not wait for them. */
-async function loadSplashAnimation(): Promise<object | null> {
-  return null;
-}
 
 type LottiePlayer = { destroy(): void };
 
@@ -28,8 +23,6 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
     let player: LottiePlayer | undefined;
     let live = true;
     (async () => {
-      const animationData = await loadSplashAnimation();
-      if (!animationData || !live || !stage.current) return;
       const { default: lottie } = await import('lottie-web/build/player/lottie_light');
       if (!live || !stage.current) return;
       stage.current.replaceChildren();
@@ -38,7 +31,7 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
         renderer: 'svg',
         loop: true,
         autoplay: true,
-        animationData,
+        animationData: splashAnimation,
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
     })().catch((error: unknown) => platform.crashReports.record(error, 'splash animation'));
@@ -50,9 +43,7 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
 
   return (
     <div className="splash" role="status" aria-label="Loading">
-      <div className="splash-stage" ref={stage}>
-        <AppLogo className="splash-logo" />
-      </div>
+      <div className="splash-stage" ref={stage} />
       <span className="splash-loading">Loading...</span>
     </div>
   );

@@ -5,26 +5,17 @@
  * Until then a tile opens a plain page that names the feature.
  */
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import AccessibilityNewIcon from '@mui/icons-material/AccessibilityNew';
-import BusinessIcon from '@mui/icons-material/Business';
-import DescriptionIcon from '@mui/icons-material/Description';
-import EditIcon from '@mui/icons-material/Edit';
-import FaceIcon from '@mui/icons-material/Face';
-import FitnessCenterIcon from '@mui/icons-material/FitnessCenter';
-import InsightsIcon from '@mui/icons-material/Insights';
-import OndemandVideoIcon from '@mui/icons-material/OndemandVideo';
-import SearchIcon from '@mui/icons-material/Search';
-import SettingsIcon from '@mui/icons-material/Settings';
 import { ExerciseLocalization } from '../localization/ExerciseLocalization';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { SubscriptionAndFeedbackLocalization } from '../localization/SubscriptionAndFeedbackLocalization';
+import { menuTileIcons, type TileName } from '../assets';
 import type { Picture } from '../ui/Picture';
 import { FeaturePlaceholder } from './FeaturePlaceholder';
 
 
 export interface Feature {
   /** The tile builder's name. */
-  readonly tile: string;
+  readonly tile: TileName;
   /** The page's name for analytics. */
   readonly route: string;
   readonly title: () => string;
@@ -49,14 +40,18 @@ const placeholder = (title: () => string, leave: 'home' | 'pop' = 'home') => () 
   <FeaturePlaceholder title={title()} leave={leave} />
 );
 
-const body: Picture = { Icon: AccessibilityNewIcon };
+const tileIcon = (tile: TileName): Picture => ({ src: menuTileIcons[tile].icon });
+const tileOverlay = (tile: TileName): Picture | undefined => {
+  const overlay = menuTileIcons[tile].overlay;
+  return overlay ? { src: overlay } : undefined;
+};
 
 export const features: readonly Feature[] = [
   {
     tile: 'freePackItem',
     route: 'FreePackViewPager',
     title: () => MenuLocalizations.quickAnalysis,
-    icon: body,
+    icon: tileIcon('freePackItem'),
     opens: 'replace',
     screen: placeholder(() => MenuLocalizations.quickAnalysis),
   },
@@ -64,7 +59,7 @@ export const features: readonly Feature[] = [
     tile: 'cervicalItem',
     route: 'HeadNShouldersPackViewPager',
     title: () => MenuLocalizations.cervicalAnalysis,
-    icon: { Icon: FaceIcon },
+    icon: tileIcon('cervicalItem'),
     iconPadding: 5,
     opens: 'replace',
     screen: placeholder(() => MenuLocalizations.cervicalAnalysis),
@@ -73,8 +68,8 @@ export const features: readonly Feature[] = [
     tile: 'fullPostureItem',
     route: 'PersonalPackViewPager',
     title: () => MenuLocalizations.fullPosture,
-    icon: body,
-    overlay: { Icon: SearchIcon },
+    icon: tileIcon('fullPostureItem'),
+    overlay: tileOverlay('fullPostureItem'),
     opens: 'replace',
     screen: placeholder(() => MenuLocalizations.fullPosture),
   },
@@ -82,8 +77,8 @@ export const features: readonly Feature[] = [
     tile: 'masterModeItem',
     route: 'CustomPackViewPager',
     title: () => MenuLocalizations.masterMode,
-    icon: body,
-    overlay: { Icon: EditIcon },
+    icon: tileIcon('masterModeItem'),
+    overlay: tileOverlay('masterModeItem'),
     isNew: true,
     opens: 'replace',
     screen: placeholder(() => MenuLocalizations.masterMode),
@@ -92,7 +87,7 @@ export const features: readonly Feature[] = [
     tile: 'customizationItem',
     route: 'ReportCustomizationScreen',
     title: () => MenuLocalizations.reportCustomization,
-    icon: { Icon: BusinessIcon },
+    icon: tileIcon('customizationItem'),
     iconPadding: 5,
     opens: 'push',
     screen: placeholder(() => MenuLocalizations.reportCustomization, 'pop'),
@@ -101,7 +96,7 @@ export const features: readonly Feature[] = [
     tile: 'resultsItem',
     route: 'ResultsViewer',
     title: () => MenuLocalizations.results,
-    icon: { Icon: DescriptionIcon },
+    icon: tileIcon('resultsItem'),
     iconPadding: 5,
     opens: 'replace',
     screen: lazyScreen(() => import('./ResultsViewer'), 'ResultsViewer'),
@@ -110,7 +105,7 @@ export const features: readonly Feature[] = [
     tile: 'exerciseItem',
     route: 'ExerciseGallery',
     title: () => MenuLocalizations.exercise,
-    icon: { Icon: FitnessCenterIcon },
+    icon: tileIcon('exerciseItem'),
     opens: 'replace',
     screen: placeholder(() => MenuLocalizations.exercise),
   },
@@ -118,7 +113,7 @@ export const features: readonly Feature[] = [
     tile: 'activityTrackerItem',
     route: 'ExerciseMain',
     title: () => ExerciseLocalization.activityTracker,
-    icon: { Icon: InsightsIcon },
+    icon: tileIcon('activityTrackerItem'),
     iconPadding: 10,
     opens: 'replace',
     // ExerciseMain opened from the menu: its back action goes home.
@@ -128,7 +123,7 @@ export const features: readonly Feature[] = [
     tile: 'tutorialItem',
     route: 'TutorialMainPage',
     title: () => MenuLocalizations.tutorial,
-    icon: { Icon: OndemandVideoIcon },
+    icon: tileIcon('tutorialItem'),
     iconPadding: 5,
     opens: 'replace',
     screen: placeholder(() => MenuLocalizations.tutorial),
@@ -137,7 +132,7 @@ export const features: readonly Feature[] = [
     tile: 'settingsItem',
     route: 'SettingsScreen',
     title: () => MenuLocalizations.settings,
-    icon: { Icon: SettingsIcon },
+    icon: tileIcon('settingsItem'),
     iconPadding: 10,
     opens: 'replace',
     screen: lazyScreen(() => import('./SettingsScreen'), 'SettingsScreen'),

@@ -20,6 +20,18 @@ export function requestStartupPermissions(): void {
   platform.orientation.lockPortrait();
 }
 
+/**
+ * Push messages are listened to from the moment the app's code runs (before the page has finished
+ * loading), so one that arrives during the agreement or the splash is kept for the menu.
+ */
+export function listenForPushMessagesEarly(): void {
+  try {
+    void platform.push;
+  } catch (error) {
+    platform.crashReports.record(error, 'push messages');
+  }
+}
+
 let firstStage: StartStage | undefined;
 
 /**
@@ -31,8 +43,6 @@ export function startUp(): StartStage {
   try {
     platform.crashReports.install();
     applyStartupLanguages();
-    // Listening for push messages starts now, so one that opened the app is kept for the menu.
-    void platform.push;
     const accepted = checkEULA();
     if (accepted) requestStartupPermissions();
     firstStage = accepted ? 'splash' : 'agreement';

@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import Fab from '@mui/material/Fab';
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteIcon from '@mui/icons-material/Delete';
-import ShareIcon from '@mui/icons-material/Share';
+import { shareIcon } from '../assets';
 import { platform } from '../platform';
 import { describeError } from '../platform/errors';
 import { mimeTypeOf } from '../platform/files';
@@ -103,7 +103,7 @@ export function PreviewDialog({ previewTitle, imagePath, cornerRadii, onDelete, 
             <DeleteIcon />
           </Fab>
           <Fab aria-label="Share" onClick={share} color="primary">
-            <ShareIcon sx={{ color: '#fff' }} />
+            <img className="preview-dialog-share" src={shareIcon()} alt="" />
           </Fab>
           <Fab
             aria-label="Close"
