@@ -5,6 +5,7 @@ import { createFakeAnalytics, createWebAnalytics } from './analytics';
 import { createFakeCamera, createWebCamera } from './camera';
 import { createFakeCrashReports, createWebCrashReports } from './crashReports';
 import { createFakeFileStore, createWebFileStore } from './files';
+import { createFakeImageChannel, createWebImageChannel } from './imageChannel';
 import { createFakeLinks, createWebLinks } from './links';
 import { createFakeMail, createWebMail } from './mail';
 import { createFakeMotion, createWebMotion } from './motion';
@@ -43,6 +44,7 @@ const registry = {
   push: service(createWebPush, createFakePush),
   camera: service(createWebCamera, createFakeCamera),
   motion: service(createWebMotion, createFakeMotion),
+  imageChannel: service(createWebImageChannel, createFakeImageChannel),
 };
 
 type Registry = typeof registry;
@@ -90,6 +92,8 @@ export type { CameraInfo, CameraPreview, CameraService } from './camera';
 export type { CrashReport, CrashReports } from './crashReports';
 export type { FileStore } from './files';
 export { FileStoreError, FILE_QUOTA_MESSAGE } from './files';
+export type { ImageChannel } from './imageChannel';
+export { ImageInputError } from './imageChannel';
 export type { LinkService } from './links';
 export { isSafeLink } from './links';
 export type { MailMessage, MailService } from './mail';

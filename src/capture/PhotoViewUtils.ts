@@ -1,0 +1,76 @@
+// Loads the report customization settings from the preference store, for the report builder.
+import { platform } from '../platform';
+
+/** The maker's web address, printed under the report title when the user set none. */
+export const DEFAULT_SUBTITLE2 = 'www.orvex.app';
+
+type SettingName =
+  | 'color1'
+  | 'color2'
+  | 'title'
+  | 'logoPath'
+  | 'logoPathBottom'
+  | 'subtitle1'
+  | 'subtitle2'
+  | 'practice'
+  | 'city'
+  | 'website'
+  | 'nameSurnameDegree'
+  | 'phoneNumber'
+  | 'email';
+
+/** Preference key, default (undefined: absent) and the setting it fills, in reading order. */
+export const reportSettingKeys: ReadonlyArray<readonly [key: string, fallback: string | undefined, setting: SettingName]> = [
+  ['mainColor', '#FF2196F3', 'color1'],
+  ['secondaryColor', '#FFFFEB3B', 'color2'],
+  ['title', 'ORVEX', 'title'],
+  ['logo', undefined, 'logoPath'],
+  ['logoBottom', undefined, 'logoPathBottom'],
+  ['subtitle1', 'Quennel', 'subtitle1'],
+  ['subtitle2', DEFAULT_SUBTITLE2, 'subtitle2'],
+  ['practice', '', 'practice'],
+  ['city', '', 'city'],
+  ['website', '', 'website'],
+  ['nameSurnameDegree', '', 'nameSurnameDegree'],
+  ['phoneNumber', '', 'phoneNumber'],
+  ['email', '', 'email'],
+];
+
+// Never a stored value: tells "nothing usable stored" apart from a stored empty string.
+const NOTHING = '\u0000';
+
+export class PhotoViewUtils implements Partial<Record<SettingName, string>> {
+  /** Report colours, "#" and eight hex digits, alpha first. */
+  color1?: string;
+  color2?: string;
+  title?: string;
+  /** Header and footer banner paths ("" when the user reset them; absent when never set). */
+  logoPath?: string;
+  logoPathBottom?: string;
+  subtitle1?: string;
+  subtitle2?: string;
+  practice?: string;
+  city?: string;
+  website?: string;
+  nameSurnameDegree?: string;
+  phoneNumber?: string;
+  email?: string;
+
+  /**
+   * The string stored under `key`, or `fallback` when none is stored. A stored value of another type is
+   * malformed and reads as the fallback too.
+   */
+  getStringFromPreferences(key: string, fallback: string): Promise<string>;
+  getStringFromPreferences(key: string, fallback: string | undefined): Promise<string | undefined>;
+  async getStringFromPreferences(key: string, fallback: string | undefined): Promise<string | undefined> {
+    const value = platform.prefs.getString(key, NOTHING);
+    return value === NOTHING ? fallback : value;
+  }
+
+  /** Reads every setting, one after the other, each stored as soon as it is read. */
+  async loadCustomizationSettings(): Promise<void> {
+    for (const [key, fallback, setting] of reportSettingKeys) {
+      this[setting] = await this.getStringFromPreferences(key, fallback);
+    }
+  }
+}

@@ -1,0 +1,58 @@
+// The marker-colour bar: four swatches that slide out leftwards from the open tool column.
+import './capture.css';
+
+/** A colour of the palette, named, with its primary shade as 32-bit ARGB. */
+export interface ColorFamily {
+  readonly name: 'blueGrey' | 'red' | 'blue' | 'yellow';
+  readonly primary: number;
+}
+
+export const markerColorSwatches: readonly ColorFamily[] = [
+  { name: 'blueGrey', primary: 0xff607d8b },
+  { name: 'red', primary: 0xfff44336 },
+  { name: 'blue', primary: 0xff2196f3 },
+  { name: 'yellow', primary: 0xffffeb3b },
+];
+
+/** The colour of a view's markers until one is picked: yellow. */
+export const initialMarkerColor: ColorFamily = markerColorSwatches[3];
+
+/** Marker dots are always drawn in amber (400), whatever colour is picked. */
+export const MARKER_DOT_ARGB = 0xffffca28;
+
+/** A 32-bit ARGB value as a CSS colour. */
+export function cssColor(argb: number): string {
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(alpha.toFixed(3))})`;
+}
+
+export interface SimpleColorPickerProps {
+  /** Shown (slid out to half the screen width) or hidden (no width); it slides along the `ease` curve. */
+  readonly shown: boolean;
+  readonly screenHeight: number;
+  readonly screenWidth: number;
+  /** Receives the tapped swatch. */
+  readonly stateCallback: (color: ColorFamily) => void;
+}
+
+export function SimpleColorPicker({ shown, screenWidth: w, stateCallback }: SimpleColorPickerProps) {
+  return (
+    <div
+      className="capture-colors"
+      role="group"
+      aria-label="Marker colours"
+      style={{ right: w / 8, width: shown ? w / 2 : 0 }}
+      inert={!shown || undefined}
+    >
+      {markerColorSwatches.map((swatch) => (
+        <button
+          key={swatch.name}
+          type="button"
+          aria-label={swatch.name}
+          style={{ backgroundColor: cssColor(swatch.primary) }}
+          onClick={() => stateCallback(swatch)}
+        />
+      ))}
+    </div>
+  );
+}
