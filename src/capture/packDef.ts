@@ -2,30 +2,21 @@
 import type { ComponentType, Ref } from 'react';
 import type { AnalysisKey } from '../localization/AnalysisLocalizations';
 import type { MenuKey } from '../localization/MenuLocalizations';
+import type { SilhouetteName, TabIconName } from '../assets';
+import type { AnalysisId, ViewDef } from '../photo-view/types';
 
-/**
- * 1 front, 2 left, 3 right, 4 back, 5 bend, 6 head-and-shoulders right, 7 head-and-shoulders left,
- * 8 face, 9 quick front, 10 quick right, 11 custom.
- */
-export type AnalysisId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11;
+export type { AnalysisId };
 
-/** What the pager needs of a slot's view definition; a full `ViewDef` has these and more. */
-export interface SlotView {
-  readonly analysisId: AnalysisId;
-  /** Entry of the pack's result lists that receives the view's result. */
-  readonly resultSlot: number;
-}
-
-/** One photo page of a pack. */
+/** One photo page of a pack: its view (analysis id and result slot among the rest) and its looks. */
 export interface SlotDef {
-  readonly view: SlotView;
+  readonly view: ViewDef;
   /** Title of the slot, handed to its analysis page as the page title. */
   readonly titleKey: AnalysisKey;
   readonly tabLabelKey: AnalysisKey;
-  /** Picture shown while the slot is empty (URL). */
-  readonly silhouette: string;
-  /** Picture of the slot's tab (URL); drawn in blue while selected. */
-  readonly tabIcon: string;
+  /** Picture shown while the slot is empty. */
+  readonly silhouette: SilhouetteName;
+  /** Picture of the slot's tab; blue while selected. */
+  readonly tabIcon: TabIconName;
 }
 
 /**
@@ -88,8 +79,6 @@ export interface PackDef {
   /** Length of each result list. */
   readonly listLength: number;
   readonly resultPage: ComponentType<ResultPageProps>;
-  /** Picture of the result tab while it is selected (URL). */
-  readonly resultTabIcon: string;
   /** Analytics event logged by the app bar's print button; null logs none. */
   readonly printEvent: string | null;
   /** Preference flag of the first-visit popup. */

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { createFakePlatform, installPlatform, type FakePlatform } from '../platform';
+import { frontView } from '../packs/full/views';
+import type { AnalysisId } from '../photo-view/types';
+import { createNavigator, ROOT_ROUTE, setAppNavigator } from '../shell/navigator';
+import { AnalysisController } from './AnalysisController';
+import { openCameraScreen } from './cameraDoor';
+
+vi.mock('./cameraDoor', () => ({ openCameraScreen: vi.fn() }));
+const camera = vi.mocked(openCameraScreen);
+const PHOTO = '/documents/Pictures/pics/1700000000000.jpg';
+
+let fake: FakePlatform;
+beforeEach(async () => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+  const nav = createNavigator();
+  nav.registerRoutes({ [ROOT_ROUTE]: () => 'menu' });
+  nav.start();
+  setAppNavigator(nav);
+  camera.mockReset();
+  camera.mockResolvedValue(PHOTO);
+  await fake.files.writeBytes(PHOTO, new Uint8Array([0xff, 0xd8, 0xff]));
+});
+afterEach(() => setAppNavigator(undefined));
+
+function renderSlot(analysisId: AnalysisId = 1) {
+  const controllerCallback = vi.fn();
+  const resultCallback = vi.fn();
+  const { container } = render(
+    <AnalysisController
+      analysisId={analysisId}
+      view={frontView}
+      viewTitle="Front"
+      silhouetteAsset="/silhouette.png"
+      controllerCallback={controllerCallback}
+      resultCallback={resultCallback}
+    />,
+  );
+  const slot = container.querySelector<HTMLElement>('.capture-slot')!;
+  return { slot, tap: () => fireEvent.click(slot.querySelector('.capture-slot-tap')!), controllerCallback, resultCallback };
+}
+
+describe('photo sources of an empty slot', () => {
+  it('a double tap opens the camera at once, without the source dialog', async () => {
+    const { slot, tap, controllerCallback } = renderSlot();
+    tap();
+    tap();
+    await vi.waitFor(() => expect(slot.dataset.slotState).toBe('1'));
+    expect(camera).toHaveBeenCalledWith({ contourInt: 1, onCountdown: false });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(controllerCallback).toHaveBeenCalledWith(PHOTO, false);
+  });
+
+  it.each([
+    { row: 'Camera', onCountdown: false },
+    { row: '15s delay', onCountdown: true },
+  ])('$row in the dialog opens the camera with onCountdown $onCountdown', async ({ row, onCountdown }) => {
+    const { slot, tap } = renderSlot();
+    tap();
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Camera', 'Gallery', '15s delay']);
+    fireEvent.click(within(dialog).getByText(row));
+    await vi.waitFor(() => expect(slot.dataset.slotState).toBe('1'));
+    expect(camera).toHaveBeenCalledWith({ contourInt: 1, onCountdown });
+  });
+
+  it.each([
+    { analysisId: 11 as const, contourInt: -1 },
+    { analysisId: 9 as const, contourInt: 9 },
+  ])('analysis id $analysisId shows camera silhouette $contourInt', async ({ analysisId, contourInt }) => {
+    const { tap } = renderSlot(analysisId);
+    tap();
+    tap();
+    await vi.waitFor(() => expect(camera).toHaveBeenCalledWith({ contourInt, onCountdown: false }));
+  });
+
+  it('a camera screen left without a photo leaves the slot empty and tells nobody', async () => {
+    camera.mockResolvedValue(null);
+    const { slot, tap, controllerCallback, resultCallback } = renderSlot();
+    tap();
+    tap();
+    await vi.waitFor(() => expect(camera).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(slot.dataset.slotState).toBe('0');
+    expect(controllerCallback).not.toHaveBeenCalled();
+    expect(resultCallback).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,217 @@
+// A photo slot: one page of a pack pager, where the photo of one view is taken and its analysis opened.
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import SearchIcon from '@mui/icons-material/Search';
+import TimerIcon from '@mui/icons-material/Timer';
+import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
+import { platform } from '../platform';
+import { push, useBackHandler } from '../shell/navigator';
+import { showFailure } from '../ui/notifications';
+import { AnalysisPage, analysisPageNames } from './analysisPage';
+import { openCameraScreen } from './cameraDoor';
+import type { AnalysisId, ViewDef } from '../photo-view/types';
+import { useFileUrl } from './useFileUrl';
+
+/** 0 empty, 1 photo taken, 2 analysed. */
+export type ControllerState = 0 | 1 | 2;
+
+/** What the pager calls on a slot: refresh (1) and delete (0). */
+export interface AnalysisControllerHandle {
+  setPageState(s: number): void;
+}
+
+export interface AnalysisControllerProps {
+  readonly analysisId: AnalysisId;
+  readonly view: ViewDef;
+  /** The view's name; the analysis page's title. */
+  readonly viewTitle: string;
+  /** Picture shown while the slot is empty. */
+  readonly silhouetteAsset: string;
+  /** The finished analysis, or (undefined, undefined, []) when refresh or delete clears it. */
+  readonly resultCallback: (imagePath: string | undefined, png: Uint8Array | undefined, angleTexts: string[]) => void;
+  /** Told of every new photo (false) and of the finished analysis (true). */
+  readonly controllerCallback?: (imageFile: string, analysed: boolean) => void;
+  /** Run when the pager deletes the slot's result. */
+  readonly resetCallback?: () => void;
+  readonly ref?: Ref<AnalysisControllerHandle>;
+}
+
+interface SlotState {
+  readonly controllerState: ControllerState;
+  /** The photo taken or picked; kept through delete, so refresh can bring it back. */
+  readonly defaultImage?: string;
+  /** The annotated photo saved by the analysis page. */
+  readonly analysedImage?: string;
+}
+
+const DOUBLE_TAP_MS = 300;
+const CYAN = '#00BCD4';
+const BLUE = '#2196F3';
+const inkSplash = { '& .MuiTouchRipple-child': { backgroundColor: '#448AFF' } } as const;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : 'The photo could not be taken. Please try again.';
+}
+
+export function AnalysisController(props: AnalysisControllerProps) {
+  const { analysisId, silhouetteAsset, ref } = props;
+  const [slot, setSlot] = useState<SlotState>({ controllerState: 0 });
+  const [sourceDialogOpen, setSourceDialogOpen] = useState(false);
+  // Callbacks run outside state updaters (which may run twice); they read the latest state and props here.
+  const current = useRef(slot);
+  const latest = useRef(props);
+  latest.current = props;
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const photoFlow = useRef(0);
+
+  useEffect(() => () => clearTimeout(tapTimer.current), []);
+
+  const update = (next: SlotState) => {
+    current.current = next;
+    setSlot(next);
+  };
+
+  const takePhoto = (path: string) => {
+    update({ ...current.current, defaultImage: path, controllerState: 1 });
+    latest.current.controllerCallback?.(path, false);
+  };
+
+  const takePictureWithCamera = async (onCountdown: boolean) => {
+    const flow = ++photoFlow.current;
+    try {
+      const path = await openCameraScreen({ contourInt: analysisId === 11 ? -1 : analysisId, onCountdown });
+      if (path && flow === photoFlow.current) takePhoto(path);
+    } catch (error) {
+      showFailure(messageOf(error));
+    }
+  };
+
+  const selectPictureFromGallery = async () => {
+    const flow = ++photoFlow.current;
+    try {
+      const picked = await platform.imageChannel.getFromGallery();
+      // Nothing picked: nothing to crop.
+      if (!picked) return;
+      const cropped = await platform.imageChannel.helloFromNativeCode({ imagePath: picked });
+      if (cropped && flow === photoFlow.current) takePhoto(cropped);
+    } catch (error) {
+      showFailure(messageOf(error));
+    }
+  };
+
+  const completeAnalysis = (imagePath: string, png: Uint8Array, angleTexts: string[]) => {
+    update({ ...current.current, analysedImage: imagePath, controllerState: 2 });
+    latest.current.controllerCallback?.(imagePath, true);
+    latest.current.resultCallback(imagePath, png, angleTexts);
+  };
+
+  const initiateAnalysis = () => {
+    const { defaultImage } = current.current;
+    if (!defaultImage) return;
+    const { view, viewTitle } = latest.current;
+    void push(
+      analysisPageNames[analysisId],
+      <AnalysisPage imageFile={defaultImage} title={viewTitle} analysisId={analysisId} view={view} mainPageCallback={completeAnalysis} />,
+    );
+  };
+
+  useImperativeHandle(ref, () => ({
+    setPageState(s: number) {
+      const state = current.current;
+      const { controllerCallback, resetCallback, resultCallback } = latest.current;
+      if (s === 1) {
+        if (!state.defaultImage) return;
+        update({ ...state, controllerState: 1 });
+        controllerCallback?.(state.defaultImage, false);
+        resultCallback(undefined, undefined, []);
+      } else if (s === 0) {
+        update({ ...state, controllerState: 0 });
+        resetCallback?.();
+        resultCallback(undefined, undefined, []);
+      }
+    },
+  }));
+
+  // A single tap waits briefly for a second one: a double tap goes straight to the camera.
+  const onEmptyTap = () => {
+    if (tapTimer.current !== undefined) {
+      clearTimeout(tapTimer.current);
+      tapTimer.current = undefined;
+      void takePictureWithCamera(false);
+      return;
+    }
+    tapTimer.current = setTimeout(() => {
+      tapTimer.current = undefined;
+      setSourceDialogOpen(true);
+    }, DOUBLE_TAP_MS);
+  };
+
+  const closeSourceDialog = () => setSourceDialogOpen(false);
+  useBackHandler(sourceDialogOpen, closeSourceDialog);
+  const choose = (action: () => void) => () => {
+    closeSourceDialog();
+    action();
+  };
+
+  return (
+    <div className="capture-slot" data-slot-state={slot.controllerState}>
+      {slot.controllerState === 0 ? (
+        <ButtonBase className="capture-slot-tap" sx={inkSplash} onClick={onEmptyTap}>
+          <img className="capture-slot-silhouette" src={silhouetteAsset} alt="" draggable={false} />
+          <span className="capture-slot-prompt">
+            <CameraAltIcon className="capture-pulse" sx={{ color: CYAN }} aria-hidden />
+            <span className="capture-slot-text capture-slot-text-empty">{AnalysisLocalizations.tapToTakeAPhoto}</span>
+          </span>
+        </ButtonBase>
+      ) : slot.controllerState === 1 ? (
+        <ButtonBase className="capture-slot-tap" sx={inkSplash} onClick={initiateAnalysis}>
+          <SlotPhoto path={slot.defaultImage} />
+          <span className="capture-slot-prompt">
+            <SearchIcon className="capture-pulse" sx={{ color: CYAN }} aria-hidden />
+            <span className="capture-slot-text capture-slot-text-photo" style={{ color: BLUE }}>
+              {AnalysisLocalizations.tapToAnalyse}
+            </span>
+          </span>
+        </ButtonBase>
+      ) : (
+        <div className="capture-slot-analysed">
+          <SlotPhoto path={slot.analysedImage} />
+        </div>
+      )}
+      <Dialog open={sourceDialogOpen} onClose={closeSourceDialog} fullWidth>
+        <List>
+          <ListItemButton onClick={choose(() => void takePictureWithCamera(false))}>
+            <ListItemIcon>
+              <CameraAltIcon />
+            </ListItemIcon>
+            <ListItemText primary={AnalysisLocalizations.camera} />
+          </ListItemButton>
+          <ListItemButton onClick={choose(() => void selectPictureFromGallery())}>
+            <ListItemIcon>
+              <PhotoLibraryIcon />
+            </ListItemIcon>
+            <ListItemText primary={AnalysisLocalizations.gallery} />
+          </ListItemButton>
+          <ListItemButton onClick={choose(() => void takePictureWithCamera(true))}>
+            <ListItemIcon>
+              <TimerIcon />
+            </ListItemIcon>
+            <ListItemText primary={AnalysisLocalizations.fifteenSecDelay} />
+          </ListItemButton>
+        </List>
+      </Dialog>
+    </div>
+  );
+}
+
+function SlotPhoto({ path }: { path: string | undefined }) {
+  const { url } = useFileUrl(path);
+  return url ? <img className="capture-fit capture-slot-photo" src={url} alt="" draggable={false} /> : null;
+}

@@ -1,0 +1,276 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useImperativeHandle, type ReactElement } from 'react';
+import { createFakePlatform, installPlatform, ImageInputError, type FakePlatform } from '../platform';
+import { createNavigator, ROOT_ROUTE, setAppNavigator, type Navigator } from '../shell/navigator';
+import { clearNotifications, NotificationHost } from '../ui/notifications';
+import { fullPosturePack } from '../packs/full/pack';
+import type { AnalysisViewProps } from './analysisPage';
+import { PackPager } from './PackPager';
+import type { PackDef, ResultPageProps } from './packDef';
+
+const PICKED = '/documents/Pictures/pics/1.jpg';
+const CROPPED = '/documents/Pictures/pics/2.jpg';
+
+let fake: FakePlatform;
+let nav: Navigator;
+let handed: ResultPageProps[];
+const resultPage = { printPdf: vi.fn(() => Promise.resolve()), sharePdf: vi.fn(() => Promise.resolve()) };
+
+/** Records what the pager hands the result page, and offers share and print. */
+function SpyResult(props: ResultPageProps) {
+  handed.push(props);
+  useImperativeHandle(props.ref, () => resultPage);
+  return <div data-testid="result-page">{props.angleTexts.filter((t) => t.length > 0).map((t) => t[0]).join(',')}</div>;
+}
+
+const pack: PackDef = { ...fullPosturePack, resultPage: SpyResult };
+
+beforeEach(async () => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+  nav = createNavigator();
+  nav.registerRoutes({ [ROOT_ROUTE]: () => 'menu' });
+  nav.start();
+  setAppNavigator(nav);
+  handed = [];
+  resultPage.printPdf.mockClear();
+  resultPage.sharePdf.mockClear();
+  for (const path of [PICKED, CROPPED]) await fake.files.writeBytes(path, new Uint8Array([0xff, 0xd8, 0xff]));
+});
+
+afterEach(() => {
+  setAppNavigator(undefined);
+  clearNotifications();
+});
+
+const pageNames = () => nav.getState().pages.map((p) => p.name);
+const topElement = () => nav.getState().pages.at(-1)!.element as ReactElement<AnalysisViewProps>;
+const slots = () => [...document.querySelectorAll<HTMLElement>('.capture-slot')];
+/** The slot's tap target (while a dialog closes, the page behind it is hidden from role queries). */
+const tapTarget = (slot: HTMLElement) => slot.querySelector<HTMLElement>('.capture-slot-tap')!;
+
+function openPack() {
+  return render(
+    <>
+      <PackPager def={pack} />
+      <NotificationHost />
+    </>,
+  );
+}
+
+/** Single tap on an empty slot, then a row of the source dialog. */
+async function chooseSource(slot: HTMLElement, row: 'Gallery' | 'Camera' | '15s delay') {
+  fireEvent.click(tapTarget(slot));
+  const dialog = await screen.findByRole('dialog');
+  fireEvent.click(within(dialog).getByText(row));
+}
+
+async function photograph(page: number) {
+  fake.imageChannel.answerGallery(PICKED);
+  fake.imageChannel.answerCrop(CROPPED);
+  await chooseSource(slots()[page], 'Gallery');
+  await vi.waitFor(() => expect(slots()[page].dataset.slotState).toBe('1'));
+}
+
+/** Opens the slot's analysis page and has it report a saved result. */
+async function analyse(page: number, imagePath: string, angleTexts: string[]) {
+  fireEvent.click(tapTarget(slots()[page]));
+  const png = new Uint8Array([137, 80, 78, 71]);
+  const props = topElement().props;
+  act(() => props.mainPageCallback(imagePath, png, angleTexts));
+  return { png, props };
+}
+
+async function goToTab(label: string) {
+  fireEvent.click(screen.getByRole('button', { name: label, hidden: true }));
+  await vi.waitFor(() => expect(screen.getByRole('button', { name: label, hidden: true }).classList.contains('Mui-selected')).toBe(true));
+}
+
+/** A button of the app bar or tab bar (while a dialog closes they are hidden from role queries). */
+const press = (label: string) => fireEvent.click(screen.getByRole('button', { name: label, hidden: true }));
+const lastHanded = () => handed.at(-1)!;
+const actions = () => within(screen.getByRole('banner')).getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+
+describe('a new opening of the pack', () => {
+  it('shows the front page with its tab selected, the photo-page actions and only the right edge arrow', () => {
+    openPack();
+    expect(screen.getByRole('heading', { name: 'Full Posture' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Front' }).classList.contains('Mui-selected')).toBe(true);
+    expect(actions()).toEqual(['Refresh', 'Delete', 'Home']);
+    expect(document.querySelector('.capture-edge-arrow-right')).not.toBeNull();
+    expect(document.querySelector('.capture-edge-arrow-left')).toBeNull();
+    expect(slots().map((s) => s.dataset.slotState)).toEqual(['0', '0', '0', '0', '0']);
+    expect(screen.getAllByText('Tap to take a Photo')).toHaveLength(5);
+  });
+
+  it('starts with empty lists even after an earlier opening filled them', async () => {
+    const first = openPack();
+    await photograph(0);
+    await analyse(0, '/documents/ORVEX/front.png', ['Front', '2°']);
+    await goToTab('Result');
+    expect(lastHanded().angleTexts[0]).toEqual(['Front', '2°']);
+    first.unmount();
+
+    openPack();
+    await goToTab('Result');
+    const { imagePaths, imageUints, angleTexts } = lastHanded();
+    expect(imagePaths).toEqual(Array(8).fill(undefined));
+    expect(imageUints).toEqual(Array(8).fill(undefined));
+    expect(angleTexts).toEqual(Array(8).fill([]));
+    expect(screen.getByTestId('result-page').textContent).toBe('');
+  });
+});
+
+describe('result lists', () => {
+  it.each([
+    { view: 'back', page: 1, slot: 3 },
+    { view: 'left side', page: 2, slot: 2 },
+    { view: 'right side', page: 3, slot: 1 },
+    { view: 'bend', page: 4, slot: 4 },
+  ])('a finished $view (page $page) fills slot $slot with the very objects handed over', async ({ page, slot }) => {
+    openPack();
+    await photograph(page);
+    const angles = ['Title', '3°'];
+    const { png, props } = await analyse(page, '/documents/ORVEX/x.png', angles);
+    expect(props.imageFile).toBe(CROPPED);
+    expect(slots()[page].dataset.slotState).toBe('2');
+    await goToTab('Result');
+    const { imagePaths, imageUints, angleTexts } = lastHanded();
+    expect(imagePaths[slot]).toBe('/documents/ORVEX/x.png');
+    expect(imageUints[slot]).toBe(png);
+    expect(angleTexts[slot]).toBe(angles);
+    const others = [0, 1, 2, 3, 4, 5, 6, 7].filter((s) => s !== slot);
+    for (const s of others) expect([imagePaths[s], imageUints[s], angleTexts[s]]).toEqual([undefined, undefined, []]);
+  });
+
+  it('the analysis page gets the slot title and its view definition', async () => {
+    openPack();
+    await photograph(3);
+    fireEvent.click(tapTarget(slots()[3]));
+    expect(pageNames().at(-1)).toBe('AnalysisViewRight');
+    expect(topElement().props.title).toBe('Right');
+    expect(topElement().props.view.analysisId).toBe(3);
+  });
+});
+
+describe('refresh and delete', () => {
+  it('delete empties an analysed slot and clears its entries; refresh then brings back the same photo', async () => {
+    openPack();
+    await photograph(0);
+    await analyse(0, '/documents/ORVEX/front.png', ['Front', '2°']);
+
+    press('Delete');
+    expect(slots()[0].dataset.slotState).toBe('0');
+    press('Refresh');
+    expect(slots()[0].dataset.slotState).toBe('1');
+    fireEvent.click(tapTarget(slots()[0]));
+    expect(topElement().props.imageFile).toBe(CROPPED);
+
+    await goToTab('Result');
+    expect(lastHanded().angleTexts[0]).toEqual([]);
+    expect(lastHanded().imagePaths[0]).toBeUndefined();
+  });
+
+  it('refresh of an analysed slot returns it to the photo and clears its entries', async () => {
+    openPack();
+    await photograph(0);
+    await analyse(0, '/documents/ORVEX/front.png', ['Front', '2°']);
+    press('Refresh');
+    expect(slots()[0].dataset.slotState).toBe('1');
+    await goToTab('Result');
+    expect(lastHanded().imagePaths[0]).toBeUndefined();
+  });
+
+  it('refresh without a photo changes nothing, also not the entries of other slots', async () => {
+    openPack();
+    await photograph(1);
+    await analyse(1, '/documents/ORVEX/back.png', ['Back', '1°']);
+    press('Refresh');
+    expect(slots()[0].dataset.slotState).toBe('0');
+    await goToTab('Result');
+    expect(lastHanded().angleTexts[3]).toEqual(['Back', '1°']);
+  });
+});
+
+describe('taking a photo from the gallery', () => {
+  it('a cancelled pick starts no crop and leaves the slot as it was', async () => {
+    openPack();
+    await chooseSource(slots()[0], 'Gallery');
+    await vi.waitFor(() => expect(fake.imageChannel.calls).toEqual([{ method: 'getFromGallery' }]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(fake.imageChannel.calls).toEqual([{ method: 'getFromGallery' }]);
+    expect(slots()[0].dataset.slotState).toBe('0');
+  });
+
+  it('a cancelled crop leaves the slot as it was', async () => {
+    openPack();
+    fake.imageChannel.answerGallery(PICKED);
+    fake.imageChannel.answerCrop(null);
+    await chooseSource(slots()[0], 'Gallery');
+    await vi.waitFor(() => expect(fake.imageChannel.calls).toHaveLength(2));
+    expect(fake.imageChannel.calls[1]).toEqual({ method: 'helloFromNativeCode', imagePath: PICKED });
+    expect(slots()[0].dataset.slotState).toBe('0');
+  });
+
+  it.each([
+    { why: 'not an image', error: new ImageInputError('notAnImage'), shown: 'This file is not a photo' },
+    { why: 'a damaged photo', error: new ImageInputError('undecodable'), shown: 'This photo could not be opened' },
+    { why: 'a full disk', error: new Error('Not enough storage space to save the file.'), shown: 'Not enough storage space' },
+  ])('$why gives a clear message and leaves an analysed slot as it was', async ({ error, shown }) => {
+    openPack();
+    await photograph(0);
+    await analyse(0, '/documents/ORVEX/front.png', ['Front', '2°']);
+    press('Delete');
+    fake.imageChannel.answerGallery(error);
+    await chooseSource(slots()[0], 'Gallery');
+    expect(await screen.findByText(new RegExp(shown))).toBeTruthy();
+    expect(fake.imageChannel.calls.filter((c) => c.method === 'helloFromNativeCode')).toHaveLength(1);
+    expect(slots()[0].dataset.slotState).toBe('0');
+    press('Refresh');
+    fireEvent.click(tapTarget(slots()[0]));
+    expect(topElement().props.imageFile).toBe(CROPPED);
+  });
+});
+
+describe('app bar and tabs on the result page', () => {
+  it('the print button logs the print event and prints; the result tab on the result page prints without it', async () => {
+    openPack();
+    await goToTab('Result');
+    expect(actions()).toEqual(['Share', 'Print', 'Home']);
+    expect(document.querySelector('.capture-edge-arrow-right')).toBeNull();
+    expect(document.querySelector('.capture-edge-arrow-left')).not.toBeNull();
+
+    press('Print');
+    expect(fake.analytics.events).toEqual([{ name: 'print_pdf_full_posture' }]);
+    expect(resultPage.printPdf).toHaveBeenCalledTimes(1);
+
+    press('Result');
+    expect(resultPage.printPdf).toHaveBeenCalledTimes(2);
+    expect(fake.analytics.events).toHaveLength(1);
+
+    press('Share');
+    expect(resultPage.sharePdf).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed print is shown', async () => {
+    resultPage.printPdf.mockRejectedValueOnce(new Error('The print dialog could not be opened.'));
+    openPack();
+    await goToTab('Result');
+    press('Print');
+    expect(await screen.findByText('The print dialog could not be opened.')).toBeTruthy();
+  });
+
+  it('home leaves the pack for a fresh main menu', async () => {
+    nav.replace('PersonalPackViewPager', 'pack');
+    openPack();
+    press('Home');
+    expect(pageNames()).toEqual([ROOT_ROUTE]);
+  });
+
+  it('the first visit stores its flag at once; a later opening finds it set', () => {
+    expect(fake.prefs.getBool('seenFullPosturePreview', false)).toBe(false);
+    openPack();
+    expect(fake.prefs.getBool('seenFullPosturePreview', false)).toBe(true);
+  });
+});

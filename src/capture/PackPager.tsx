@@ -1,0 +1,144 @@
+// The pager of an analysis pack: one photo slot per view, then the pack's result page, with an app bar
+// whose actions follow the page and a tab bar with one tab per page. Driven by a pack definition.
+import { useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import DeleteIcon from '@mui/icons-material/Delete';
+import HomeIcon from '@mui/icons-material/Home';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import SendIcon from '@mui/icons-material/Send';
+import { pdfIcon, silhouettes, tabIcon } from '../assets';
+import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
+import { MenuLocalizations } from '../localization/MenuLocalizations';
+import { platform } from '../platform';
+import { goHome } from '../shell/navigator';
+import { useFirstVisitPopup } from '../shell/PreviewPopup';
+import { showFailure } from '../ui/notifications';
+import { AnalysisController, type AnalysisControllerHandle } from './AnalysisController';
+import { createResultLists, writeResult, type PackDef, type ResultLists, type ResultPageHandle } from './packDef';
+import { PageView, type PageViewHandle } from './PageView';
+import './capture.css';
+
+const TAB_MS = 500;
+
+/** The lists as the result page gets them: new arrays holding the same entries. */
+function handOver(lists: ResultLists) {
+  return { imagePaths: [...lists.finalImages], imageUints: [...lists.finalUints], angleTexts: [...lists.finalAngles] };
+}
+
+function reportFailure(job: Promise<void> | undefined): void {
+  job?.catch((error: unknown) => showFailure(error instanceof Error ? error.message : String(error)));
+}
+
+export function PackPager({ def }: { def: PackDef }) {
+  // One set of lists per opening of the pack: a new pager, new empty lists.
+  const [lists] = useState(() => createResultLists(def.listLength));
+  const [resultProps, setResultProps] = useState(() => handOver(lists));
+  const [pageIndex, setPageIndex] = useState(0);
+  const slotRefs = useRef<(AnalysisControllerHandle | null)[]>([]);
+  const resultRef = useRef<ResultPageHandle>(null);
+  const pageView = useRef<PageViewHandle>(null);
+  const title = MenuLocalizations.textOf(def.titleKey);
+  const popup = useFirstVisitPopup(def.firstVisitFlag, title);
+  const last = def.slots.length;
+
+  const pageChanged = (page: number) => {
+    setPageIndex(page);
+    if (page === last) setResultProps(handOver(lists));
+  };
+
+  const bottomTapped = (tab: number) => {
+    if (tab === last && pageIndex === last) {
+      reportFailure(resultRef.current?.printPdf());
+      return;
+    }
+    pageView.current?.animateTo(tab, TAB_MS);
+  };
+
+  const print = () => {
+    if (def.printEvent) platform.analytics.logEvent(def.printEvent);
+    reportFailure(resultRef.current?.printPdf());
+  };
+
+  const home = (
+    <IconButton color="inherit" aria-label="Home" onClick={goHome} key="home">
+      <HomeIcon />
+    </IconButton>
+  );
+  const appBarActions =
+    pageIndex < last
+      ? [
+          <IconButton color="inherit" aria-label="Refresh" key="refresh" onClick={() => slotRefs.current[pageIndex]?.setPageState(1)}>
+            <RefreshIcon />
+          </IconButton>,
+          <IconButton color="inherit" aria-label="Delete" key="delete" onClick={() => slotRefs.current[pageIndex]?.setPageState(0)}>
+            <DeleteIcon />
+          </IconButton>,
+          home,
+        ]
+      : [
+          <IconButton color="inherit" aria-label="Share" key="share" onClick={() => reportFailure(resultRef.current?.sharePdf())}>
+            <SendIcon />
+          </IconButton>,
+          <IconButton color="inherit" aria-label="Print" key="print" onClick={print}>
+            <img src={pdfIcon()} alt="" className="capture-print-icon" />
+          </IconButton>,
+          home,
+        ];
+
+  const ResultPage = def.resultPage;
+  const pages = [
+    ...def.slots.map((slot, page) => (
+      <AnalysisController
+        key={page}
+        ref={(handle) => {
+          slotRefs.current[page] = handle;
+        }}
+        analysisId={slot.view.analysisId}
+        view={slot.view}
+        viewTitle={AnalysisLocalizations.textOf(slot.titleKey)}
+        silhouetteAsset={silhouettes[slot.silhouette]}
+        resultCallback={(imagePath, png, angleTexts) => writeResult(lists, slot.view.resultSlot, imagePath, png, angleTexts)}
+      />
+    )),
+    <ResultPage key="result" ref={resultRef} {...resultProps} />,
+  ];
+
+  const arrowStyle = { opacity: def.edgeArrowOpacity };
+  return (
+    <div className="capture-screen capture-pager">
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <h1 className="capture-bar-title">{title}</h1>
+          {appBarActions}
+        </Toolbar>
+      </AppBar>
+      <div className="capture-pager-body">
+        <PageView ref={pageView} pages={pages} onPageChanged={pageChanged} />
+        {pageIndex > 0 ? <ArrowBackIcon className="capture-edge-arrow capture-edge-arrow-left" style={arrowStyle} aria-hidden /> : null}
+        {pageIndex < last ? <ArrowForwardIcon className="capture-edge-arrow capture-edge-arrow-right" style={arrowStyle} aria-hidden /> : null}
+      </div>
+      <BottomNavigation className="capture-tabs" showLabels value={pageIndex} onChange={(_event, tab: number) => bottomTapped(tab)}>
+        {def.slots.map((slot, page) => (
+          <BottomNavigationAction
+            key={page}
+            value={page}
+            label={AnalysisLocalizations.textOf(slot.tabLabelKey)}
+            icon={<img src={tabIcon(slot.tabIcon, page === pageIndex)} alt="" className="capture-tab-icon" />}
+          />
+        ))}
+        <BottomNavigationAction
+          value={last}
+          label={AnalysisLocalizations.result}
+          icon={pageIndex === last ? <img src={pdfIcon()} alt="" className="capture-tab-icon" /> : <ArrowForwardIcon sx={{ color: 'grey.500' }} />}
+        />
+      </BottomNavigation>
+      {popup}
+    </div>
+  );
+}

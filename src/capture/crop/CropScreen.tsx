@@ -1,0 +1,136 @@
+// The crop screen: the user frames the photo, and the framed part is saved as a new JPEG.
+import { useEffect, useRef, useState } from 'react';
+import Cropper, { type Area, type Point } from 'react-easy-crop';
+import Alert from '@mui/material/Alert';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Slider from '@mui/material/Slider';
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import { platform } from '../../platform';
+import { decodePhoto, drawToJpeg, freshPhotoPath } from '../../platform/imageChannel';
+
+interface CropScreenProps {
+  readonly imagePath: string;
+  /** The cropped copy's path, or null when the user leaves without cropping. */
+  readonly onDone: (path: string | null) => void;
+}
+
+interface Source {
+  readonly url: string;
+  readonly bitmap: ImageBitmap;
+}
+
+const MAX_ZOOM = 4;
+
+function messageOf(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message ? error.message : fallback;
+}
+
+export function CropScreen({ imagePath, onDone }: CropScreenProps) {
+  const [source, setSource] = useState<Source | null>(null);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [busy, setBusy] = useState(false);
+  const [saveError, setSaveError] = useState<string | null>(null);
+  const area = useRef<Area | null>(null);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    let cancelled = false;
+    let loaded: Source | undefined;
+    (async () => {
+      const bytes = await platform.files.readBytes(imagePath);
+      const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
+      const bitmap = await decodePhoto(blob);
+      loaded = { url: URL.createObjectURL(blob), bitmap };
+      if (cancelled) release(loaded);
+      else setSource(loaded);
+    })().catch((error: unknown) => {
+      if (!cancelled) setLoadError(messageOf(error, 'This photo could not be opened.'));
+    });
+    return () => {
+      cancelled = true;
+      if (loaded) release(loaded);
+    };
+  }, [imagePath]);
+
+  const confirm = async () => {
+    if (!source || saving.current) return;
+    saving.current = true;
+    setBusy(true);
+    setSaveError(null);
+    try {
+      const bytes = await drawToJpeg(source.bitmap, area.current ?? undefined);
+      const path = await freshPhotoPath(platform.files);
+      await platform.files.writeBytes(path, bytes);
+      onDone(path);
+    } catch (error) {
+      setSaveError(messageOf(error, 'The cropped photo could not be saved. Please try again.'));
+    } finally {
+      saving.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <div className="capture-screen capture-crop" data-testid="crop-screen">
+      <div className="capture-crop-area">
+        {source ? (
+          <Cropper
+            image={source.url}
+            crop={crop}
+            zoom={zoom}
+            maxZoom={MAX_ZOOM}
+            aspect={source.bitmap.width / source.bitmap.height}
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={(_percent, pixels) => {
+              area.current = pixels;
+            }}
+          />
+        ) : loadError ? (
+          <div className="capture-crop-message" role="alert">
+            <p>{loadError}</p>
+            <Button variant="contained" onClick={() => onDone(null)}>
+              Close
+            </Button>
+          </div>
+        ) : (
+          <div className="capture-crop-message">
+            <CircularProgress aria-label="Loading" />
+          </div>
+        )}
+        {saveError ? (
+          <Alert className="capture-crop-alert" severity="error" variant="filled" onClose={() => setSaveError(null)}>
+            {saveError}
+          </Alert>
+        ) : null}
+      </div>
+      <div className="capture-crop-bar">
+        <IconButton color="inherit" aria-label="Cancel" onClick={() => onDone(null)}>
+          <CloseIcon />
+        </IconButton>
+        <Slider
+          value={zoom}
+          min={1}
+          max={MAX_ZOOM}
+          step={0.01}
+          aria-label="Zoom"
+          disabled={!source}
+          onChange={(_event, value) => setZoom(value as number)}
+        />
+        <IconButton color="inherit" aria-label="Done" onClick={() => void confirm()} disabled={!source || busy}>
+          {busy ? <CircularProgress size={24} color="inherit" aria-label="Saving" /> : <CheckIcon />}
+        </IconButton>
+      </div>
+    </div>
+  );
+}
+
+function release(source: Source): void {
+  source.bitmap.close();
+  URL.revokeObjectURL(source.url);
+}

@@ -1,0 +1,57 @@
+// Opens the crop screen as a page and waits for it: the cropped photo's path, or null when it was left.
+// The screen's code (and the cropper library) loads on first use, behind a busy state and a shown failure.
+import { Component, lazy, Suspense, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { platform } from '../../platform';
+import { pop, push } from '../../shell/navigator';
+import '../capture.css';
+
+const CropScreen = lazy(async () => ({ default: (await import('./CropScreen')).CropScreen }));
+
+export const CROP_LOAD_FAILED_MESSAGE = 'The crop screen could not be loaded. Check the connection and try again.';
+
+class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    platform.crashReports.record(error, 'crop screen');
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="capture-screen capture-crop">
+        <div className="capture-crop-message" role="alert">
+          <p>{CROP_LOAD_FAILED_MESSAGE}</p>
+          <Button variant="contained" onClick={() => pop(null)}>
+            Close
+          </Button>
+        </div>
+      </div>
+    );
+  }
+}
+
+function CropPage({ imagePath }: { imagePath: string }) {
+  return (
+    <LoadFailure>
+      <Suspense
+        fallback={
+          <div className="capture-screen capture-crop">
+            <div className="capture-crop-message">
+              <CircularProgress aria-label="Loading" />
+            </div>
+          </div>
+        }
+      >
+        <CropScreen imagePath={imagePath} onDone={(path) => pop(path)} />
+      </Suspense>
+    </LoadFailure>
+  );
+}
+
+export async function openCropScreen(imagePath: string): Promise<string | null> {
+  return (await push<string | null>('CropScreen', <CropPage imagePath={imagePath} />)) ?? null;
+}
