@@ -17,6 +17,9 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import StayCurrentPortraitIcon from '@mui/icons-material/StayCurrentPortrait';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { guidePictures, isGuideStem } from '../assets';
+import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
+import { END_GUIDE_TEXT, type ViewDef } from '../photo-view/types';
 import { CustomDialog } from './CustomDialog';
 import './capture.css';
 
@@ -55,6 +58,16 @@ export interface MarkerToolbarProps {
 export function guideIndex(guideCounter: number, entries: number, toggleGuide: boolean): number | null {
   if (!toggleGuide || guideCounter >= entries) return null;
   return Math.max(0, guideCounter - 1);
+}
+
+/** A view's guide as the toolbar takes it: names and descriptions in the current language, picture URLs. */
+export function guideListsOf(view: ViewDef): { guideTitle: string[]; guideText: string[]; guideImage: string[] } {
+  const picture = (stem: string) => (isGuideStem(stem) ? guidePictures[stem] : '');
+  return {
+    guideTitle: view.guide.map((entry) => ('end' in entry ? END_GUIDE_TEXT : AnalysisLocalizations.textOf(entry.nameKey))),
+    guideText: view.guide.map((entry) => ('end' in entry ? END_GUIDE_TEXT : AnalysisLocalizations.textOf(entry.descriptionKey))),
+    guideImage: view.guide.map((entry) => picture(entry.picture)),
+  };
 }
 
 const BLUE = '#2196F3';
