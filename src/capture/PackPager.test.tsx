@@ -50,7 +50,9 @@ const slots = () => [...document.querySelectorAll<HTMLElement>('.capture-slot')]
 /** The slot's tap target (while a dialog closes, the page behind it is hidden from role queries). */
 const tapTarget = (slot: HTMLElement) => slot.querySelector<HTMLElement>('.capture-slot-tap')!;
 
-function openPack() {
+/** Opens the pack as a user who has seen its first-visit popup. */
+function openPack(firstVisit = false) {
+  if (!firstVisit) void fake.prefs.setBool('seenFullPosturePreview', true);
   return render(
     <>
       <PackPager def={pack} />
@@ -268,9 +270,13 @@ describe('app bar and tabs on the result page', () => {
     expect(pageNames()).toEqual([ROOT_ROUTE]);
   });
 
-  it('the first visit stores its flag at once; a later opening finds it set', () => {
-    expect(fake.prefs.getBool('seenFullPosturePreview', false)).toBe(false);
-    openPack();
+  it('the first visit shows the pack popup once and stores its flag at once', async () => {
+    const first = openPack(true);
     expect(fake.prefs.getBool('seenFullPosturePreview', false)).toBe(true);
+    expect(await screen.findByRole('dialog')).toBeTruthy();
+    first.unmount();
+    openPack(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -71,7 +71,7 @@ export const features: readonly Feature[] = [
     icon: tileIcon('fullPostureItem'),
     overlay: tileOverlay('fullPostureItem'),
     opens: 'replace',
-    screen: placeholder(() => MenuLocalizations.fullPosture),
+    screen: lazyScreen(() => import('../packs/full/pack'), 'PersonalPackViewPager'),
   },
   {
     tile: 'masterModeItem',
