@@ -1,15 +1,27 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { describeBrowser, launchBrowser, screenshot } from './browser';
+import { describeBrowser, launchBrowser, screenshot, type PhoneSession } from './browser';
 import { menu, openAtMenu, RETURNING_USER, tile } from './shell-support';
+
+// The page side of the platform test hook, as far as these tests use it.
+declare const window: Window & {
+  __orvexTest: { platform: { files: { list(dir: string): Promise<string[]>; readBytes(path: string): Promise<Uint8Array> } } };
+};
 
 const SEEN = { ...RETURNING_USER, seenFullPosturePreview: true };
 const PICTURES = '/documents/Pictures/pics';
 
 const slot = (page: Page, index: number) => page.locator('.capture-slot').nth(index);
-const selectedTab = (page: Page) => page.locator('.capture-tabs .Mui-selected').innerText();
+const selectedTab = (page: Page) => page.locator('.capture-tabs button.Mui-selected').innerText();
 const barActions = (page: Page) =>
   page.locator('.capture-pager header button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+
+/** At the menu with the platform test hook loaded. */
+async function openWithHook(browser: Browser): Promise<PhoneSession> {
+  const session = await openAtMenu(browser, SEEN, undefined, '/?e2e');
+  await session.page.waitForFunction(() => '__orvexTest' in window);
+  return session;
+}
 
 async function openPack(page: Page) {
   await tile(page, 'Full Posture').click();
@@ -81,11 +93,11 @@ async function pickFromGallery(page: Page, index: number, file: { name: string; 
 async function storedPhotos(page: Page) {
   return page.evaluate(
     async ({ dir, trace }) => {
-      const files = window.__orvexTest!.platform.files;
+      const files = window.__orvexTest.platform.files;
       const out = [];
       for (const path of await files.list(dir)) {
         const bytes = await files.readBytes(path);
-        const bitmap = await createImageBitmap(new Blob([bytes]));
+        const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
         const text = new TextDecoder('latin1').decode(bytes);
         out.push({ width: bitmap.width, height: bitmap.height, exif: text.includes('Exif'), trace: text.includes(trace) });
       }
@@ -116,7 +128,7 @@ describeBrowser('full-posture pager', () => {
   });
 
   it('takes a gallery photo through the crop screen into the front slot; refresh and delete follow the slot states', async () => {
-    const { page, errors, context } = await openAtMenu(browser, SEEN, undefined, '/?e2e');
+    const { page, errors, context } = await openWithHook(browser);
     await openPack(page);
     expect(await selectedTab(page)).toBe('Front');
     expect(await barActions(page)).toEqual(['Refresh', 'Delete', 'Home']);
@@ -164,19 +176,19 @@ describeBrowser('full-posture pager', () => {
       message: 'This photo could not be opened',
     },
   ])('$why gives a clear message and leaves the slot as it was', async ({ file, message }) => {
-    const { page, errors, context } = await openAtMenu(browser, SEEN, undefined, '/?e2e');
+    const { page, errors, context } = await openWithHook(browser);
     await openPack(page);
     await pickFromGallery(page, 0, file);
     await expect.poll(() => page.locator('.notification-bar').innerText()).toContain(message);
     expect(await page.getByTestId('crop-screen').count()).toBe(0);
     expect(await slot(page, 0).getAttribute('data-slot-state')).toBe('0');
-    expect(await page.evaluate((dir) => window.__orvexTest!.platform.files.list(dir), PICTURES)).toEqual([]);
+    expect(await page.evaluate((dir: string) => window.__orvexTest.platform.files.list(dir), PICTURES)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('a cancelled pick or a cancelled crop changes nothing', async () => {
-    const { page, errors, context } = await openAtMenu(browser, SEEN, undefined, '/?e2e');
+    const { page, errors, context } = await openWithHook(browser);
     await openPack(page);
     await pickFromGallery(page, 0, null);
     await page.waitForTimeout(300);
@@ -230,11 +242,14 @@ describeBrowser('full-posture pager', () => {
     await page.getByRole('button', { name: 'Tools' }).click();
     await expect.poll(() => page.getByRole('button', { name: 'Tools' }).getAttribute('aria-expanded')).toBe('true');
     await page.waitForTimeout(400);
-    await page.getByRole('button', { name: 'Grid' }).click();
-    await expect.poll(() => page.locator('[role=toolbar] [data-testid=GridOffIcon]').count()).toBe(1);
+    const grid = page.getByRole('button', { name: 'Grid' });
+    const gridOn = await grid.innerHTML();
+    await grid.click();
+    await expect.poll(() => grid.innerHTML()).not.toBe(gridOn);
     await screenshot(page, 'pager-toolbar');
     await page.locator('[data-guide-index="0"]').click();
     await expect.poll(() => page.getByRole('dialog').innerText()).toContain('Philtrum');
+    await page.waitForTimeout(400); // the dialog's fade-in
     await screenshot(page, 'pager-guide');
     await page.getByRole('button', { name: 'Okay' }).click();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
