@@ -8,7 +8,6 @@ declare const window: Window & {
   __orvexTest: { platform: { files: { list(dir: string): Promise<string[]>; readBytes(path: string): Promise<Uint8Array> } } };
 };
 
-const SEEN = { ...RETURNING_USER, seenFullPosturePreview: true };
 const PICTURES = '/documents/Pictures/pics';
 
 const slot = (page: Page, index: number) => page.locator('.capture-slot').nth(index);
@@ -18,7 +17,7 @@ const barActions = (page: Page) =>
 
 /** At the menu with the platform test hook loaded. */
 async function openWithHook(browser: Browser): Promise<PhoneSession> {
-  const session = await openAtMenu(browser, SEEN, undefined, '/?e2e');
+  const session = await openAtMenu(browser, RETURNING_USER, undefined, '/?e2e');
   await session.page.waitForFunction(() => '__orvexTest' in window);
   return session;
 }
@@ -208,7 +207,7 @@ describeBrowser('full-posture pager', () => {
   });
 
   it('moves by swipe and by tab, with the actions of each page, and starts empty at each opening', async () => {
-    const { page, errors, context } = await openAtMenu(browser, SEEN);
+    const { page, errors, context } = await openAtMenu(browser);
     await openPack(page);
     await swipe(page, 330, 60);
     await expect.poll(() => selectedTab(page)).toBe('Back');
@@ -269,7 +268,7 @@ describeBrowser('full-posture pager', () => {
   });
 
   it('shows the first-visit popup on the first opening only', async () => {
-    const { page, errors, context } = await openAtMenu(browser);
+    const { page, errors, context } = await openAtMenu(browser, { ...RETURNING_USER, seenFullPosturePreview: false });
     await openPack(page);
     const popup = page.getByRole('dialog');
     await popup.waitFor();

@@ -28,6 +28,7 @@ export const RETURNING_USER: Record<string, unknown> = {
   dailyTipDay: '$today',
   seenResultsPreview: true,
   seenSettingsPreview: true,
+  seenFullPosturePreview: true,
 };
 
 export async function openAtMenu(
