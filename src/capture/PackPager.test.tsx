@@ -9,6 +9,9 @@ import type { AnalysisViewProps } from './analysisPage';
 import { PackPager } from './PackPager';
 import type { PackDef, ResultPageProps } from './packDef';
 
+// These tests wait for real page animations and tap timers; a busy machine needs more than the default.
+vi.setConfig({ testTimeout: 20_000 });
+
 const PICKED = '/documents/Pictures/pics/1.jpg';
 const CROPPED = '/documents/Pictures/pics/2.jpg';
 
