@@ -255,6 +255,17 @@ describeBrowser('the photo view in Chromium', () => {
       expect(out.pixels[0]).toEqual([...rgb, 255]);
     });
 
+    it('two saves asked for at once make one file and one confirmation', async () => {
+      await openHarness(session, 'view=bend&preset=all');
+      const paths = await page.evaluate(async () => {
+        const h = window.__photoViewHarness;
+        const saved = await Promise.all([h.handle.saveImage(), h.handle.saveImage()]);
+        return { saved: saved.map((s) => s.path), confirmed: h.confirmations.map((c) => c.path) };
+      });
+      expect(paths.saved[0]).toBe(paths.saved[1]);
+      expect(paths.confirmed).toEqual([paths.saved[0]]);
+    });
+
     it('a save that cannot be written rejects with the reason and keeps the markers, and a retry succeeds', async () => {
       const full = await newPhoneSession(browser);
       const cdp = await full.context.newCDPSession(full.page);
@@ -277,6 +288,20 @@ describeBrowser('the photo view in Chromium', () => {
         await full.context.close();
       }
     });
+  });
+
+  it('a photo that is not a picture shows why, and a save rejects with the same reason', async () => {
+    const session = await newPhoneSession(browser);
+    try {
+      await session.page.goto(`${baseURL}/?harness=photo-view&photo=corrupt`);
+      const alert = session.page.getByRole('alert');
+      await expect.poll(() => alert.textContent()).toBe('The photo could not be opened: it is not a readable image.');
+      const failure = await session.page.evaluate(() => window.__photoViewHarness.handle.saveImage().then(() => 'saved', (e: Error) => e.message));
+      expect(failure).toBe('The analysed photo could not be saved. The photo could not be opened: it is not a readable image.');
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session.context.close();
+    }
   });
 
   describe('the five full-posture views with all markers placed', () => {

@@ -1,7 +1,8 @@
 // A bare screen with one photo view, reached with ?harness=photo-view, for browser tests and the
 // benchmark: a drawn stand-in photo of a person, the switches from the URL, and the view's handle
 // and callbacks on window.__photoViewHarness.
-//   view=front|back|left|right|bend  photo=WxH  grid|lines|markers|zoom=0|1  preset=all  color=AARRGGBB
+//   view=front|back|left|right|bend  photo=WxH|corrupt  grid|lines|markers|zoom=0|1  preset=all|N  color=AARRGGBB
+// preset places all markers of the view, or its first N.
 
 import { useEffect, useRef, useState } from 'react';
 import { backView, bendView, frontView, leftView, rightView } from '../packs/full/views';
@@ -107,6 +108,7 @@ export default function Harness() {
   const params = new URLSearchParams(window.location.search);
   const view = (params.get('view') ?? 'front') as ViewName;
   const def = views[view] ?? frontView;
+  const corrupt = params.get('photo') === 'corrupt';
   const [w, h] = (params.get('photo') ?? '1200x1600').split('x').map(Number);
   const flag = (name: string, fallback: boolean) => (params.has(name) ? params.get(name) === '1' : fallback);
   const [switches, setSwitches] = useState<Switches>({
@@ -118,11 +120,13 @@ export default function Harness() {
   const [photo, setPhoto] = useState<Blob | null>(null);
   const ref = useRef<PhotoViewHandle>(null);
   const color = params.get('color');
-  const preset = params.get('preset') === 'all' ? presets[view].map(([x, y]) => photoPixel(x * w, y * h)) : undefined;
+  const presetCount = params.get('preset') === 'all' ? presets[view].length : Number(params.get('preset') ?? 0);
+  const preset = presetCount > 0 ? presets[view].slice(0, presetCount).map(([x, y]) => photoPixel(x * w, y * h)) : undefined;
 
   useEffect(() => {
-    void drawPhoto(view, w, h).then(setPhoto);
-  }, [view, w, h]);
+    if (corrupt) setPhoto(new Blob(['not a picture'], { type: 'image/jpeg' }));
+    else void drawPhoto(view, w, h).then(setPhoto);
+  }, [corrupt, view, w, h]);
 
   useEffect(() => {
     const state: NonNullable<HarnessWindow['__photoViewHarness']> = {

@@ -37,7 +37,7 @@ export const REGULAR_FAMILY = 'RobotoRegular';
 export const BACKGROUND_ARGB = 0xff2196f3;
 export const WATERMARK_BAND_HEIGHT = 60;
 export const WATERMARK_MAKER = 'Quennel';
-export const WATERMARK_WEB_ADDRESS = 'www.orvex.app';
+export const WATERMARK_WEB_ADDRESS = 'orvex.app';
 export const PRODUCT_WORD = 'ORVEX';
 
 const RETICLE_STILL_ARGB = 0xff00e676;
