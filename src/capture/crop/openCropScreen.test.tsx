@@ -1,0 +1,30 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, fireEvent } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { createFakePlatform, installPlatform } from '../../platform';
+import { createNavigator, ROOT_ROUTE, setAppNavigator } from '../../shell/navigator';
+import { CROP_LOAD_FAILED_MESSAGE, openCropScreen } from './openCropScreen';
+
+vi.mock('./CropScreen', () => {
+  throw new Error('chunk failed to load');
+});
+
+afterEach(() => setAppNavigator(undefined));
+
+describe('openCropScreen', () => {
+  it('shows a failed load of the crop screen, and its Close answers null', async () => {
+    installPlatform(createFakePlatform());
+    const nav = createNavigator();
+    nav.registerRoutes({ [ROOT_ROUTE]: () => 'menu' });
+    nav.start();
+    setAppNavigator(nav);
+    const answer = openCropScreen('/documents/Pictures/pics/1.jpg');
+    render(<>{nav.getState().pages.at(-1)!.element as ReactNode}</>);
+    expect((await screen.findByRole('alert')).textContent).toContain(CROP_LOAD_FAILED_MESSAGE);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    });
+    await expect(answer).resolves.toBeNull();
+    expect(nav.getState().pages.map((p) => p.name)).toEqual([ROOT_ROUTE]);
+  });
+});
