@@ -6,6 +6,7 @@
 // 4× CPU throttling; the active marker is long-pressed and dragged through 150 touch moves. A frame
 // is the work the page does for one animation frame (its animation-frame callbacks) plus the
 // pointer handlers since the frame before.
+// The same with a quick one-finger move instead shows a pan, which draws the whole scene per frame.
 // Save: the front view with all markers placed in a 400 × 800 view, from saveImage to
 // confirmationCallback, with and without throttling.
 import { chromium } from 'playwright-core';
@@ -63,13 +64,14 @@ async function openHarness(viewport, query) {
   return { context, page, cdp };
 }
 
-async function dragBench() {
+async function dragBench(kind) {
   const { context, page, cdp } = await openHarness({ width: 390, height: 844 }, 'view=front&photo=4000x3000&preset=12&zoom=1');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
   const start = { x: 195, y: 470 };
   await touch('touchStart', [start]);
-  await page.waitForTimeout(800);
+  // Held still, the touch becomes a marker drag; moved at once, it pans the photo.
+  if (kind === 'drag') await page.waitForTimeout(800);
   await page.evaluate(() => (window.__bench.frames = []));
   const t0 = Date.now();
   const moves = 150;
@@ -86,7 +88,7 @@ async function dragBench() {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
   const idle = all.filter((f) => !f.moved).map((f) => f.ms);
-  console.log(`drag, 4000 × 3000 photo, 4× CPU throttling, ${moved} markers, ${all.length} frames in ${seconds.toFixed(1)} s:`);
+  console.log(`${kind === 'drag' ? 'marker drag' : 'photo pan'}, 4000 × 3000 photo, 4× CPU throttling, ${moved} markers, ${all.length} frames in ${seconds.toFixed(1)} s:`);
   console.log(`  frames with a move (${frames.length}): median ${ms(median(frames))}, p95 ${ms(pct(frames, 0.95))}, max ${ms(Math.max(...frames))}`);
   console.log(`  frames of the pulse alone (${idle.length}): median ${ms(median(idle))}`);
 }
@@ -111,7 +113,8 @@ async function saveBench(rate) {
 }
 
 try {
-  await dragBench();
+  await dragBench('drag');
+  await dragBench('pan');
   await saveBench(1);
   await saveBench(4);
 } finally {

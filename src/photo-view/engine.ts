@@ -74,6 +74,8 @@ export class PhotoViewEngine {
   private restored = false;
 
   private fontsReady = false;
+  /** Texts are drawn only once the fonts have loaded, or failed to. */
+  private fontsSettled = false;
   private logo: PhotoSource | null = null;
   private readonly dateString = ops.watermarkDate(new Date());
 
@@ -93,6 +95,7 @@ export class PhotoViewEngine {
     this.photoReady = this.newPhotoPromise();
     void loadPainterFonts().then((ready) => {
       this.fontsReady = ready;
+      this.fontsSettled = true;
       this.schedule();
     });
     void loadWatermarkLogo().then((logo) => {
@@ -125,6 +128,11 @@ export class PhotoViewEngine {
     clearTimeout(this.longPressTimer);
     this.photoToken++;
     this.container = null;
+    // Decoded photos hold a lot of memory; a view attached again decodes its photo anew.
+    for (const source of [this.full, this.display]) if (source?.image instanceof ImageBitmap) source.image.close();
+    this.full = null;
+    this.display = null;
+    this.lastScene = null;
   }
 
   update(inputs: EngineInputs): void {
@@ -240,7 +248,7 @@ export class PhotoViewEngine {
 
   private paintConfig(now: number): Omit<PaintConfig, 'ctx' | 'layers' | 'exporting'> | null {
     const m = this.model;
-    if (!this.full || !m.transform || !m.canvasSize || !m.photoSize) return null;
+    if (!this.full || !this.fontsSettled || !m.transform || !m.canvasSize || !m.photoSize) return null;
     const i = this.inputs;
     return {
       def: i.def,
@@ -405,6 +413,7 @@ export class PhotoViewEngine {
     }
     const [fontsReady, logo] = await Promise.all([loadPainterFonts(), loadWatermarkLogo()]);
     this.fontsReady = fontsReady;
+    this.fontsSettled = true;
     this.logo = logo;
     if (!ops.isLaidOut(this.model)) throw new SaveImageError('The photo view has no size yet.');
     this.operate(ops.center);
