@@ -1,12 +1,5 @@
 // The door to the camera screen: a photo slot calls `openCameraScreen` and waits for the cropped photo.
-import AppBar from '@mui/material/AppBar';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import CameraAltIcon from '@mui/icons-material/CameraAlt';
-import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
-import { pop, push } from '../shell/navigator';
+import { openAnalysisCamera } from './camera/openCameraScreen';
 
 export interface CameraRequest {
   /** The silhouette to show: the slot's analysis id, or -1 for none. */
@@ -21,27 +14,4 @@ export interface CameraRequest {
  */
 export type OpenCameraScreen = (request: CameraRequest) => Promise<string | null>;
 
-function CameraPlaceholder() {
-  return (
-    <div className="capture-screen">
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <h1 className="capture-bar-title">{AnalysisLocalizations.camera}</h1>
-        </Toolbar>
-      </AppBar>
-      <div className="capture-placeholder">
-        <CameraAltIcon className="capture-placeholder-icon" aria-hidden />
-        <Button variant="contained" onClick={() => pop()}>
-          Back
-        </Button>
-      </div>
-    </div>
-  );
-}
-
-const openCameraPlaceholder: OpenCameraScreen = async () => (await push<string>('AnalysisCameraPage', <CameraPlaceholder />)) ?? null;
-
-export const openCameraScreen: OpenCameraScreen = openCameraPlaceholder;
+export const openCameraScreen: OpenCameraScreen = openAnalysisCamera;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CameraError, captureSize, createWebCamera, otherCamera, type CameraInfo } from './camera';
+import { CameraError, createWebCamera, otherCamera, type CameraInfo } from './camera';
 
 function stubMediaDevices(devices: Partial<MediaDevices> | undefined) {
   Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: devices });
@@ -71,16 +71,5 @@ describe('otherCamera', () => {
     { why: 'an open camera missing from the list', cameras: [back, front], current: { ...back, deviceId: '' }, next: back },
   ])('$why', ({ cameras, current, next }) => {
     expect(otherCamera(cameras, current)).toEqual(next);
-  });
-});
-
-describe('captureSize', () => {
-  it.each([
-    { w: 1280, h: 720, out: { width: 1280, height: 720 } },
-    { w: 720, h: 1280, out: { width: 720, height: 1280 } },
-    { w: 1920, h: 1080, out: { width: 1280, height: 720 } },
-    { w: 640, h: 480, out: { width: 640, height: 480 } },
-  ])('$w × $h is taken at $out.width × $out.height', ({ w, h, out }) => {
-    expect(captureSize(w, h)).toEqual(out);
   });
 });

@@ -1,5 +1,6 @@
 // The device's cameras: list them, show a live preview, take a still JPEG, switch between them.
 // Video only: a still photo never needs the microphone, so the browser never asks for it.
+import { drawToJpeg } from './imageChannel';
 
 export type CameraFacing = 'back' | 'front' | 'unknown';
 
@@ -30,7 +31,6 @@ export interface CameraService {
 /** Medium resolution: enough for marking a posture, small enough to crop and draw quickly. */
 export const CAPTURE_MAX_SIDE = 1280;
 const PREVIEW_CONSTRAINTS: MediaTrackConstraints = { width: { ideal: 1280 }, height: { ideal: 720 } };
-const JPEG_QUALITY = 0.92;
 const START_TIMEOUT_MS = 15_000;
 
 export type CameraErrorCode = 'denied' | 'absent' | 'busy' | 'failed' | 'capture';
@@ -96,12 +96,6 @@ export function otherCamera(cameras: readonly CameraInfo[], current: CameraInfo 
   return index < 0 ? cameras.find((c) => c.deviceId !== current.deviceId) : cameras[(index + 1) % cameras.length];
 }
 
-/** The size a frame of `width` × `height` is captured at: its own, or scaled down to fit `maxSide`. */
-export function captureSize(width: number, height: number, maxSide = CAPTURE_MAX_SIDE): { width: number; height: number } {
-  const scale = Math.min(1, maxSide / Math.max(width, height));
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
-}
-
 function hasFrame(video: HTMLVideoElement): boolean {
   return video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0;
 }
@@ -137,16 +131,12 @@ function showStream(video: HTMLVideoElement, stream: MediaStream): void {
 }
 
 async function frameToJpeg(video: HTMLVideoElement): Promise<Uint8Array> {
-  const size = captureSize(video.videoWidth, video.videoHeight);
-  const canvas = document.createElement('canvas');
-  canvas.width = size.width;
-  canvas.height = size.height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new CameraError('capture');
-  context.drawImage(video, 0, 0, size.width, size.height);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY));
-  if (!blob) throw new CameraError('capture');
-  return new Uint8Array(await blob.arrayBuffer());
+  const frame = await createImageBitmap(video);
+  try {
+    return await drawToJpeg(frame, undefined, CAPTURE_MAX_SIDE);
+  } finally {
+    frame.close();
+  }
 }
 
 function webPreview(stream: MediaStream, camera: CameraInfo, own: HTMLVideoElement): CameraPreview {
