@@ -1,0 +1,123 @@
+// The last page of a pack: one card per finished view, the pack's conclusion and free notes, and the
+// report's share and print, which the pager starts from its app bar. Driven by a result layout.
+import { useImperativeHandle, useRef, useState, type ComponentType } from 'react';
+import LinearProgress from '@mui/material/LinearProgress';
+import TextField from '@mui/material/TextField';
+import type { ResultPageProps } from '../capture/packDef';
+import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
+import { ResultCard } from './ResultCard';
+import { finishedSlots, type ResultLayout } from './resultLayout';
+import { printPdf, sharePdf, type ResultData } from './share';
+import './results.css';
+
+export interface ResultPageOwnProps extends ResultPageProps {
+  readonly layout: ResultLayout;
+}
+
+const NOTES_BORDER = '#448AFF';
+const notesStyle = {
+  '& .MuiOutlinedInput-root': {
+    backgroundColor: '#fff',
+    borderRadius: '10px',
+    '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { borderColor: NOTES_BORDER, borderWidth: 1 },
+  },
+} as const;
+
+export function ResultPage({ layout, angleTexts, imagePaths, imageUints, ref }: ResultPageOwnProps) {
+  // Lives as long as this opening of the pack: the pager keeps its pages mounted while others show,
+  // and a new opening mounts a new page, so one person's notes never reach the next report.
+  const [notes, setNotes] = useState('');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const data = useRef<ResultData>(null);
+  data.current = { layout, angleTexts, imagePaths, imageUints, notes };
+
+  // The pager hands over new lists at each arrival: the cards are made anew, every one collapsed.
+  const arrival = useRef({ lists: angleTexts, count: 0 });
+  if (arrival.current.lists !== angleTexts) arrival.current = { lists: angleTexts, count: arrival.current.count + 1 };
+
+  useImperativeHandle(ref, () => {
+    // One report job at a time: taps while one runs are ignored.
+    const exclusive = (job: (data: ResultData) => Promise<void>) => async () => {
+      if (running.current || !data.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        await job(data.current);
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    };
+    return { sharePdf: exclusive(sharePdf), printPdf: exclusive(printPdf) };
+  }, []);
+
+  const slots = finishedSlots(layout, angleTexts);
+  if (slots.length === 0) return <div className="result-page result-page-empty" />;
+
+  const top = (
+    <>
+      {layout.title ? <h2 className="result-page-title">{layout.title()}</h2> : null}
+      {layout.conclusion ? <p className="result-conclusion">{layout.conclusion(angleTexts)}</p> : null}
+      <div className="result-notes">
+        <TextField
+          fullWidth
+          multiline
+          minRows={1}
+          maxRows={5}
+          label={AnalysisLocalizations.additionalNotes}
+          placeholder={AnalysisLocalizations.inputHereTheExtraText}
+          value={notes}
+          onChange={(event) => setNotes(event.target.value)}
+          slotProps={{ htmlInput: { enterKeyHint: 'done' } }}
+          sx={notesStyle}
+        />
+      </div>
+    </>
+  );
+  const cards = slots.map((slot) => {
+    const def = layout.slots[slot]!;
+    return (
+      <ResultCard
+        key={`${arrival.current.count}-${slot}`}
+        kind={def.kind}
+        angles={angleTexts[slot]}
+        anglesTexts={def.names()}
+        imagePath={imageUints[slot]}
+      />
+    );
+  });
+
+  return (
+    <div className={`result-page result-page-scroll-${layout.scroll}`} aria-busy={busy}>
+      {busy ? <LinearProgress className="result-page-busy" aria-label="Preparing the report" /> : null}
+      {layout.scroll === 'page' ? (
+        <div className="result-page-list">
+          {top}
+          {cards}
+          <div className="result-page-gap" />
+        </div>
+      ) : (
+        <>
+          <div className="result-page-top">{top}</div>
+          <div className="result-page-list">
+            {cards}
+            <div className="result-page-gap" />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+const pages = new WeakMap<ResultLayout, ComponentType<ResultPageProps>>();
+
+/** The result page of one pack, as the pack definition names it. */
+export function resultPageFor(layout: ResultLayout): ComponentType<ResultPageProps> {
+  let page = pages.get(layout);
+  if (!page) {
+    page = (props: ResultPageProps) => <ResultPage layout={layout} {...props} />;
+    pages.set(layout, page);
+  }
+  return page;
+}

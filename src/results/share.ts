@@ -1,0 +1,121 @@
+// Turns what a result page holds into the posture report, and hands it to the share sheet or the printer.
+import { loadReportDefaultLogoPng } from '../assets';
+import { PhotoViewUtils } from '../capture/PhotoViewUtils';
+import { platform } from '../platform';
+import { describeError } from '../platform/errors';
+import { buildReportPdf, defaultReportSettings, reportDocument, type ImageSource, type ReportSettings } from './report';
+import type { ResultLayout } from './resultLayout';
+
+export const REPORT_FILE_NAME = 'postureReport.pdf';
+export const REPORT_MIME_TYPE = 'application/pdf';
+export const PRINT_JOB_NAME = 'Document';
+
+/** A result page's data at the moment a report is asked for. */
+export interface ResultData {
+  readonly layout: ResultLayout;
+  readonly angleTexts: readonly (readonly string[])[];
+  readonly imagePaths: readonly (string | null | undefined)[];
+  readonly imageUints: readonly (Uint8Array | null | undefined)[];
+  readonly notes: string;
+}
+
+/** The slots the report shows: a view of the pack with a saved photo, in memory or on file. */
+function reportSlots(data: ResultData): number[] {
+  const count = Math.max(data.imagePaths.length, data.imageUints.length);
+  const slots: number[] = [];
+  for (let slot = 0; slot < count; slot += 1) {
+    if (data.layout.slots[slot] && (data.imageUints[slot] || data.imagePaths[slot])) slots.push(slot);
+  }
+  return slots;
+}
+
+/** Whether any view has a photo; without one there is no report to make. */
+export function imageExists(data: ResultData): boolean {
+  return reportSlots(data).length > 0;
+}
+
+function viewName(data: ResultData, slot: number): string {
+  const title = data.angleTexts[slot]?.[0];
+  return title && data.layout.slots[slot]?.kind.firstValue === 1 ? `"${title}"` : `view ${slot + 1}`;
+}
+
+/** The rendered PNG held in memory; the saved file when the bytes are gone. */
+async function photoOf(data: ResultData, slot: number): Promise<ImageSource> {
+  const bytes = data.imageUints[slot];
+  if (bytes && bytes.length > 0) return bytes;
+  const path = data.imagePaths[slot];
+  if (!path) throw new Error(`The photo of ${viewName(data, slot)} is missing.`);
+  try {
+    return await platform.files.readBytes(path);
+  } catch (error) {
+    throw new Error(`The photo of ${viewName(data, slot)} could not be read: ${describeError(error)}`, { cause: error });
+  }
+}
+
+async function banner(path: string | undefined, what: string): Promise<ImageSource | null> {
+  if (!path) return null;
+  try {
+    return await platform.files.readBytes(path);
+  } catch (error) {
+    throw new Error(`${what} could not be read: ${describeError(error)}. Choose it again in the report customization.`, { cause: error });
+  }
+}
+
+/** The user's report customization: colours, banners and header texts from the preference store. */
+export async function loadReportSettings(): Promise<ReportSettings> {
+  const utils = new PhotoViewUtils();
+  await utils.loadCustomizationSettings();
+  return {
+    mainColor: utils.color1 ?? defaultReportSettings.mainColor,
+    secondaryColor: utils.color2 ?? defaultReportSettings.secondaryColor,
+    headerBanner: await banner(utils.logoPath, 'The header banner'),
+    footerBanner: await banner(utils.logoPathBottom, 'The footer banner'),
+    title: utils.title ?? defaultReportSettings.title,
+    subtitle1: utils.subtitle1 ?? defaultReportSettings.subtitle1,
+    subtitle2: utils.subtitle2 ?? defaultReportSettings.subtitle2,
+  };
+}
+
+async function defaultLogo(): Promise<ImageSource> {
+  try {
+    return await loadReportDefaultLogoPng();
+  } catch (error) {
+    throw new Error(`The report logo could not be loaded: ${describeError(error)}`, { cause: error });
+  }
+}
+
+/** The report's PDF bytes; fails with a reason a user can read. */
+export async function buildReport(data: ResultData, date: Date = new Date()): Promise<Uint8Array> {
+  const slots = reportSlots(data);
+  const images: (ImageSource | null)[] = data.layout.slots.map(() => null);
+  // One after another: a full pack's photos are large.
+  for (const slot of slots) images[slot] = await photoOf(data, slot);
+  const [settings, logo] = await Promise.all([loadReportSettings(), defaultLogo()]);
+  const { layout } = data;
+  const report = reportDocument({
+    images,
+    angleTexts: layout.slots.map((_, slot) => data.angleTexts[slot] ?? []),
+    angleNames: layout.slots.map((def) => def?.names() ?? []),
+    kinds: layout.slots.map((def) => def?.kind),
+    conclusion: layout.conclusion ? layout.conclusion(data.angleTexts) : null,
+    notes: data.notes,
+    settings,
+    defaultLogo: logo,
+    date,
+  });
+  return buildReportPdf(report);
+}
+
+/** Builds the report and then hands it to the share sheet; nothing happens without a photo. */
+export async function sharePdf(data: ResultData): Promise<void> {
+  if (!imageExists(data)) return;
+  const bytes = await buildReport(data);
+  await platform.share.shareFile(bytes, REPORT_FILE_NAME, REPORT_MIME_TYPE);
+}
+
+/** Builds the report and opens the print dialog with it; nothing happens without a photo. */
+export async function printPdf(data: ResultData): Promise<void> {
+  if (!imageExists(data)) return;
+  const bytes = await buildReport(data);
+  await platform.print.printPdf(bytes, PRINT_JOB_NAME);
+}
