@@ -53,7 +53,7 @@ export function ResultPage({ layout, angleTexts, imagePaths, imageUints, ref }: 
   }, []);
 
   const slots = finishedSlots(layout, angleTexts);
-  if (slots.length === 0) return <div className="result-page result-page-empty" />;
+  if (slots.length === 0) return <div className="result-page result-page-empty" data-testid="result-page" />;
 
   const top = (
     <>
@@ -89,7 +89,7 @@ export function ResultPage({ layout, angleTexts, imagePaths, imageUints, ref }: 
   });
 
   return (
-    <div className={`result-page result-page-scroll-${layout.scroll}`} aria-busy={busy}>
+    <div className={`result-page result-page-scroll-${layout.scroll}`} data-testid="result-page" aria-busy={busy}>
       {busy ? <LinearProgress className="result-page-busy" aria-label="Preparing the report" /> : null}
       {layout.scroll === 'page' ? (
         <div className="result-page-list">

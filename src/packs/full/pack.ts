@@ -4,7 +4,8 @@
 import { createElement } from 'react';
 import { PackPager } from '../../capture/PackPager';
 import type { PackDef } from '../../capture/packDef';
-import { ResultPlaceholder } from '../../capture/ResultPlaceholder';
+import { resultPageFor } from '../../results/ResultPage';
+import { fullPostureResult } from './result';
 import { backView, bendView, frontView, leftView, rightView } from './views';
 
 export const fullPosturePack: PackDef = {
@@ -18,7 +19,7 @@ export const fullPosturePack: PackDef = {
     { view: bendView, titleKey: 'bend', tabLabelKey: 'bend', silhouette: 'bend_photo_no_background', tabIcon: 'body_bend_icon' },
   ],
   listLength: 8,
-  resultPage: ResultPlaceholder,
+  resultPage: resultPageFor(fullPostureResult),
   printEvent: 'print_pdf_full_posture',
   firstVisitFlag: 'seenFullPosturePreview',
   edgeArrowOpacity: 1,

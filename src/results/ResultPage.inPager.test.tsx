@@ -1,0 +1,112 @@
+// The full-posture result page as the pack's pager shows it: its lists, its notes across page moves and
+// openings, and the app bar's share and print.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import type { AnalysisViewProps } from '../capture/analysisPage';
+import { PackPager } from '../capture/PackPager';
+import { fullPosturePack } from '../packs/full/pack';
+import { createFakePlatform, installPlatform, type FakePlatform } from '../platform';
+import { createNavigator, ROOT_ROUTE, setAppNavigator, type Navigator } from '../shell/navigator';
+import { clearNotifications, NotificationHost } from '../ui/notifications';
+import { printPdf, sharePdf } from './share';
+
+vi.mock('./share', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./share')>()),
+  sharePdf: vi.fn(async () => {}),
+  printPdf: vi.fn(async () => {}),
+}));
+
+const PHOTO = '/documents/Pictures/pics/1.jpg';
+let fake: FakePlatform;
+let nav: Navigator;
+
+beforeEach(async () => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+  nav = createNavigator();
+  nav.registerRoutes({ [ROOT_ROUTE]: () => 'menu' });
+  nav.start();
+  setAppNavigator(nav);
+  await fake.prefs.setBool('seenFullPosturePreview', true);
+  await fake.files.writeBytes(PHOTO, new Uint8Array([0xff, 0xd8, 0xff]));
+});
+
+afterEach(() => {
+  setAppNavigator(undefined);
+  clearNotifications();
+  vi.mocked(sharePdf).mockReset();
+  vi.mocked(printPdf).mockReset();
+});
+
+const openPack = () =>
+  render(
+    <>
+      <PackPager def={fullPosturePack} />
+      <NotificationHost />
+    </>,
+  );
+const press = (label: string) => fireEvent.click(screen.getByRole('button', { name: label, hidden: true }));
+const slot = (page: number) => document.querySelectorAll<HTMLElement>('.capture-slot')[page];
+const tapSlot = (page: number) => fireEvent.click(slot(page).querySelector('.capture-slot-tap')!);
+
+async function goToTab(label: string) {
+  press(label);
+  await vi.waitFor(() => expect(screen.getByRole('button', { name: label, hidden: true }).classList.contains('Mui-selected')).toBe(true));
+}
+
+/** Takes a gallery photo into the slot of `page` and has its analysis page hand back a finished view. */
+async function finishView(page: number, angleTexts: string[]) {
+  // The source dialog of an earlier slot closes with a transition: wait until it is gone.
+  await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  fake.imageChannel.answerGallery(PHOTO);
+  fake.imageChannel.answerCrop(PHOTO);
+  tapSlot(page);
+  fireEvent.click(within(await screen.findByRole('dialog')).getByText('Gallery'));
+  await vi.waitFor(() => expect(slot(page).dataset.slotState).toBe('1'));
+  tapSlot(page);
+  const { mainPageCallback } = (nav.getState().pages.at(-1)!.element as ReactElement<AnalysisViewProps>).props;
+  act(() => mainPageCallback(`/documents/ORVEX/${page}.png`, new Uint8Array([137, 80, 78, 71]), angleTexts));
+  act(() => nav.pop());
+}
+
+const notes = () => screen.getByRole('textbox', { name: 'Additional notes', hidden: true }) as HTMLTextAreaElement;
+const cardTitles = () => [...document.querySelectorAll('.result-card-title')].map((h) => h.textContent);
+
+describe('the full-posture result page in its pager', () => {
+  it('shows the finished views by slot; notes survive page moves and are gone at the next opening', async () => {
+    const first = openPack();
+    await finishView(1, ['Back', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    await finishView(0, ['Front', '1', '-2', '3', '0', '3', '5', '12', '-9', '-4', '2']);
+    await goToTab('Result');
+    expect(cardTitles()).toEqual(['Front', 'Back']);
+    fireEvent.change(notes(), { target: { value: 'Seen on Tuesday.' } });
+    await goToTab('Left side');
+    await goToTab('Result');
+    expect(notes().value).toBe('Seen on Tuesday.');
+
+    press('Print');
+    await vi.waitFor(() => expect(printPdf).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(printPdf).mock.calls[0][0].notes).toBe('Seen on Tuesday.');
+    expect(fake.analytics.events).toEqual([{ name: 'print_pdf_full_posture' }]);
+    first.unmount();
+
+    openPack();
+    await finishView(4, ['Bend', '7']);
+    await goToTab('Result');
+    expect(cardTitles()).toEqual(['Bend']);
+    expect(notes().value).toBe('');
+    press('Share');
+    await vi.waitFor(() => expect(sharePdf).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(sharePdf).mock.calls[0][0].notes).toBe('');
+  });
+
+  it('a failed share shows its reason once', async () => {
+    vi.mocked(sharePdf).mockRejectedValueOnce(new Error('The photo of "Bend" could not be read: gone'));
+    openPack();
+    await finishView(4, ['Bend', '7']);
+    await goToTab('Result');
+    press('Share');
+    expect(await screen.findAllByText('The photo of "Bend" could not be read: gone')).toHaveLength(1);
+  });
+});
