@@ -20,6 +20,7 @@ interface SharedFile {
 declare const window: Window & {
   __orvexTest: { platform: { files: { writeBytes(path: string, bytes: Uint8Array): Promise<void> } } };
   __sharedFiles: SharedFile[];
+  __handOver?: (path: string, png: Uint8Array, texts: string[]) => void;
 };
 
 // Finished views by pager page (front, back, left side, right side, bend), as their analysis hands them over.
@@ -93,6 +94,27 @@ async function drawPhoto(page: Page, view: View, type: 'image/jpeg' | 'image/png
 }
 
 /**
+ * Finds the `mainPageCallback` of the analysis page on top through its React props and keeps it as
+ * `window.__handOver`; false while no analysis page shows.
+ */
+function findHandOver(): boolean {
+  type Fiber = { memoizedProps?: { mainPageCallback?: (path: string, png: Uint8Array, texts: string[]) => void }; return: Fiber | null };
+  const nodes = [...document.querySelectorAll('body *')].reverse();
+  for (const node of nodes) {
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    if (!key) continue;
+    for (let fiber: Fiber | null = (node as unknown as Record<string, Fiber>)[key]; fiber; fiber = fiber.return) {
+      const callback = fiber.memoizedProps?.mainPageCallback;
+      if (callback) {
+        window.__handOver = callback;
+        return true;
+      }
+    }
+  }
+  return false;
+}
+
+/**
  * Takes a gallery photo into the view's slot, opens its analysis page and hands back a finished view the
  * way the page does once its annotated photo is saved: the PNG written to the results folder, then the
  * page's `mainPageCallback` with its path, bytes and angle texts. The marker placement itself is left to
@@ -108,30 +130,20 @@ async function finishView(page: Page, view: View) {
   await crop.waitFor({ state: 'detached' });
   await expect.poll(() => slot(page, view.page).getAttribute('data-slot-state')).toBe('1');
   await slot(page, view.page).locator('.capture-slot-tap').click();
-  await page.locator('.capture-photo-page').waitFor();
+  await page.waitForFunction(findHandOver);
 
   const png = await drawPhoto(page, view, 'image/png');
-  const handed = await page.evaluate(
+  await page.evaluate(
     async ({ png, texts, word }) => {
       const path = `/documents/ORVEX/2026-3-5 10:4:7 Full ${word}.png`;
       const bytes = new Uint8Array(png);
       await window.__orvexTest.platform.files.writeBytes(path, bytes);
-      const node = document.querySelector('.capture-photo-page')!;
-      const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'))!;
-      type Fiber = { memoizedProps?: { mainPageCallback?: (path: string, png: Uint8Array, texts: string[]) => void }; return: Fiber | null };
-      for (let fiber: Fiber | null = (node as unknown as Record<string, Fiber>)[fiberKey]; fiber; fiber = fiber.return) {
-        const callback = fiber.memoizedProps?.mainPageCallback;
-        if (callback) {
-          callback(path, bytes, texts);
-          return true;
-        }
-      }
-      return false;
+      window.__handOver!(path, bytes, texts);
     },
     { png, texts: view.texts, word: view.word },
   );
-  expect(handed).toBe(true);
-  await page.locator('header').getByRole('button', { name: 'Back', exact: true }).click();
+  // The stand-in for the marker page does not close itself once its photo is handed back.
+  if (await page.locator('.capture-photo-page').count()) await page.locator('header').getByRole('button', { name: 'Back', exact: true }).click();
   await expect.poll(() => slot(page, view.page).getAttribute('data-slot-state')).toBe('2');
 }
 
