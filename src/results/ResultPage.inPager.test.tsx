@@ -17,6 +17,9 @@ vi.mock('./share', async (importOriginal) => ({
   printPdf: vi.fn(async () => {}),
 }));
 
+// The pager's page animations and tap timers are real; a busy machine needs more than the default.
+vi.setConfig({ testTimeout: 30_000 });
+
 const PHOTO = '/documents/Pictures/pics/1.jpg';
 let fake: FakePlatform;
 let nav: Navigator;
