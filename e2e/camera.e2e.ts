@@ -6,7 +6,35 @@ import { openAtMenu, RETURNING_USER, tile } from './shell-support';
 // The page side of the platform test hook, as far as these tests use it.
 declare const window: Window & {
   __orvexTest: { platform: { files: { list(dir: string): Promise<string[]>; readBytes(path: string): Promise<Uint8Array> } } };
+  __cameraRequests?: { audio: boolean; tracks: MediaStreamTrack[] }[];
+  __soundsStarted?: number;
 };
+
+/** Counts the sounds the page starts (the tick is a buffer played through Web Audio). */
+async function countSounds(context: BrowserContext) {
+  await context.addInitScript(() => {
+    window.__soundsStarted = 0;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
+      window.__soundsStarted! += 1;
+      return start.apply(this, args);
+    };
+  });
+}
+
+/** Records what the app asks of getUserMedia and the tracks it gets, to check they are stopped later. */
+async function recordCameraRequests(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const devices = navigator.mediaDevices;
+    const original = devices.getUserMedia.bind(devices);
+    window.__cameraRequests = [];
+    devices.getUserMedia = async (constraints) => {
+      const stream = await original(constraints);
+      window.__cameraRequests!.push({ audio: Boolean(constraints?.audio), tracks: stream.getTracks() });
+      return stream;
+    };
+  });
+}
 
 const SEEN = { ...RETURNING_USER, seenFullPosturePreview: true };
 const PICTURES = '/documents/Pictures/pics';
@@ -73,10 +101,12 @@ describeBrowser('camera screen with Chromium’s fake camera', () => {
   });
 
   it('a tap while not level shows the notice and takes nothing; held level, a tap captures, crops and fills the slot', async () => {
-    const { page, errors, context } = await openPackWithHook(browser);
+    const { page, errors, context } = await openPackWithHook(browser, recordCameraRequests);
     await chooseSource(page, 'Camera');
     await cameraShowsPicture(page);
     expect(await cameraScreen(page).locator('img.camera-contour').count()).toBe(1);
+    // One camera (Chromium's fake): no switch.
+    expect(await cameraScreen(page).getByRole('button', { name: 'Switch camera' }).count()).toBe(0);
 
     await tapScreen(page);
     await notice(page).waitFor();
@@ -106,12 +136,16 @@ describeBrowser('camera screen with Chromium’s fake camera', () => {
     const kept = await stored(page);
     expect(kept).toHaveLength(1);
     expect(kept).not.toContain(raw);
+    // Video only, and the camera is off once the screen has closed.
+    const requests = await page.evaluate(() => window.__cameraRequests!.map((r) => ({ audio: r.audio, live: r.tracks.filter((t) => t.readyState === 'live').length })));
+    expect(requests.length).toBeGreaterThan(0);
+    expect(requests.every((r) => !r.audio && r.live === 0)).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('the delayed mode counts down, ticks, and captures once at the end of the count', async () => {
-    const { page, errors, context } = await openPackWithHook(browser);
+    const { page, errors, context } = await openPackWithHook(browser, countSounds);
     await chooseSource(page, '15s delay');
     await cameraShowsPicture(page);
     // Time stands still between the steps below, and moves only as far as each runFor says.
@@ -137,6 +171,8 @@ describeBrowser('camera screen with Chromium’s fake camera', () => {
     expect(await stored(page)).toHaveLength(1);
     await cropIntoSlot(page);
     expect(await stored(page)).toHaveLength(1);
+    // One tick per second, 14 down to 00, however the level reports redrew the screen.
+    await expect.poll(() => page.evaluate(() => window.__soundsStarted)).toBe(15);
     expect(errors).toEqual([]);
     await context.close();
   });
