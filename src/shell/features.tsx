@@ -90,7 +90,7 @@ export const features: readonly Feature[] = [
     icon: tileIcon('customizationItem'),
     iconPadding: 5,
     opens: 'push',
-    screen: placeholder(() => MenuLocalizations.reportCustomization, 'pop'),
+    screen: lazyScreen(() => import('../results/customization/ReportCustomizationScreen'), 'ReportCustomizationScreen'),
   },
   {
     tile: 'resultsItem',
