@@ -3,13 +3,13 @@ import type { Page } from 'playwright-core';
 import { describeBrowser } from './browser';
 import { menu, openAtMenu, tile, useBrowser } from './shell-support';
 
-// Tile title, and the control its page goes home with.
-const tiles: Array<{ title: string; leave: string }> = [
+// Tile title, and the control its page goes home with; the page's heading is the tile's title unless given.
+const tiles: Array<{ title: string; leave: string; heading?: string }> = [
   { title: 'Quick Analysis', leave: 'Home' },
   { title: 'Head-Neck', leave: 'Home' },
   { title: 'Full Posture', leave: 'Home' },
   { title: 'Master Mode', leave: 'Home' },
-  { title: 'Customization', leave: 'Home' },
+  { title: 'Customization', leave: 'Home', heading: 'Report Customization' },
   { title: 'Results', leave: 'Home' },
   { title: 'Exercise', leave: 'Home' },
   { title: 'Activity Tracker', leave: 'Home' },
@@ -44,9 +44,9 @@ describeBrowser('main menu tiles', () => {
 
   it('opens each tile on its own page and comes back to the menu', async () => {
     const { page, errors, context } = await openAtMenu(browser());
-    for (const { title, leave } of tiles) {
+    for (const { title, leave, heading: pageHeading = title } of tiles) {
       await tile(page, title).click();
-      await expect.poll(() => heading(page).innerText(), { message: title }).toBe(title);
+      await expect.poll(() => heading(page).innerText(), { message: title }).toBe(pageHeading);
       expect(await menu(page).isVisible()).toBe(false);
       await page.locator('.page:not([hidden])').getByRole('button', { name: leave, exact: true }).first().click();
       await menu(page).waitFor();
@@ -58,7 +58,7 @@ describeBrowser('main menu tiles', () => {
   it.each(['Settings', 'Customization', 'Exercise'])('goes back from %s to the menu with the browser Back', async (title) => {
     const { page, errors, context } = await openAtMenu(browser());
     await tile(page, title).click();
-    await expect.poll(() => heading(page).innerText()).toBe(title);
+    await expect.poll(() => heading(page).innerText()).toBe(tiles.find((t) => t.title === title)?.heading ?? title);
     await page.evaluate(() => history.back());
     await menu(page).waitFor();
     await tile(page, 'Results').click();
