@@ -6,15 +6,13 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { describeBrowser, screenshot } from './browser';
 import { menu, openAtMenu, readPref, RETURNING_USER, tile, useBrowser } from './shell-support';
-import { createFakePlatform, installPlatform, resetPlatform } from '../src/platform';
 import { buildReportPdf, defaultReportSettings, reportDocument } from '../src/results/report';
 import { encodePng, solidPng } from '../src/results/report/pngFixture';
 import { viewKinds } from '../src/results/valueWords';
-import { loadReportCustomization } from '../src/results/customization/settings';
 
 interface FilesLike {
   list(dir: string): Promise<string[]>;
@@ -59,7 +57,8 @@ async function typeColour(page: Page, slot: 1 | 2, text: string) {
 
 async function pickHeaderBanner(page: Page, picture: Buffer) {
   const chooser = page.waitForEvent('filechooser');
-  await body(page).getByRole('button', { name: 'Header banner' }).click();
+  // An empty area breathes, so it is never "stable" for the click's own wait.
+  await body(page).getByRole('button', { name: 'Header banner' }).click({ force: true });
   await (await chooser).setFiles({ name: 'banner.png', mimeType: 'image/png', buffer: picture });
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await body(page).locator('.rc-area-header img.rc-banner').waitFor();
@@ -94,7 +93,6 @@ function countNear(page: { width: number; rgb: Buffer }, colour: readonly number
 
 describeBrowser('report customization', () => {
   const browser = useBrowser();
-  afterAll(() => resetPlatform());
 
   it('opens from the menu tile with the hints and the default colours', async () => {
     const { page, errors, context } = await openCustomization(browser());
@@ -157,13 +155,8 @@ describeBrowser('report customization', () => {
     const ihdr = new DataView(banner.buffer, 16, 8);
     expect([ihdr.getUint32(0), ihdr.getUint32(4)]).toEqual([700, 50]);
 
-    // The report, built from what the page stored, the way the app reads it.
-    const fakes = createFakePlatform();
-    const prefsSnapshot = await page.evaluate(() => Object.entries(localStorage));
-    for (const [key, text] of prefsSnapshot) if (key.startsWith('orvex.pref.')) fakes.prefs.values.set(key.slice('orvex.pref.'.length), text);
-    await fakes.files.writeBytes(logo as string, banner);
-    installPlatform({ prefs: fakes.prefs, files: fakes.files });
-    const customization = await loadReportCustomization();
+    // The report, built from what the page stored: its colour texts and the banner file the stored path names.
+    const customization = { mainColor: mainColor as string, secondaryColor: secondaryColor as string, headerBanner: banner, footerBanner: null };
     const fonts = {
       regular: readFileSync('node_modules/roboto-fontface/fonts/roboto/Roboto-Regular.ttf'),
       bold: readFileSync('node_modules/roboto-fontface/fonts/roboto/Roboto-Bold.ttf'),

@@ -4,7 +4,8 @@ import { createNavigator, setAppNavigator, type Navigator } from '../../shell/na
 import { useFakePlatform } from '../../shell/testing';
 import { clearNotifications, NotificationHost } from '../../ui/notifications';
 import { BANNER_UNREADABLE_MESSAGE, makeBannerPng } from './banner';
-import { ReportCustomizationScreen, type BannerImageSource } from './ReportCustomizationScreen';
+import type { ImageChannel } from '../../platform';
+import { ReportCustomizationScreen } from './ReportCustomizationScreen';
 
 // jsdom has no canvas: the banner itself is made in the browser tests.
 const BANNER_PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
@@ -21,7 +22,7 @@ const STORED = '/documents/thumbnail-test2024-01-01 09:00:00.000.png';
 const bannerAt = (ms: number) => `/documents/thumbnail-test2024-05-01 10:00:00.${String(ms).padStart(3, '0')}.png`;
 
 let navigator: Navigator;
-let channel: BannerImageSource & { getFromGallery: ReturnType<typeof vi.fn>; helloFromNativeCode: ReturnType<typeof vi.fn> };
+let channel: ImageChannel & { getFromGallery: ReturnType<typeof vi.fn>; helloFromNativeCode: ReturnType<typeof vi.fn> };
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

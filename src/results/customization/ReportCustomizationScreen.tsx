@@ -8,9 +8,10 @@ import CheckIcon from '@mui/icons-material/Check';
 import HomeIcon from '@mui/icons-material/Home';
 import QuestionMarkIcon from '@mui/icons-material/QuestionMark';
 import RestoreIcon from '@mui/icons-material/Restore';
+import { useFileUrl } from '../../capture/useFileUrl';
 import { config } from '../../config';
 import { SubscriptionAndFeedbackLocalization as texts } from '../../localization/SubscriptionAndFeedbackLocalization';
-import { platform } from '../../platform';
+import { platform, type ImageChannel } from '../../platform';
 import { describeError } from '../../platform/errors';
 import { pop } from '../../shell/navigator';
 import { FitText } from '../../ui/FitText';
@@ -29,22 +30,10 @@ import {
   saveCustomizationSettings,
   type CustomizationSettings,
 } from './settings';
-import { useBannerPicture } from './useBannerPicture';
 import './customization.css';
-
-/** Where banner pictures come from: the gallery, then the crop screen; each answers a path in the file store, or null. */
-export interface BannerImageSource {
-  getFromGallery(): Promise<string | null>;
-  helloFromNativeCode(request: { imagePath: string }): Promise<string | null>;
-}
 
 type Slot = 0 | 1;
 
-function imageChannel(): BannerImageSource {
-  const channel = (platform as unknown as { imageChannel?: BannerImageSource }).imageChannel;
-  if (!channel) throw new Error('Pictures cannot be picked in this version of the app.');
-  return channel;
-}
 
 const colourTitles = ['Primary color', 'Secondary color'] as const;
 
@@ -97,7 +86,7 @@ interface BannerAreaProps {
 }
 
 function BannerArea({ slot, path, disabled, onPick }: BannerAreaProps) {
-  const picture = useBannerPicture(path);
+  const picture = useFileUrl(path || undefined);
   const where = slot === 0 ? 'header' : 'footer';
   return (
     <button
@@ -108,9 +97,9 @@ function BannerArea({ slot, path, disabled, onPick }: BannerAreaProps) {
       disabled={disabled}
       onClick={() => onPick(slot)}
     >
-      {picture.state === 'none' ? <HintBox /> : null}
-      {picture.state === 'shown' ? <img className="rc-banner" src={picture.url} alt="" /> : null}
-      {picture.state === 'unreadable' ? <span className="rc-unreadable">The banner picture could not be read.</span> : null}
+      {path ? null : <HintBox />}
+      {picture.url ? <img className="rc-banner" src={picture.url} alt="" /> : null}
+      {picture.failed ? <span className="rc-unreadable">The banner picture could not be read.</span> : null}
     </button>
   );
 }
@@ -137,7 +126,7 @@ function Pointer({ slot }: { slot: Slot }) {
 
 interface ReportCustomizationScreenProps {
   /** The gallery and crop screen; the app's image channel unless a test gives its own. */
-  images?: BannerImageSource;
+  images?: ImageChannel;
 }
 
 /**
@@ -197,7 +186,7 @@ export function ReportCustomizationScreen({ images }: ReportCustomizationScreenP
     setPicking(true);
     const workingCopies: string[] = [];
     try {
-      const source = images ?? imageChannel();
+      const source = images ?? platform.imageChannel;
       const picked = await source.getFromGallery();
       if (!picked) return;
       workingCopies.push(picked);

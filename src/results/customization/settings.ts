@@ -1,5 +1,6 @@
 // The report settings: two banner paths and two colour texts in the preference store, written only
 // when the user confirms the customization.
+import { PhotoViewUtils } from '../../capture/PhotoViewUtils';
 import { platform } from '../../platform';
 import { describeError } from '../../platform/errors';
 import { defaultMainColor, defaultSecondaryColor, parseColour, type Argb } from '../report/colour';
@@ -133,8 +134,10 @@ async function bannerBytes(path: string | undefined): Promise<Uint8Array | null>
 export async function loadReportCustomization(): Promise<ReportCustomization> {
   const mainColor = await getStringFromPreferences(MAIN_COLOR_KEY, defaultMainColor);
   const secondaryColor = await getStringFromPreferences(SECONDARY_COLOR_KEY, defaultSecondaryColor);
-  const headerBanner = await bannerBytes(await getStringFromPreferences(LOGO_KEY, ''));
-  const footerBanner = await bannerBytes(await getStringFromPreferences(LOGO_BOTTOM_KEY, ''));
+  const banners = new PhotoViewUtils();
+  await banners.loadCustomizationSettings();
+  const headerBanner = await bannerBytes(banners.logoPath);
+  const footerBanner = await bannerBytes(banners.logoPathBottom);
   return { mainColor, secondaryColor, headerBanner, footerBanner };
 }
 
