@@ -5,7 +5,6 @@ import {
   deleteBanners,
   labelColourOn,
   loadCustomizationSettings,
-  loadReportCustomization,
   saveCustomizationSettings,
   type CustomizationSettings,
 } from './settings';
@@ -96,26 +95,6 @@ describe('saveCustomizationSettings', () => {
     expect(prefs.getString('logo', '?')).toBe(banner('09:00:00.000'));
     expect(prefs.has('logoBottom')).toBe(false);
     expect(prefs.has('mainColor')).toBe(false);
-  });
-});
-
-describe('loadReportCustomization', () => {
-  it('reads the banner files and the colour texts', async () => {
-    const { prefs, files } = fake();
-    await files.writeBytes(banner('12:00:00.000'), new Uint8Array([1, 2, 3]));
-    await prefs.setString('logo', banner('12:00:00.000'));
-    await prefs.setString('mainColor', '#00FF00');
-    expect(await loadReportCustomization()).toEqual({
-      mainColor: '#00FF00',
-      secondaryColor: '#FFFFEB3B',
-      headerBanner: new Uint8Array([1, 2, 3]),
-      footerBanner: null,
-    });
-  });
-
-  it('leaves out a banner whose file is gone', async () => {
-    await fake().prefs.setString('logoBottom', banner('12:00:00.000'));
-    expect((await loadReportCustomization()).footerBanner).toBeNull();
   });
 });
 

@@ -1,10 +1,8 @@
 // The report settings: two banner paths and two colour texts in the preference store, written only
 // when the user confirms the customization.
-import { PhotoViewUtils } from '../../capture/PhotoViewUtils';
 import { platform } from '../../platform';
 import { describeError } from '../../platform/errors';
 import { defaultMainColor, defaultSecondaryColor, parseColour, type Argb } from '../report/colour';
-import type { ImageSource } from '../report/image';
 import { isBannerPath } from './banner';
 
 export const LOGO_KEY = 'logo';
@@ -110,35 +108,6 @@ export async function saveCustomizationSettings(settings: CustomizationSettings)
     }
     throw new CustomizationSaveError(error);
   }
-}
-
-/** What the report takes of the customization: its two colour texts and the banners' bytes. */
-export interface ReportCustomization {
-  readonly mainColor: string;
-  readonly secondaryColor: string;
-  readonly headerBanner: ImageSource | null;
-  readonly footerBanner: ImageSource | null;
-}
-
-async function bannerBytes(path: string | undefined): Promise<Uint8Array | null> {
-  if (!path) return null;
-  try {
-    return await platform.files.readBytes(path);
-  } catch {
-    // A banner file that is gone leaves its band empty rather than stopping every report.
-    return null;
-  }
-}
-
-/** The customization as the report uses it: colours as stored (the report reads a bad one as its default), banners read. */
-export async function loadReportCustomization(): Promise<ReportCustomization> {
-  const mainColor = await getStringFromPreferences(MAIN_COLOR_KEY, defaultMainColor);
-  const secondaryColor = await getStringFromPreferences(SECONDARY_COLOR_KEY, defaultSecondaryColor);
-  const banners = new PhotoViewUtils();
-  await banners.loadCustomizationSettings();
-  const headerBanner = await bannerBytes(banners.logoPath);
-  const footerBanner = await bannerBytes(banners.logoPathBottom);
-  return { mainColor, secondaryColor, headerBanner, footerBanner };
 }
 
 /** Deletes banner files that no stored setting names any more; a file that will not go is left. */
