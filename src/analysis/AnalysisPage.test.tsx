@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useEffect, useImperativeHandle } from 'react';
+import { setSharedLocale, resetLocalesForTests } from '../localization/locale';
+import { bendView } from '../packs/full/views';
+import type { PhotoViewHandle, PhotoViewProps, SavedPhoto } from '../photo-view/PhotoView';
+import { createFakePlatform, installPlatform, resetPlatform, type FakePlatform } from '../platform';
+import { createNavigator, ROOT_ROUTE, setAppNavigator, type Navigator } from '../shell/navigator';
+import { clearNotifications, NotificationHost } from '../ui/notifications';
+import { AnalysisPage } from './AnalysisPage';
+
+// jsdom has no canvas: a stand-in photo view that counts markers the way the real one does, is laid
+// out as soon as it mounts, and lets each test settle its saves.
+const stand = vi.hoisted(() => ({
+  saves: [] as Array<{ resolve: (saved: SavedPhoto) => void; reject: (error: Error) => void }>,
+  markers: 0,
+}));
+
+vi.mock('../photo-view/PhotoView', () => ({
+  PhotoView(props: PhotoViewProps) {
+    const report = () => props.returnMarkerList(Array.from({ length: stand.markers }, () => ({ x: 1, y: 1 }) as never), { scale: 1, dx: 0, dy: 0 });
+    const operate = (change: () => void) => {
+      change();
+      report();
+    };
+    useImperativeHandle(
+      props.ref,
+      (): PhotoViewHandle => ({
+        incrementDot: () => operate(() => (stand.markers = Math.min(stand.markers + 1, 3))),
+        decrementDot: () => operate(() => (stand.markers = Math.max(stand.markers - 1, 1))),
+        resetDots: () => operate(() => (stand.markers = 1)),
+        center: () => operate(() => {}),
+        toggleColor: () => {},
+        setAnchoredActiveMarker: () => {},
+        updateAngles: () => [],
+        finishAnalysis: () => operate(() => {}),
+        saveImage: () => new Promise<SavedPhoto>((resolve, reject) => stand.saves.push({ resolve, reject })),
+        markerList: [],
+        dotCounter: stand.markers,
+        anglesList: [],
+      }),
+    );
+    useEffect(report, []);
+    return <div data-testid="photo-view" />;
+  },
+}));
+
+let fake: FakePlatform;
+let nav: Navigator;
+beforeEach(() => {
+  stand.saves = [];
+  stand.markers = 0;
+  fake = createFakePlatform();
+  installPlatform(fake);
+  setSharedLocale('en');
+  nav = createNavigator();
+  nav.registerRoutes({ [ROOT_ROUTE]: () => 'menu' });
+  nav.start();
+  setAppNavigator(nav);
+  // The body measures itself; jsdom lays nothing out.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+});
+afterEach(() => {
+  setAppNavigator(undefined);
+  resetPlatform();
+  resetLocalesForTests();
+  clearNotifications();
+  vi.restoreAllMocks();
+});
+
+const saved: SavedPhoto = { path: '/documents/ORVEX/2024-1-2 3:4:5 Full Bend.png', bytes: new Uint8Array([137, 80]), anglesList: ['Bend', '12'] };
+
+function openBendPage() {
+  const handOver = vi.fn();
+  void nav.push('AnalysisViewBend', null);
+  const page = render(
+    <>
+      <AnalysisPage imageFile="/documents/Pictures/pics/1.jpg" title="Bend" view={bendView} mainPageCallback={handOver} />
+      <NotificationHost />
+    </>,
+  );
+  const row = () => within(page.container.querySelector<HTMLElement>('.analysis-buttons')!);
+  const press = (name: string) => fireEvent.click(row().getByRole('button', { name }));
+  const placeAll = () => {
+    press('Next');
+    press('Next');
+  };
+  return { handOver, page, row, press, placeAll };
+}
+
+describe('AnalysisPage', () => {
+  it('opens with the first marker and the guide of the first point; back is greyed', () => {
+    const { row } = openBendPage();
+    expect(stand.markers).toBe(1);
+    expect(screen.getByRole('button', { name: 'Scapular line' }).getAttribute('data-guide-index')).toBe('0');
+    expect(row().getByRole('button', { name: 'Back' }).getAttribute('data-enabled')).toBe('false');
+  });
+
+  it('finish saves once however often it is pressed, then hands the photo to the slot, closes and says so', async () => {
+    const { handOver, press, placeAll } = openBendPage();
+    placeAll();
+    expect(screen.queryByRole('button', { name: 'Scapular line' })).toBeNull();
+    press('Finish');
+    expect(screen.queryByRole('button', { name: 'Finish' })).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Finish' })).toBeTruthy();
+    expect(stand.saves).toHaveLength(1);
+
+    await act(async () => stand.saves[0].resolve(saved));
+    expect(handOver).toHaveBeenCalledTimes(1);
+    expect(handOver).toHaveBeenCalledWith(saved.path, saved.bytes, saved.anglesList);
+    expect(nav.getState().pages.map((p) => p.name)).toEqual([ROOT_ROUTE]);
+    expect(await screen.findByText('Saved to Results')).toBeTruthy();
+    expect(screen.getByText('Results')).toBeTruthy();
+  });
+
+  it('a failed save is shown, keeps the markers and offers finish again', async () => {
+    const { handOver, press, placeAll } = openBendPage();
+    placeAll();
+    press('Finish');
+    await act(async () => stand.saves[0].reject(new Error('The analysed photo could not be saved. Not enough storage space.')));
+    expect(await screen.findByText('The analysed photo could not be saved. Not enough storage space.')).toBeTruthy();
+    expect(stand.markers).toBe(3);
+    expect(handOver).not.toHaveBeenCalled();
+    expect(nav.getState().pages).toHaveLength(2);
+
+    press('Finish');
+    expect(stand.saves).toHaveLength(2);
+    await act(async () => stand.saves[1].resolve(saved));
+    expect(handOver).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page closed while its photo is written hands nothing over and shows no notice', async () => {
+    const { handOver, page, press, placeAll } = openBendPage();
+    placeAll();
+    press('Finish');
+    page.unmount();
+    await act(async () => stand.saves[0].resolve(saved));
+    expect(handOver).not.toHaveBeenCalled();
+  });
+
+  it('the help button opens the help video', () => {
+    openBendPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Help' }));
+    expect(fake.links.opened).toEqual(['https://orvex.app/help/video']);
+  });
+});

@@ -1,0 +1,220 @@
+// The marker-placement page of every photo view: the photo under the marker tools, a guide for the
+// point being placed, the back/next/reset row, and the hand-over of the saved photo to its slot.
+// Everything that differs between views comes from the view definition.
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import HomeIcon from '@mui/icons-material/Home';
+import QuestionMarkIcon from '@mui/icons-material/QuestionMark';
+import { guideListsOf, MarkerToolbar } from '../capture/MarkerToolbar';
+import { SimpleColorPicker, type ColorFamily } from '../capture/SimpleColorPicker';
+import { config } from '../config';
+import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
+import { MenuLocalizations } from '../localization/MenuLocalizations';
+import { platform } from '../platform';
+import { PhotoView, type PhotoViewHandle } from '../photo-view/PhotoView';
+import type { PhotoPixel, ViewTransform } from '../photo-view/geometry';
+import type { ViewDef } from '../photo-view/types';
+import { goHome, pop } from '../shell/navigator';
+import { showFailure, showNotification } from '../ui/notifications';
+import { MarkerControlButtons } from './MarkerControlButtons';
+import { canGoBack, initialSteps, stepAnalysis, type StepEvent, type StepState, type ViewCommand } from './steps';
+import { initialTools, stepTools, type ToolSwitch } from './tools';
+import './analysis.css';
+
+export interface AnalysisPageProps {
+  /** Path in `platform.files` of the photo to analyse. */
+  readonly imageFile: string;
+  /** The slot's title, shown in the app bar. */
+  readonly title: string;
+  readonly view: ViewDef;
+  /** Called once, after the annotated photo has been saved: its path, its PNG bytes and its angle texts. */
+  readonly mainPageCallback: (imagePath: string, png: Uint8Array, angleTexts: string[]) => void;
+}
+
+/** Markers of a complete analysis of the view, the end marker included. */
+export const markerCountOf = (view: ViewDef): number =>
+  view.markerPlan.kind === 'fixed' ? view.markerPlan.count : Number.POSITIVE_INFINITY;
+
+const helpVideoUrls: Readonly<Record<ViewDef['page']['helpVideo'], string>> = {
+  fullPosture: config.helpVideoUrl,
+  headNeck: config.helpVideoUrl,
+};
+
+const reasonOf = (error: unknown): string => (error instanceof Error && error.message ? error.message : String(error));
+
+/** The size of an element in CSS pixels, kept up to date. */
+function useElementSize() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    observer?.observe(element);
+    return () => observer?.disconnect();
+  }, []);
+  return { ref, ...size };
+}
+
+export function AnalysisPage({ imageFile, title, view, mainPageCallback }: AnalysisPageProps) {
+  const count = markerCountOf(view);
+  const photoView = useRef<PhotoViewHandle>(null);
+  const body = useElementSize();
+  // Names and descriptions in the language current when the page opens.
+  const guide = useMemo(() => guideListsOf(view), [view]);
+  const [steps, setSteps] = useState<StepState>(initialSteps);
+  const stepsRef = useRef(steps);
+  const [tools, changeTools] = useReducer(stepTools, initialTools);
+  const [markerColor, setMarkerColor] = useState<number | undefined>(undefined);
+  const isOpen = useRef(true);
+  const latest = useRef({ mainPageCallback });
+  latest.current = { mainPageCallback };
+
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
+
+  const save = (handle: PhotoViewHandle) => {
+    handle.saveImage().then(
+      (saved) => {
+        // A page closed while its photo was written hands nothing over.
+        if (!isOpen.current) return;
+        latest.current.mainPageCallback(saved.path, saved.bytes, saved.anglesList);
+        pop();
+        showNotification({ title: MenuLocalizations.savedToResults, message: MenuLocalizations.results, severity: 'info', durationMs: 3000 });
+      },
+      (error: unknown) => {
+        if (!isOpen.current) return;
+        step({ type: 'saveFailed' });
+        showFailure(reasonOf(error));
+      },
+    );
+  };
+
+  const run = (command: ViewCommand) => {
+    const handle = photoView.current;
+    if (!handle) return;
+    if (command === 'saveImage') save(handle);
+    else handle[command]();
+  };
+
+  // Commands run after the state is stored: the view reports back from inside them.
+  function step(event: StepEvent) {
+    const { state, commands } = stepAnalysis(stepsRef.current, event, count);
+    stepsRef.current = state;
+    setSteps(state);
+    commands.forEach(run);
+  }
+
+  const onMarkers = (markers: readonly PhotoPixel[], transform: ViewTransform | null) => {
+    // The first marker needs the view's canvas, which exists once the photo is laid out.
+    if (transform === null) return;
+    step(stepsRef.current.markerPhase === 0 ? { type: 'start', dotCounter: markers.length } : { type: 'report', dotCounter: markers.length });
+  };
+
+  const flip = (flag: ToolSwitch) => () => changeTools({ type: 'flip', flag });
+  const pickColor = (color: ColorFamily) => {
+    setMarkerColor(color.primary);
+    photoView.current?.toggleColor(color.primary);
+    changeTools({ type: 'colorPicked' });
+  };
+
+  const { markerPhase } = steps;
+  const saving = markerPhase === 3;
+  const anchors = view.page.tutorialAnchors;
+  const appBarHeight = view.page.appBarHeight;
+
+  return (
+    <div className="capture-screen analysis-page" data-marker-phase={markerPhase}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar sx={appBarHeight === null ? undefined : { minHeight: `${appBarHeight}px !important` }}>
+          <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <h1 className="capture-bar-title">{title}</h1>
+          <IconButton color="inherit" aria-label="Help" onClick={() => platform.links.open(helpVideoUrls[view.page.helpVideo])}>
+            <QuestionMarkIcon />
+          </IconButton>
+          <IconButton color="inherit" aria-label="Home" onClick={goHome}>
+            <HomeIcon />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <div className="analysis-body" ref={body.ref}>
+        {body.width > 0 ? (
+          <>
+            <MarkerToolbar
+              open={tools.toolbarOpen}
+              screenWidth={body.width}
+              screenHeight={body.height}
+              zoomableView={
+                <PhotoView
+                  ref={photoView}
+                  def={view}
+                  photo={imageFile}
+                  placeholder={<CircularProgress thickness={4} />}
+                  toggleGridBool={tools.toggleGrid}
+                  toggleMarkerBool={tools.toggleMarker}
+                  toggleLineBool={tools.toggleLine}
+                  toggleZoomBool={tools.toggleZoom}
+                  markerColor={markerColor}
+                  returnMarkerList={onMarkers}
+                  doubleTapCallback={() => changeTools({ type: 'doubleTap' })}
+                  confirmationCallback={() => {}}
+                />
+              }
+              toggleGrid={tools.toggleGrid}
+              toggleMarker={tools.toggleMarker}
+              toggleLine={tools.toggleLine}
+              toggleGuide={tools.toggleGuide}
+              toggleGridCallback={flip('toggleGrid')}
+              toggleMarkersCallback={flip('toggleMarker')}
+              toggleLinesCallback={flip('toggleLine')}
+              colorPickerCallback={() => changeTools({ type: 'colorButton' })}
+              zoomCallback={flip('toggleZoom')}
+              guideCallback={flip('toggleGuide')}
+              centerCallback={() => photoView.current?.center()}
+              toggleToolbarCallback={(open) => changeTools({ type: 'toolbar', open })}
+              guideCounter={steps.guideCounter}
+              {...guide}
+            />
+            <SimpleColorPicker shown={tools.colorsShown} screenWidth={body.width} screenHeight={body.height} stateCallback={pickColor} />
+            {anchors ? (
+              <>
+                <div className="analysis-anchor" data-tutorial-anchor="guideKey" style={{ left: 10, top: 10, width: body.width / 3, height: body.width / 3 }} />
+                <div className="analysis-anchor" data-tutorial-anchor="toolbarKey" style={{ right: 0, top: 0, width: body.width / 8, height: body.height }} />
+              </>
+            ) : null}
+            {saving ? (
+              // The photo is being rendered and written: nothing on the page may change it meanwhile.
+              <div className="analysis-saving" role="progressbar" aria-label={AnalysisLocalizations.finish}>
+                <CircularProgress />
+              </div>
+            ) : (
+              <MarkerControlButtons
+                  tutorialAnchor={anchors && markerPhase < 2 ? 'nextKey' : undefined}
+                  screenWidth={body.width}
+                  nextMarkerBtnString={AnalysisLocalizations.textOf(steps.label)}
+                  decrementVisible={canGoBack(steps)}
+                  state={markerPhase}
+                  nextButtonArgb={view.page.nextButtonArgb}
+                  incrementDotCallback={() => step({ type: 'next' })}
+                  decrementDotCallback={() => step({ type: 'back' })}
+                  resetDotsCallback={() => step({ type: 'reset' })}
+                />
+            )}
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+}

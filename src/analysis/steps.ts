@@ -1,0 +1,96 @@
+// The step logic of an analysis page as a pure reducer: which marker is being placed, what back,
+// next and reset do, when next turns into finish, and the placement stage. The page runs the view
+// commands a step returns on its photo view; the view's marker reports keep the count honest.
+
+/**
+ * 0 started (the view has no photo laid out yet), 1 markers being placed, 2 all markers placed
+ * (next reads finish), 3 the annotated photo is being saved.
+ */
+export type MarkerPhase = 0 | 1 | 2 | 3;
+
+/** What the next button reads: a key of the analysis texts. */
+export type NextLabel = 'next' | 'finish';
+
+export interface StepState {
+  /** Markers the view holds (the active one included), as last stepped or reported. */
+  readonly dotCounter: number;
+  /** The count the guide and the back button follow. */
+  readonly guideCounter: number;
+  readonly markerPhase: MarkerPhase;
+  readonly label: NextLabel;
+}
+
+export type StepEvent =
+  /** The view has laid out its photo, holding this many markers. */
+  | { readonly type: 'start'; readonly dotCounter: number }
+  | { readonly type: 'next' }
+  | { readonly type: 'back' }
+  | { readonly type: 'reset' }
+  /** The view's marker report. */
+  | { readonly type: 'report'; readonly dotCounter: number }
+  /** The save failed; the markers are still on the view. */
+  | { readonly type: 'saveFailed' };
+
+/** Operations the page runs on its photo view, in order. */
+export type ViewCommand = 'incrementDot' | 'decrementDot' | 'resetDots' | 'finishAnalysis' | 'saveImage';
+
+export interface StepResult {
+  readonly state: StepState;
+  readonly commands: readonly ViewCommand[];
+}
+
+export const initialSteps: StepState = { dotCounter: 0, guideCounter: 0, markerPhase: 0, label: 'next' };
+
+/** The back button takes a marker away only while more than one is placed (always once all are). */
+export const canGoBack = (state: StepState): boolean => state.markerPhase === 2 || state.guideCounter > 1;
+
+const unchanged = (state: StepState): StepResult => ({ state, commands: [] });
+
+const counted = (state: StepState, dotCounter: number): StepState => ({ ...state, dotCounter, guideCounter: dotCounter });
+
+/**
+ * One step of a page whose view takes `count` markers, the end marker included. Steps before the
+ * view is laid out, and every step while the photo is being saved, change nothing: one analysis
+ * writes one file.
+ */
+export function stepAnalysis(state: StepState, event: StepEvent, count: number): StepResult {
+  const { markerPhase } = state;
+  switch (event.type) {
+    case 'start': {
+      if (markerPhase !== 0) return unchanged(state);
+      // A view that already holds every marker is a finished analysis shown again.
+      if (event.dotCounter >= count) return { state: counted(state, event.dotCounter), commands: ['finishAnalysis'] };
+      return { state: { ...counted(state, event.dotCounter + 1), markerPhase: 1 }, commands: ['incrementDot'] };
+    }
+    case 'next': {
+      if (markerPhase === 0 || markerPhase === 3) return unchanged(state);
+      if (markerPhase === 2) return { state: { ...state, markerPhase: 3 }, commands: ['saveImage'] };
+      const added = Math.min(state.dotCounter + 1, count);
+      // The press that places the end marker turns next into finish.
+      if (state.dotCounter > count - 2) {
+        return { state: { ...counted(state, added), markerPhase: 2, label: 'finish' }, commands: ['incrementDot'] };
+      }
+      return { state: counted(state, added), commands: ['incrementDot'] };
+    }
+    case 'back': {
+      if (markerPhase === 0 || markerPhase === 3 || !canGoBack(state)) return unchanged(state);
+      const taken = counted(state, Math.max(state.dotCounter - 1, 1));
+      return { state: markerPhase === 2 ? { ...taken, markerPhase: 1, label: 'next' } : taken, commands: ['decrementDot'] };
+    }
+    case 'reset': {
+      if (markerPhase === 0 || markerPhase === 3) return unchanged(state);
+      return { state: { ...counted(state, 1), markerPhase: 1, label: 'next' }, commands: ['resetDots'] };
+    }
+    case 'report': {
+      const reported = counted(state, event.dotCounter);
+      if (event.dotCounter === count && markerPhase !== 3 && markerPhase !== 2) {
+        return { state: { ...reported, markerPhase: 2, label: 'finish' }, commands: [] };
+      }
+      return { state: reported, commands: [] };
+    }
+    case 'saveFailed': {
+      if (markerPhase !== 3) return unchanged(state);
+      return { state: { ...state, markerPhase: 2, label: 'finish' }, commands: [] };
+    }
+  }
+}
