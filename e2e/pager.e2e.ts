@@ -251,7 +251,7 @@ describeBrowser('full-posture pager', () => {
     await page.waitForTimeout(400); // the dialog's fade-in
     await screenshot(page, 'pager-guide');
     await page.getByRole('button', { name: 'Okay' }).click();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.locator('header').getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => slot(page, 0).getAttribute('data-slot-state')).toBe('1');
 
     // A new opening: empty slots, front page, empty result page.

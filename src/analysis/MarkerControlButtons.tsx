@@ -42,7 +42,7 @@ export function MarkerControlButtons(props: MarkerControlButtonsProps) {
   const reset = AnalysisLocalizations.reset;
   return (
     <div className="analysis-buttons" style={{ width: props.screenWidth }} data-tutorial-anchor={props.tutorialAnchor}>
-      <Tooltip title={back}>
+      <Tooltip title={back} disableInteractive>
         <Fab
           aria-label={back}
           aria-disabled={!decrementVisible || undefined}
@@ -55,7 +55,7 @@ export function MarkerControlButtons(props: MarkerControlButtonsProps) {
           <ArrowBackIcon sx={{ color: decrementVisible ? BLUE : GREY }} />
         </Fab>
       </Tooltip>
-      <Tooltip title={nextMarkerBtnString}>
+      <Tooltip title={nextMarkerBtnString} disableInteractive>
         <Fab
           aria-label={nextMarkerBtnString}
           data-finish={finishing}
@@ -71,7 +71,7 @@ export function MarkerControlButtons(props: MarkerControlButtonsProps) {
           {finishing ? <CheckIcon sx={{ fontSize: 35 }} /> : <AddLocationAltIcon />}
         </Fab>
       </Tooltip>
-      <Tooltip title={reset}>
+      <Tooltip title={reset} disableInteractive>
         <Fab
           aria-label={reset}
           sx={{ backgroundColor: '#fff', '&:hover': { backgroundColor: '#fff' } }}

@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { bendView } from '../src/packs/full/views';
+import { measureView } from '../src/photo-view/measure';
+import { baseURL, describeBrowser, launchBrowser, screenshot } from './browser';
+import { settled } from './shell-support';
+import {
+  drawPhoto,
+  markerPhase,
+  openAnalysis,
+  openFullPosturePack,
+  pickFromGallery,
+  placeAll,
+  planPlacement,
+  resultFiles,
+  resultTexts,
+  showTab,
+  slot,
+  slotPhotoSize,
+  stepButton,
+  Touch,
+} from './analysis-support';
+
+describeBrowser('an analysis whose photo cannot be saved', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows why, keeps every marker on a page that can finish again, and then saves one file', async () => {
+    const session = await openFullPosturePack(browser);
+    const { page } = session;
+    const cdp = await session.context.newCDPSession(page);
+    const origin = new URL(baseURL).origin;
+    const touch = await Touch.on(session);
+    try {
+      await showTab(page, 'Bend');
+      await pickFromGallery(page, 4, await drawPhoto(page, 300, 500));
+      const photo = await slotPhotoSize(page, 4);
+      const box = await openAnalysis(page, 4);
+      const { fingers, markers } = planPlacement(bendView, [[0.36, 0.46], [0.63, 0.42]], box, photo);
+      await placeAll(page, touch, fingers);
+
+      // A full phone: room for nothing more than what is stored already.
+      const { usage } = await cdp.send('Storage.getUsageAndQuota', { origin });
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
+      await stepButton(page, 'Finish').tap();
+      await expect.poll(() => page.locator('.notification-bar').innerText()).toContain('could not be saved');
+      expect(await page.locator('.notification-bar').innerText()).toMatch(/storage/i);
+      await expect.poll(() => markerPhase(page)).toBe('2');
+      await stepButton(page, 'Finish').waitFor();
+      expect(await page.locator('.capture-toolbar-guide').count()).toBe(0);
+      expect(await resultFiles(page)).toEqual([]);
+      await settled(page);
+      await screenshot(page, 'analysis-save-failed');
+
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+      await stepButton(page, 'Finish').tap();
+      await page.locator('.analysis-page').waitFor({ state: 'detached' });
+      await expect.poll(() => slot(page, 4).getAttribute('data-slot-state')).toBe('2');
+      await expect.poll(() => page.locator('.notification-bar').innerText(), { timeout: 15_000 }).toContain('Saved to Results');
+      expect(await resultFiles(page)).toHaveLength(1);
+
+      await showTab(page, 'Result');
+      await expect.poll(() => page.getByTestId('result-page').locator('section').count()).toBe(1);
+      expect((await resultTexts(page))[bendView.resultSlot]).toEqual(measureView(bendView, markers));
+      expect(session.errors).toEqual([]);
+    } finally {
+      await cdp.detach().catch(() => {});
+      await session.context.close();
+    }
+  }, 60_000);
+});

@@ -1,0 +1,186 @@
+// Helpers of the analysis page's browser tests: the full-posture pack with a gallery photo in a slot,
+// markers placed by real touch drags, and the same placement replayed in Node on the view's own model
+// operations, so the tests know which markers, and so which angle texts, the page must hand over.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { createModel, dragActiveMarker, incrementDot, layOut, type PhotoViewModel } from '../src/photo-view/model';
+import { viewPoint } from '../src/photo-view/geometry';
+import type { ViewDef } from '../src/photo-view/types';
+import type { PhoneSession } from './browser';
+import { openAtMenu, RETURNING_USER, tile } from './shell-support';
+
+export interface XY {
+  x: number;
+  y: number;
+}
+
+// The page side of the platform test hook, as far as these tests use it.
+declare const window: Window & {
+  __orvexTest: { platform: { files: { list(dir: string): Promise<string[]> } } };
+};
+
+export const RESULTS_DIR = '/documents/ORVEX';
+
+/** At the full-posture pack with the platform test hook loaded. */
+export async function openFullPosturePack(browser: Browser): Promise<PhoneSession> {
+  const session = await openAtMenu(browser, RETURNING_USER, undefined, '/?e2e');
+  await session.page.waitForFunction(() => '__orvexTest' in window);
+  await tile(session.page, 'Full Posture').click();
+  await session.page.locator('.capture-pager').waitFor();
+  return session;
+}
+
+export const slot = (page: Page, index: number) => page.locator('.capture-slot').nth(index);
+
+export async function showTab(page: Page, label: string): Promise<void> {
+  await page.locator('.capture-tabs').getByRole('button', { name: label, exact: true }).click();
+  await expect.poll(() => page.locator('.capture-tabs button.Mui-selected').innerText()).toBe(label);
+}
+
+/** A portrait JPEG drawn by the browser: a light backdrop and a grey figure. */
+export async function drawPhoto(page: Page, width: number, height: number): Promise<Buffer> {
+  const bytes = await page.evaluate(
+    async ({ width, height }) => {
+      const canvas = new OffscreenCanvas(width, height);
+      const g = canvas.getContext('2d')!;
+      const sky = g.createLinearGradient(0, 0, 0, height);
+      sky.addColorStop(0, '#e3eaf0');
+      sky.addColorStop(1, '#c5d0d6');
+      g.fillStyle = sky;
+      g.fillRect(0, 0, width, height);
+      g.fillStyle = '#7d8f99';
+      const u = width / 10;
+      g.beginPath();
+      g.arc(width / 2, height * 0.11, u * 0.7, 0, Math.PI * 2);
+      g.fill();
+      g.fillRect(width * 0.37, height * 0.19, width * 0.26, height * 0.33);
+      g.fillRect(width * 0.41, height * 0.52, width * 0.07, height * 0.36);
+      g.fillRect(width * 0.52, height * 0.52, width * 0.07, height * 0.36);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      return Array.from(new Uint8Array(await blob.arrayBuffer()));
+    },
+    { width, height },
+  );
+  return Buffer.from(bytes);
+}
+
+/** Picks the photo for an empty slot through the gallery and accepts the crop as it comes. */
+export async function pickFromGallery(page: Page, index: number, jpeg: Buffer): Promise<void> {
+  await slot(page, index).locator('.capture-slot-tap').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles([{ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: jpeg }]);
+  const crop = page.getByTestId('crop-screen');
+  await crop.locator('img').waitFor();
+  await crop.getByRole('button', { name: 'Done' }).click();
+  await crop.waitFor({ state: 'detached' });
+  await expect.poll(() => slot(page, index).getAttribute('data-slot-state')).toBe('1');
+}
+
+/** The slot's photo as decoded, the size the photo view lays out. */
+export async function slotPhotoSize(page: Page, index: number): Promise<{ width: number; height: number }> {
+  const img = slot(page, index).locator('img.capture-slot-photo');
+  await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  return img.evaluate((i: HTMLImageElement) => ({ width: i.naturalWidth, height: i.naturalHeight }));
+}
+
+export const analysisPage = (page: Page) => page.locator('.analysis-page');
+export const stepButtons = (page: Page) => page.locator('.analysis-buttons');
+export const stepButton = (page: Page, name: string) => stepButtons(page).getByRole('button', { name, exact: true });
+export const markerPhase = (page: Page) => analysisPage(page).getAttribute('data-marker-phase');
+export const guideShown = (page: Page) => page.locator('.capture-toolbar-guide').getAttribute('data-guide-index');
+
+/** Where the photo view lies on the page, and its size in CSS pixels. */
+export interface ViewBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Opens the slot's analysis page and waits for the first marker. */
+export async function openAnalysis(page: Page, index: number): Promise<ViewBox> {
+  await slot(page, index).locator('.capture-slot-tap').click();
+  await page.locator('[data-photo-view="ready"]').waitFor();
+  await expect.poll(() => markerPhase(page)).toBe('1');
+  return page.locator('[data-photo-view]').evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return { left: rect.left, top: rect.top, width: element.clientWidth, height: element.clientHeight };
+  });
+}
+
+/** Fingers on the screen through DevTools, so Chromium makes real touch pointer events of them. */
+export class Touch {
+  private constructor(private readonly cdp: CDPSession) {}
+  static async on(session: PhoneSession): Promise<Touch> {
+    return new Touch(await session.context.newCDPSession(session.page));
+  }
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', points: XY[]) {
+    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ x: p.x, y: p.y })) });
+  }
+  /** A long press near the point, then a short slide onto it: the active marker follows the finger. */
+  async longPressDrag(to: XY, page: Page): Promise<void> {
+    const from = { x: to.x, y: to.y + 8 };
+    await this.send('touchStart', [from]);
+    // A page timer set after the touch began runs after the view's long-press timer, however busy
+    // the machine is.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 650)));
+    for (let i = 1; i <= 4; i++) await this.send('touchMove', [{ x: to.x, y: from.y + ((to.y - from.y) * i) / 4 }]);
+    await this.send('touchEnd', []);
+  }
+}
+
+/**
+ * A placement on one view: for each point but the end marker, where on the shown photo it goes
+ * (fractions of the photo's width and height).
+ */
+export type Placement = ReadonlyArray<readonly [number, number]>;
+
+/**
+ * The finger positions (page pixels, whole numbers) that put each point at its place, and the
+ * markers the view then holds: the view's own operations replayed on its fitted layout.
+ */
+export function planPlacement(def: ViewDef, placement: Placement, box: ViewBox, photo: { width: number; height: number }) {
+  const count = def.markerPlan.kind === 'fixed' ? def.markerPlan.count : 0;
+  expect(placement).toHaveLength(count - 1);
+  let model: PhotoViewModel = incrementDot(layOut(createModel(count), { width: box.width, height: box.height }, photo));
+  const t = model.transform!;
+  const lift = box.width / 6;
+  const fingers: XY[] = [];
+  for (const [fx, fy] of placement) {
+    const at = { x: Math.round(t.dx + fx * photo.width * t.scale), y: Math.round(t.dy + fy * photo.height * t.scale) };
+    const finger = viewPoint(at.x, at.y + lift);
+    fingers.push({ x: box.left + finger.x, y: box.top + finger.y });
+    model = incrementDot(dragActiveMarker(model, finger, lift));
+  }
+  return { fingers, markers: model.markers };
+}
+
+/** Drags every point into place, checking the guide of each on the way, until next reads finish. */
+export async function placeAll(page: Page, touch: Touch, fingers: readonly XY[], onStep?: (placed: number) => Promise<void>): Promise<void> {
+  for (const [i, finger] of fingers.entries()) {
+    expect(await guideShown(page)).toBe(String(i));
+    await touch.longPressDrag(finger, page);
+    await onStep?.(i + 1);
+    await stepButton(page, 'Next').tap();
+  }
+  await expect.poll(() => markerPhase(page)).toBe('2');
+  await stepButton(page, 'Finish').waitFor();
+  expect(await page.locator('.capture-toolbar-guide').count()).toBe(0);
+}
+
+export async function resultFiles(page: Page): Promise<string[]> {
+  return page.evaluate((dir) => window.__orvexTest.platform.files.list(dir), RESULTS_DIR);
+}
+
+/** The angle texts the result page got for each result slot. */
+export async function resultTexts(page: Page): Promise<Record<number, string[]>> {
+  return page.getByTestId('result-page').evaluate((root) => {
+    const out: Record<number, string[]> = {};
+    for (const section of root.querySelectorAll<HTMLElement>('section[data-result-slot]')) {
+      const title = section.querySelector('h2')?.textContent ?? '';
+      out[Number(section.dataset.resultSlot)] = [title, ...Array.from(section.querySelectorAll('li'), (li) => li.textContent ?? '')];
+    }
+    return out;
+  });
+}
