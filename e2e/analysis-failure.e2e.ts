@@ -13,7 +13,7 @@ import {
   placeAll,
   planPlacement,
   resultFiles,
-  resultTexts,
+  resultLists,
   showTab,
   slot,
   slotPhotoSize,
@@ -65,8 +65,8 @@ describeBrowser('an analysis whose photo cannot be saved', () => {
       expect(await resultFiles(page)).toHaveLength(1);
 
       await showTab(page, 'Result');
-      await expect.poll(() => page.getByTestId('result-page').locator('section').count()).toBe(1);
-      expect((await resultTexts(page))[bendView.resultSlot]).toEqual(measureView(bendView, markers));
+      await expect.poll(() => page.locator('.result-card').count()).toBe(1);
+      expect((await resultLists(page)).angleTexts[bendView.resultSlot]).toEqual(measureView(bendView, markers));
       expect(session.errors).toEqual([]);
     } finally {
       await cdp.detach().catch(() => {});

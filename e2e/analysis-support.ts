@@ -173,14 +173,20 @@ export async function resultFiles(page: Page): Promise<string[]> {
   return page.evaluate((dir) => window.__orvexTest.platform.files.list(dir), RESULTS_DIR);
 }
 
-/** The angle texts the result page got for each result slot. */
-export async function resultTexts(page: Page): Promise<Record<number, string[]>> {
+/**
+ * The result lists the pager handed its result page (angle texts and image paths by result slot),
+ * read from the page's React props: the page shows them formatted, not as handed over.
+ */
+export async function resultLists(page: Page): Promise<{ angleTexts: string[][]; imagePaths: (string | null)[] }> {
+  await page.getByTestId('result-page').waitFor();
   return page.getByTestId('result-page').evaluate((root) => {
-    const out: Record<number, string[]> = {};
-    for (const section of root.querySelectorAll<HTMLElement>('section[data-result-slot]')) {
-      const title = section.querySelector('h2')?.textContent ?? '';
-      out[Number(section.dataset.resultSlot)] = [title, ...Array.from(section.querySelectorAll('li'), (li) => li.textContent ?? '')];
+    type Lists = { angleTexts?: string[][]; imagePaths?: (string | undefined)[] };
+    type Fiber = { memoizedProps?: Lists; return: Fiber | null };
+    const key = Object.keys(root).find((name) => name.startsWith('__reactFiber$'))!;
+    for (let fiber: Fiber | null = (root as unknown as Record<string, Fiber>)[key]; fiber; fiber = fiber.return) {
+      const { angleTexts, imagePaths } = fiber.memoizedProps ?? {};
+      if (angleTexts && imagePaths) return { angleTexts: angleTexts.map((texts) => [...texts]), imagePaths: imagePaths.map((p) => p ?? null) };
     }
-    return out;
+    throw new Error('No result lists reached the result page.');
   });
 }

@@ -14,7 +14,7 @@ import {
   placeAll,
   planPlacement,
   resultFiles,
-  resultTexts,
+  resultLists,
   showTab,
   slot,
   slotPhotoSize,
@@ -99,13 +99,14 @@ describeBrowser('the analysis pages of the full-posture pack', () => {
     expect(files.map((f) => f.replace(/^.* Full /, '')).sort()).toEqual(['Back.png', 'Bend.png', 'Front.png', 'Left.png', 'Right.png']);
 
     await showTab(page, 'Result');
-    await expect.poll(() => page.getByTestId('result-page').locator('section').count()).toBe(5);
-    const texts = await resultTexts(page);
+    await expect.poll(() => page.locator('.result-card').count()).toBe(5);
+    const { angleTexts, imagePaths } = await resultLists(page);
     for (const { view } of slots) {
       const expected = measureView(view, placed.get(view)!);
       expect(expected.slice(1).every((text) => text !== '')).toBe(true);
-      expect(texts[view.resultSlot]).toEqual(expected);
+      expect(angleTexts[view.resultSlot]).toEqual(expected);
     }
+    expect(imagePaths.filter((path) => path !== null).sort()).toEqual([...files].sort());
     expect(session.errors).toEqual([]);
   });
 });

@@ -142,8 +142,8 @@ async function finishView(page: Page, view: View) {
     },
     { png, texts: view.texts, word: view.word },
   );
-  // The stand-in for the marker page does not close itself once its photo is handed back.
-  if (await page.locator('.capture-photo-page').count()) await page.locator('header').getByRole('button', { name: 'Back', exact: true }).click();
+  // The marker page closes itself only after its own save; handed over from outside, it stays open.
+  if (await page.locator('.analysis-page').count()) await page.locator('.analysis-page header').getByRole('button', { name: 'Back', exact: true }).click();
   await expect.poll(() => slot(page, view.page).getAttribute('data-slot-state')).toBe('2');
 }
 
