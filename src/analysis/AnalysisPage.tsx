@@ -20,6 +20,7 @@ import type { PhotoPixel, ViewTransform } from '../photo-view/geometry';
 import type { ViewDef } from '../photo-view/types';
 import { goHome, pop } from '../shell/navigator';
 import { showFailure, showNotification } from '../ui/notifications';
+import SaveIcon from '@mui/icons-material/Save';
 import { MarkerControlButtons } from './MarkerControlButtons';
 import { canGoBack, initialSteps, stepAnalysis, type StepEvent, type StepState, type ViewCommand } from './steps';
 import { initialTools, stepTools, type ToolSwitch } from './tools';
@@ -90,7 +91,13 @@ export function AnalysisPage({ imageFile, title, view, mainPageCallback }: Analy
         if (!isOpen.current) return;
         latest.current.mainPageCallback(saved.path, saved.bytes, saved.anglesList);
         pop();
-        showNotification({ title: MenuLocalizations.savedToResults, message: MenuLocalizations.results, severity: 'info', durationMs: 3000 });
+        showNotification({
+          title: MenuLocalizations.savedToResults,
+          message: MenuLocalizations.results,
+          severity: 'info',
+          durationMs: 3000,
+          icon: <SaveIcon className="notification-bar__pulse" />,
+        });
       },
       (error: unknown) => {
         if (!isOpen.current) return;

@@ -1,7 +1,11 @@
-import { useSyncExternalStore } from 'react';
-import Alert from '@mui/material/Alert';
-import AlertTitle from '@mui/material/AlertTitle';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
+import CloseIcon from '@mui/icons-material/Close';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 
 export interface Notice {
   readonly title?: string;
@@ -9,7 +13,19 @@ export interface Notice {
   readonly severity?: 'info' | 'success' | 'warning' | 'error';
   /** How long it stays, 3 s when not given; failures stay a little longer so they can be read. */
   readonly durationMs?: number;
+  /** Picture at the start of the bar; the severity's icon when not given. */
+  readonly icon?: ReactNode;
+  /** Colour of the indicator along the left edge (CSS colour); the severity's colour when not given. */
+  readonly accent?: string;
 }
+
+const severityAccent = { info: '#2196F3', success: '#4CAF50', warning: '#FF9800', error: '#F44336' } as const;
+const severityIcon = {
+  info: <InfoOutlinedIcon />,
+  success: <CheckCircleOutlineIcon />,
+  warning: <WarningAmberIcon />,
+  error: <ErrorOutlineIcon />,
+} as const;
 
 interface QueuedNotice extends Notice {
   readonly id: number;
@@ -23,7 +39,10 @@ const emit = () => {
   for (const listener of [...listeners]) listener();
 };
 
-/** Shows a notification bar at the bottom of the screen; bars queue up, one at a time. */
+/**
+ * Shows a notification bar across the top of the screen, where it never covers a screen's own buttons;
+ * bars queue up, one at a time.
+ */
 export function showNotification(notice: Notice): void {
   queue = [...queue, { ...notice, id: nextId++ }];
   emit();
@@ -55,6 +74,7 @@ export function NotificationHost() {
   const notice = useSyncExternalStore(subscribe, current, current);
   if (!notice) return null;
   const severity = notice.severity ?? 'info';
+  const accent = notice.accent ?? severityAccent[severity];
   return (
     <Snackbar
       key={notice.id}
@@ -63,13 +83,21 @@ export function NotificationHost() {
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') dismiss(notice.id);
       }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
       className="notification-bar"
     >
-      <Alert severity={severity} variant="filled" onClose={() => dismiss(notice.id)} sx={{ width: '100%' }} role="status">
-        {notice.title ? <AlertTitle>{notice.title}</AlertTitle> : null}
-        {notice.message}
-      </Alert>
+      <div className={`notification-bar__body notification-bar--${severity}`} style={{ borderLeftColor: accent }} role={severity === 'error' ? 'alert' : 'status'}>
+        <span className="notification-bar__icon" style={{ color: accent }} aria-hidden>
+          {notice.icon ?? severityIcon[severity]}
+        </span>
+        <span className="notification-bar__text">
+          {notice.title ? <strong className="notification-bar__title">{notice.title}</strong> : null}
+          <span className="notification-bar__message">{notice.message}</span>
+        </span>
+        <IconButton size="small" aria-label="Close" onClick={() => dismiss(notice.id)} sx={{ color: '#fff' }}>
+          <CloseIcon fontSize="small" />
+        </IconButton>
+      </div>
     </Snackbar>
   );
 }
