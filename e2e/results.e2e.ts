@@ -241,6 +241,7 @@ describeBrowser('full-posture result page', () => {
     }
     await goToTab(page, 'Result');
     expect(await cardTitles(page)).toEqual(['Front', 'Right side', 'Left side', 'Back', 'Bend']);
+    expect(await page.locator('.result-card').evaluateAll((cards) => cards.map((card) => (card as HTMLElement).dataset.resultSlot))).toEqual(['0', '1', '2', '3', '4']);
     await notesField(page).fill('Seen on Tuesday.');
     await notesField(page).blur();
     await page.waitForTimeout(300);

@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { valueRows, type ViewKind } from './valueWords';
 
 export interface ResultCardProps {
+  /** The view's result slot, named on the card for tests and styles. */
+  readonly slot?: number;
   /** The view's angle texts: its title when the view has one, then one value text per measurement. */
   readonly angles: readonly string[];
   /** The view's name, then one row name per position of `angles`. */
@@ -27,7 +29,7 @@ function usePngUrl(bytes: Uint8Array | undefined): string | undefined {
 
 type Growth = 'collapsed' | 'growing' | 'expanded' | 'shrinking';
 
-export function ResultCard({ angles, anglesTexts, kind, imagePath }: ResultCardProps) {
+export function ResultCard({ slot, angles, anglesTexts, kind, imagePath }: ResultCardProps) {
   const [growth, setGrowth] = useState<Growth>('collapsed');
   const url = usePngUrl(imagePath);
   const rows = valueRows(kind, angles, anglesTexts, 'full');
@@ -38,7 +40,7 @@ export function ResultCard({ angles, anglesTexts, kind, imagePath }: ResultCardP
   const settle = () => setGrowth((now) => (now === 'growing' ? 'expanded' : now === 'shrinking' ? 'collapsed' : now));
 
   return (
-    <section className="result-card" data-growth={growth}>
+    <section className="result-card" data-result-slot={slot} data-growth={growth}>
       {kind.firstValue === 1 ? <h2 className="result-card-title">{angles[0]}</h2> : null}
       <div
         className={`result-card-photo${open ? ' result-card-photo-open' : ''}`}

@@ -80,6 +80,7 @@ export function ResultPage({ layout, angleTexts, imagePaths, imageUints, ref }: 
     return (
       <ResultCard
         key={`${arrival.current.count}-${slot}`}
+        slot={slot}
         kind={def.kind}
         angles={angleTexts[slot]}
         anglesTexts={def.names()}
