@@ -1,14 +1,30 @@
-// The full-posture result page in Chromium: cards of the finished views, the conclusion, the notes, and
-// the shared report.
+// The full-posture result page in Chromium: views finished on the real marker pages, then the cards, the
+// conclusion, the notes, and the shared report.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { fullPostureConclusion } from '../src/packs/full/conclusion';
-import { describeBrowser, launchBrowser, screenshot } from './browser';
-import { menu, openAtMenu, RETURNING_USER, tile } from './shell-support';
+import { fullPostureResult } from '../src/packs/full/result';
+import { backView, bendView, frontView, leftView, rightView } from '../src/packs/full/views';
+import { measureView } from '../src/photo-view/measure';
+import type { ViewDef } from '../src/photo-view/types';
+import { valueRows } from '../src/results/valueWords';
+import {
+  drawPhoto,
+  openAnalysis,
+  pickFromGallery,
+  placeAll,
+  planPlacement,
+  slot,
+  slotPhotoSize,
+  stepButton,
+  Touch,
+  type Placement,
+} from './analysis-support';
+import { describeBrowser, launchBrowser, screenshot, type PhoneSession } from './browser';
+import { menu, openAtMenu, RETURNING_USER, settled, tile } from './shell-support';
 
-const SEEN = { ...RETURNING_USER, seenFullPosturePreview: true };
 const SCREENSHOTS = 'e2e/screenshots';
 
 interface SharedFile {
@@ -17,21 +33,20 @@ interface SharedFile {
   size: number;
   base64: string;
 }
-declare const window: Window & {
-  __orvexTest: { platform: { files: { writeBytes(path: string, bytes: Uint8Array): Promise<void> } } };
-  __sharedFiles: SharedFile[];
-  __handOver?: (path: string, png: Uint8Array, texts: string[]) => void;
-};
+declare const window: Window & { __sharedFiles: SharedFile[] };
 
-// Finished views by pager page (front, back, left side, right side, bend), as their analysis hands them over.
-const views = [
-  { page: 0, word: 'Front', colour: '#90caf9', texts: ['Front', '1', '-2', '3', '0', '3', '5', '12', '-9', '-4', '2'] },
-  { page: 1, word: 'Back', colour: '#a5d6a7', texts: ['Back', '1', '2', '3', '4', '5', '6', '7', '8', '9'] },
-  { page: 2, word: 'Left', colour: '#ffcc80', texts: ['Left side', '4', '-3', '0', '2', '1', '-5', '6'] },
-  { page: 3, word: 'Right', colour: '#ce93d8', texts: ['Right side', '-4', '3', '0', '2', '-1', '5', '-6'] },
-  { page: 4, word: 'Bend', colour: '#ef9a9a', texts: ['Bend', '7'] },
-];
-type View = (typeof views)[number];
+/**
+ * Points for every marker but the end one, down the drawn figure and from side to side, so that no two
+ * coincide and every line has a length.
+ */
+function downTheFigure(view: ViewDef): Placement {
+  const count = view.markerPlan.kind === 'fixed' ? view.markerPlan.count - 1 : 0;
+  return Array.from({ length: count }, (_, i) => [0.38 + (0.24 * ((i * 3) % 7)) / 6, 0.1 + (0.7 * i) / Math.max(count - 1, 1)] as const);
+}
+
+// By pager page: front, back, left side, right side, bend.
+const views = [frontView, backView, leftView, rightView, bendView];
+const TABS = ['Front', 'Back', 'Left side', 'Right side', 'Bend', 'Result'];
 
 /** Records what the share sheet is handed, bytes included; headless Chromium has no share sheet. */
 async function stubShareSheet(context: BrowserContext) {
@@ -50,10 +65,7 @@ async function stubShareSheet(context: BrowserContext) {
   });
 }
 
-const slot = (page: Page, index: number) => page.locator('.capture-slot').nth(index);
 const selectedTab = (page: Page) => page.locator('.capture-tabs button.Mui-selected').innerText();
-
-const TABS = ['Front', 'Back', 'Left side', 'Right side', 'Bend', 'Result'];
 
 /** Taps the tab and waits until its page has come to rest in view (the tab is selected halfway there). */
 async function goToTab(page: Page, label: string) {
@@ -63,88 +75,29 @@ async function goToTab(page: Page, label: string) {
   await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
 }
 
-/** A photo of `width` × `height` drawn by the browser, as JPEG or PNG bytes. */
-async function drawPhoto(page: Page, view: View, type: 'image/jpeg' | 'image/png'): Promise<number[]> {
-  return page.evaluate(
-    async ({ colour, word, type }) => {
-      const canvas = new OffscreenCanvas(600, 900);
-      const g = canvas.getContext('2d')!;
-      g.fillStyle = colour;
-      g.fillRect(0, 0, 600, 900);
-      g.fillStyle = '#37474f';
-      g.beginPath();
-      g.arc(300, 160, 70, 0, Math.PI * 2);
-      g.fill();
-      g.fillRect(220, 250, 160, 330);
-      g.fillRect(230, 580, 55, 280);
-      g.fillRect(315, 580, 55, 280);
-      g.strokeStyle = '#ffeb3b';
-      g.lineWidth = 6;
-      g.beginPath();
-      g.moveTo(160, 270);
-      g.lineTo(440, 250);
-      g.stroke();
-      g.font = 'bold 72px sans-serif';
-      g.fillText(word, 30, 860);
-      const blob = await canvas.convertToBlob({ type, quality: 0.9 });
-      return Array.from(new Uint8Array(await blob.arrayBuffer()));
-    },
-    { colour: view.colour, word: view.word, type },
-  );
+/**
+ * A gallery photo into the view's slot, every marker dragged into place on its analysis page, finish; the
+ * angle texts the view's markers measure, as the page hands them over.
+ */
+async function finishView(session: PhoneSession, touch: Touch, view: ViewDef): Promise<string[]> {
+  const { page } = session;
+  const index = views.indexOf(view);
+  await goToTab(page, TABS[index]);
+  await pickFromGallery(page, index, await drawPhoto(page, 600, 1000));
+  const photo = await slotPhotoSize(page, index);
+  const box = await openAnalysis(page, index);
+  const { fingers, markers } = planPlacement(view, downTheFigure(view), box, photo);
+  await placeAll(page, touch, fingers);
+  await stepButton(page, 'Finish').tap();
+  await page.locator('.analysis-page').waitFor({ state: 'detached' });
+  await expect.poll(() => slot(page, index).getAttribute('data-slot-state')).toBe('2');
+  return measureView(view, markers);
 }
 
-/**
- * Finds the `mainPageCallback` of the analysis page on top through its React props and keeps it as
- * `window.__handOver`; false while no analysis page shows.
- */
-function findHandOver(): boolean {
-  type Fiber = { memoizedProps?: { mainPageCallback?: (path: string, png: Uint8Array, texts: string[]) => void }; return: Fiber | null };
-  const nodes = [...document.querySelectorAll('body *')].reverse();
-  for (const node of nodes) {
-    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    if (!key) continue;
-    for (let fiber: Fiber | null = (node as unknown as Record<string, Fiber>)[key]; fiber; fiber = fiber.return) {
-      const callback = fiber.memoizedProps?.mainPageCallback;
-      if (callback) {
-        window.__handOver = callback;
-        return true;
-      }
-    }
-  }
-  return false;
-}
-
-/**
- * Takes a gallery photo into the view's slot, opens its analysis page and hands back a finished view the
- * way the page does once its annotated photo is saved: the PNG written to the results folder, then the
- * page's `mainPageCallback` with its path, bytes and angle texts. The marker placement itself is left to
- * the analysis page's own tests; the callback is reached through the page's React props.
- */
-async function finishView(page: Page, view: View) {
-  const chooser = page.waitForEvent('filechooser');
-  await slot(page, view.page).locator('.capture-slot-tap').click();
-  await page.getByRole('dialog').getByText('Gallery', { exact: true }).click();
-  await (await chooser).setFiles([{ name: `${view.word}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(await drawPhoto(page, view, 'image/jpeg')) }]);
-  const crop = page.getByTestId('crop-screen');
-  await crop.getByRole('button', { name: 'Done' }).click();
-  await crop.waitFor({ state: 'detached' });
-  await expect.poll(() => slot(page, view.page).getAttribute('data-slot-state')).toBe('1');
-  await slot(page, view.page).locator('.capture-slot-tap').click();
-  await page.waitForFunction(findHandOver);
-
-  const png = await drawPhoto(page, view, 'image/png');
-  await page.evaluate(
-    async ({ png, texts, word }) => {
-      const path = `/documents/ORVEX/2026-3-5 10:4:7 Full ${word}.png`;
-      const bytes = new Uint8Array(png);
-      await window.__orvexTest.platform.files.writeBytes(path, bytes);
-      window.__handOver!(path, bytes, texts);
-    },
-    { png, texts: view.texts, word: view.word },
-  );
-  // The marker page closes itself only after its own save; handed over from outside, it stays open.
-  if (await page.locator('.analysis-page').count()) await page.locator('.analysis-page header').getByRole('button', { name: 'Back', exact: true }).click();
-  await expect.poll(() => slot(page, view.page).getAttribute('data-slot-state')).toBe('2');
+/** The rows a card shows for a view's angle texts: its row names and the value words of its kind. */
+function expectedRows(view: ViewDef, texts: readonly string[]): string[][] {
+  const def = fullPostureResult.slots[view.resultSlot]!;
+  return valueRows(def.kind, texts, def.names(), 'full').map((row) => [row.name, row.value]);
 }
 
 const cardTitles = (page: Page) => page.locator('.result-card-title').allInnerTexts();
@@ -161,6 +114,13 @@ async function openPack(page: Page) {
   await page.locator('.capture-pager').waitFor();
 }
 
+async function openPackWithTouch(browser: Browser, init?: (context: BrowserContext) => Promise<void>) {
+  const session = await openAtMenu(browser, RETURNING_USER, init, '/?e2e');
+  await session.page.waitForFunction(() => '__orvexTest' in window);
+  await openPack(session.page);
+  return { session, touch: await Touch.on(session) };
+}
+
 describeBrowser('full-posture result page', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -171,49 +131,39 @@ describeBrowser('full-posture result page', () => {
     await browser?.close();
   });
 
-  it('shows a card per finished view in slot order with the conclusion; notes last while the pack is open', async () => {
-    const { page, errors, context } = await openAtMenu(browser, SEEN, undefined, '/?e2e');
-    await openPack(page);
-    const [front, back, , , bend] = views;
-    // Back first: the cards follow the slots (front 0, back 3), not the order of finishing.
-    await goToTab(page, 'Back');
-    await finishView(page, back);
-    await goToTab(page, 'Front');
-    await finishView(page, front);
+  it('shows a card per finished view in slot order with the conclusion; notes last while the pack is open', { timeout: 180_000 }, async () => {
+    const { session, touch } = await openPackWithTouch(browser);
+    const { page } = session;
+    // Bend (slot 4) before the right side (slot 1): the cards follow the slots, not the order of finishing.
+    const bend = await finishView(session, touch, bendView);
+    const right = await finishView(session, touch, rightView);
     await goToTab(page, 'Result');
 
-    expect(await cardTitles(page)).toEqual(['Front', 'Back']);
-    expect(await cardRows(page, 0)).toEqual([
-      ['Head Tilt', '1.0° Right'],
-      ['Shoulder Alignment', '2.0° Left'],
-      ['Axillae Alignment', '3.0° Right'],
-      ['Thoracic Trunk Alignment', '0.0° Left'],
-      ['Ribcage Tilt', '3.0° Right'],
-      ['Pelvic Tilt', '5.0° Right'],
-      ['Right Knee Angle', '12.0° Right'],
-      ['Left Knee Angle', '9.0° Left'],
-      ['Right Foot Rotation', '4.0° Left'],
-      ['Left Foot Rotation', '2.0° Right'],
-    ]);
-    expect((await cardRows(page, 1)).map(([name]) => name)).toEqual([
-      'Head Tilt',
-      'Shoulder Alignment',
-      'Axillae Alignment',
-      'Scapulae Alignment',
-      'Thoracic Trunk Alignment',
+    expect(await cardTitles(page)).toEqual(['Right side', 'Bend']);
+    // Every measurement of the two views drawn, so every row is shown.
+    expect([right.length, bend.length]).toEqual([8, 2]);
+    expect(right.concat(bend).filter((text) => text === '')).toEqual([]);
+    expect(await cardRows(page, 0)).toEqual(expectedRows(rightView, right));
+    expect(await cardRows(page, 1)).toEqual(expectedRows(bendView, bend));
+    expect((await cardRows(page, 0)).map(([name]) => name)).toEqual([
+      'Sagittal Head Shift',
+      'Forward Head Angle',
       'Pelvic Tilt',
-      'Body Alignment',
-      'Knee Alignment',
+      'Sagittal Hip Shift',
+      'Sagittal Knee Shift',
       'Foot Angle',
+      'Body Alignment',
     ]);
-    const conclusion = await page.locator('.result-conclusion').textContent();
-    expect(conclusion).toContain(' a decompensatory  spinal curve is formed to the right; No knee deformities and no In-toeing (pigeon toe) found.');
-    expect(conclusion).toBe(fullPostureConclusion([front.texts, [], [], back.texts, []]));
-    await expect.poll(() => page.locator('.result-card-photo img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth))).toEqual([600, 600]);
+    const lists: string[][] = [[], right, [], [], bend, [], [], []];
+    expect(await page.locator('.result-conclusion').textContent()).toBe(fullPostureConclusion(lists));
+    // The annotated photos as rendered: the size of the slot's photo (600 × 1000 at most).
+    await expect
+      .poll(() => page.locator('.result-card-photo img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0)))
+      .toEqual([true, true]);
 
     await notesField(page).fill('Seen on Tuesday.\nLeft knee hurts when climbing stairs.');
     await notesField(page).blur();
-    await page.waitForTimeout(300); // the label's move above the box
+    await settled(page);
     await screenshot(page, 'results-two-views');
     await goToTab(page, 'Left side');
     await goToTab(page, 'Result');
@@ -223,28 +173,24 @@ describeBrowser('full-posture result page', () => {
     await page.locator('header').getByRole('button', { name: 'Home' }).click();
     await menu(page).waitFor();
     await openPack(page);
-    await goToTab(page, 'Bend');
-    await finishView(page, bend);
+    await finishView(session, touch, bendView);
     await goToTab(page, 'Result');
     expect(await cardTitles(page)).toEqual(['Bend']);
     expect(await notesField(page).inputValue()).toBe('');
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(session.errors).toEqual([]);
+    await session.context.close();
   });
 
-  it('shares the report of five views as one postureReport.pdf', { timeout: 120_000 }, async () => {
-    const { page, errors, context } = await openAtMenu(browser, SEEN, stubShareSheet, '/?e2e');
-    await openPack(page);
-    for (const view of views) {
-      await goToTab(page, TABS[view.page]);
-      await finishView(page, view);
-    }
+  it('shares the report of five views as one postureReport.pdf', { timeout: 300_000 }, async () => {
+    const { session, touch } = await openPackWithTouch(browser, stubShareSheet);
+    const { page, errors, context } = session;
+    for (const view of views) await finishView(session, touch, view);
     await goToTab(page, 'Result');
     expect(await cardTitles(page)).toEqual(['Front', 'Right side', 'Left side', 'Back', 'Bend']);
     expect(await page.locator('.result-card').evaluateAll((cards) => cards.map((card) => (card as HTMLElement).dataset.resultSlot))).toEqual(['0', '1', '2', '3', '4']);
     await notesField(page).fill('Seen on Tuesday.');
     await notesField(page).blur();
-    await page.waitForTimeout(300);
+    await settled(page);
     const list = page.locator('.result-page-list');
     await screenshot(page, 'results-five-views');
     // Further down the one scrolling list: each card's title, photo and table.
