@@ -14,12 +14,6 @@ export const markerColorSwatches: readonly ColorFamily[] = [
   { name: 'yellow', primary: 0xffffeb3b },
 ];
 
-/** The colour of a view's markers until one is picked: yellow. */
-export const initialMarkerColor: ColorFamily = markerColorSwatches[3];
-
-/** Marker dots are always drawn in amber (400), whatever colour is picked. */
-export const MARKER_DOT_ARGB = 0xffffca28;
-
 /** A 32-bit ARGB value as a CSS colour. */
 export function cssColor(argb: number): string {
   const alpha = ((argb >>> 24) & 0xff) / 255;
