@@ -8,7 +8,11 @@ export default defineConfig({
     globalSetup: ['e2e/global-setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // expect.poll waits for what the page shows; a busy machine's browser can take seconds to get there.
+    expect: { poll: { timeout: 15_000 } },
     fileParallelism: true,
+    // Each worker runs one file at a time with its own Chromium (several processes): four suit an
+    // 8-core machine, with room left for the preview server and the browsers' own threads.
     maxWorkers: 4,
   },
 });

@@ -34,7 +34,7 @@ describe('App start-up', () => {
     render(<App />);
     expect(screen.getByRole('heading', { name: /End User License Agreement/ })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
-    await screen.findByRole('dialog', { name: 'Your Daily Tip' }, { timeout: 5_000 });
+    await screen.findByRole('dialog', { name: 'Your Daily Tip' });
     expect(fake.prefs.getBool('acceptedEULA', false)).toBe(true);
     expect(fake.permissions.requests).toEqual(['storage']);
     expect(fake.orientation.locks).toBe(1);
@@ -45,11 +45,11 @@ describe('App start-up', () => {
     fake.prefs.failWrites = true;
     render(<App />);
     fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
-    await screen.findByText('The acceptance could not be saved', {}, { timeout: 5_000 });
+    await screen.findByText('The acceptance could not be saved');
     expect(screen.getByRole('heading', { name: /End User License Agreement/ })).toBeTruthy();
     fake.prefs.failWrites = false;
     fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
-    await screen.findByRole('navigation', { name: 'Features', hidden: true }, { timeout: 5_000 });
+    await screen.findByRole('navigation', { name: 'Features', hidden: true });
   });
 
   it('shows the splash to a returning user for 3 seconds, then the menu', async () => {
@@ -73,12 +73,14 @@ describe('App start-up', () => {
     render(<App />);
     await act(() => vi.advanceTimersByTimeAsync(3000));
     vi.useRealTimers();
+    // The settings screen's code loads on first use; have it loaded before the tap, so the wait below is
+    // only for the screen to render.
+    await import('./shell/SettingsScreen');
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
-    // The settings screen's code loads on first use: give it time on a busy machine.
-    await screen.findByRole('heading', { name: 'Settings' }, { timeout: 10_000 });
+    await screen.findByRole('heading', { name: 'Settings' });
     expect(screen.queryByRole('navigation', { name: 'Features' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await screen.findByRole('navigation', { name: 'Features' }, { timeout: 5_000 });
+    await screen.findByRole('navigation', { name: 'Features' });
     expect(fake.analytics.screens).toEqual(['/', 'SettingsScreen', '/']);
   });
 });

@@ -1,6 +1,10 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// findBy* and waitFor wait for a condition, not for a time: on a busy machine a dialog's timer or a
+// lazily loaded screen can take seconds, and waiting longer costs nothing when the condition comes early.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../platform';
 import { frontView } from '../packs/full/views';
 import type { AnalysisId } from '../photo-view/types';
@@ -11,8 +11,11 @@ vi.mock('./cameraDoor', () => ({ openCameraScreen: vi.fn() }));
 const camera = vi.mocked(openCameraScreen);
 const PHOTO = '/documents/Pictures/pics/1700000000000.jpg';
 
+// A single tap waits for a second one on a timer, and the dialog fades: both run on fake timers, which a
+// test lets run out instead of waiting for them.
 let fake: FakePlatform;
 beforeEach(async () => {
+  vi.useFakeTimers();
   fake = createFakePlatform();
   installPlatform(fake);
   const nav = createNavigator();
@@ -23,7 +26,13 @@ beforeEach(async () => {
   camera.mockResolvedValue(PHOTO);
   await fake.files.writeBytes(PHOTO, new Uint8Array([0xff, 0xd8, 0xff]));
 });
-afterEach(() => setAppNavigator(undefined));
+afterEach(() => {
+  setAppNavigator(undefined);
+  vi.useRealTimers();
+});
+
+/** Runs the slot's timers, and the promises they start, past the wait for a second tap. */
+const elapse = () => act(() => vi.advanceTimersByTimeAsync(1_000));
 
 function renderSlot(analysisId: AnalysisId = 1) {
   const controllerCallback = vi.fn();
@@ -47,7 +56,9 @@ describe('photo sources of an empty slot', () => {
     const { slot, tap, controllerCallback } = renderSlot();
     tap();
     tap();
-    await vi.waitFor(() => expect(slot.dataset.slotState).toBe('1'));
+    await elapse();
+    expect(slot.dataset.slotState).toBe('1');
+    expect(camera).toHaveBeenCalledTimes(1);
     expect(camera).toHaveBeenCalledWith({ contourInt: 1, onCountdown: false });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(controllerCallback).toHaveBeenCalledWith(PHOTO, false);
@@ -59,10 +70,12 @@ describe('photo sources of an empty slot', () => {
   ])('$row in the dialog opens the camera with onCountdown $onCountdown', async ({ row, onCountdown }) => {
     const { slot, tap } = renderSlot();
     tap();
-    const dialog = await screen.findByRole('dialog');
+    await elapse();
+    const dialog = screen.getByRole('dialog');
     expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Camera', 'Gallery', '15s delay']);
     fireEvent.click(within(dialog).getByText(row));
-    await vi.waitFor(() => expect(slot.dataset.slotState).toBe('1'));
+    await elapse();
+    expect(slot.dataset.slotState).toBe('1');
     expect(camera).toHaveBeenCalledWith({ contourInt: 1, onCountdown });
   });
 
@@ -73,7 +86,8 @@ describe('photo sources of an empty slot', () => {
     const { tap } = renderSlot(analysisId);
     tap();
     tap();
-    await vi.waitFor(() => expect(camera).toHaveBeenCalledWith({ contourInt, onCountdown: false }));
+    await elapse();
+    expect(camera).toHaveBeenCalledWith({ contourInt, onCountdown: false });
   });
 
   it('a camera screen left without a photo leaves the slot empty and tells nobody', async () => {
@@ -81,8 +95,8 @@ describe('photo sources of an empty slot', () => {
     const { slot, tap, controllerCallback, resultCallback } = renderSlot();
     tap();
     tap();
-    await vi.waitFor(() => expect(camera).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await elapse();
+    expect(camera).toHaveBeenCalled();
     expect(slot.dataset.slotState).toBe('0');
     expect(controllerCallback).not.toHaveBeenCalled();
     expect(resultCallback).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { guideIndex, MarkerToolbar, type MarkerToolbarProps } from './MarkerToolbar';
 
 const guideTitle = ['Philtrum', 'Lobule', 'Lobule', '-'];
@@ -73,7 +73,7 @@ describe('guide panel', () => {
     expect(within(dialog).getByText('right lobule text')).toBeTruthy();
     expect(within(dialog).getByRole('img').getAttribute('src')).toBe('/g/right_lobule.png');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });
 

@@ -9,9 +9,6 @@ import type { AnalysisViewProps } from './analysisPage';
 import { PackPager } from './PackPager';
 import type { PackDef, ResultPageProps } from './packDef';
 
-// These tests wait for real page animations and tap timers; a busy machine needs more than the default.
-vi.setConfig({ testTimeout: 20_000 });
-
 const PICKED = '/documents/Pictures/pics/1.jpg';
 const CROPPED = '/documents/Pictures/pics/2.jpg';
 
@@ -29,7 +26,10 @@ function SpyResult(props: ResultPageProps) {
 
 const pack: PackDef = { ...fullPosturePack, resultPage: SpyResult };
 
+// The slot's wait for a second tap, the page animations and the dialogs' transitions run on fake
+// timers: a test lets them run out instead of waiting for them, however busy the machine.
 beforeEach(async () => {
+  vi.useFakeTimers();
   fake = createFakePlatform();
   installPlatform(fake);
   nav = createNavigator();
@@ -45,7 +45,13 @@ beforeEach(async () => {
 afterEach(() => {
   setAppNavigator(undefined);
   clearNotifications();
+  vi.useRealTimers();
 });
+
+/** Longer than the wait for a second tap, a page animation and a dialog's transition. */
+const SETTLE_MS = 1_000;
+/** Runs the app's timers and animation frames for `ms`, with the promises they start. */
+const elapse = (ms = SETTLE_MS) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 const pageNames = () => nav.getState().pages.map((p) => p.name);
 const topElement = () => nav.getState().pages.at(-1)!.element as ReactElement<AnalysisViewProps>;
@@ -67,15 +73,16 @@ function openPack(firstVisit = false) {
 /** Single tap on an empty slot, then a row of the source dialog. */
 async function chooseSource(slot: HTMLElement, row: 'Gallery' | 'Camera' | '15s delay') {
   fireEvent.click(tapTarget(slot));
-  const dialog = await screen.findByRole('dialog');
-  fireEvent.click(within(dialog).getByText(row));
+  await elapse();
+  fireEvent.click(within(screen.getByRole('dialog')).getByText(row));
+  await elapse();
 }
 
 async function photograph(page: number) {
   fake.imageChannel.answerGallery(PICKED);
   fake.imageChannel.answerCrop(CROPPED);
   await chooseSource(slots()[page], 'Gallery');
-  await vi.waitFor(() => expect(slots()[page].dataset.slotState).toBe('1'));
+  expect(slots()[page].dataset.slotState).toBe('1');
 }
 
 /** Opens the slot's analysis page and has it report a saved result. */
@@ -89,7 +96,8 @@ async function analyse(page: number, imagePath: string, angleTexts: string[]) {
 
 async function goToTab(label: string) {
   fireEvent.click(screen.getByRole('button', { name: label, hidden: true }));
-  await vi.waitFor(() => expect(screen.getByRole('button', { name: label, hidden: true }).classList.contains('Mui-selected')).toBe(true));
+  await elapse();
+  expect(screen.getByRole('button', { name: label, hidden: true }).classList.contains('Mui-selected')).toBe(true);
 }
 
 /** A button of the app bar or tab bar (while a dialog closes they are hidden from role queries). */
@@ -202,8 +210,6 @@ describe('taking a photo from the gallery', () => {
   it('a cancelled pick starts no crop and leaves the slot as it was', async () => {
     openPack();
     await chooseSource(slots()[0], 'Gallery');
-    await vi.waitFor(() => expect(fake.imageChannel.calls).toEqual([{ method: 'getFromGallery' }]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(fake.imageChannel.calls).toEqual([{ method: 'getFromGallery' }]);
     expect(slots()[0].dataset.slotState).toBe('0');
   });
@@ -213,7 +219,7 @@ describe('taking a photo from the gallery', () => {
     fake.imageChannel.answerGallery(PICKED);
     fake.imageChannel.answerCrop(null);
     await chooseSource(slots()[0], 'Gallery');
-    await vi.waitFor(() => expect(fake.imageChannel.calls).toHaveLength(2));
+    expect(fake.imageChannel.calls).toHaveLength(2);
     expect(fake.imageChannel.calls[1]).toEqual({ method: 'helloFromNativeCode', imagePath: PICKED });
     expect(slots()[0].dataset.slotState).toBe('0');
   });
@@ -229,7 +235,7 @@ describe('taking a photo from the gallery', () => {
     press('Delete');
     fake.imageChannel.answerGallery(error);
     await chooseSource(slots()[0], 'Gallery');
-    expect(await screen.findByText(new RegExp(shown))).toBeTruthy();
+    expect(screen.getByText(new RegExp(shown))).toBeTruthy();
     expect(fake.imageChannel.calls.filter((c) => c.method === 'helloFromNativeCode')).toHaveLength(1);
     expect(slots()[0].dataset.slotState).toBe('0');
     press('Refresh');
@@ -263,7 +269,8 @@ describe('app bar and tabs on the result page', () => {
     openPack();
     await goToTab('Result');
     press('Print');
-    expect(await screen.findByText('The print dialog could not be opened.')).toBeTruthy();
+    await elapse(0);
+    expect(screen.getByText('The print dialog could not be opened.')).toBeTruthy();
   });
 
   it('home leaves the pack for a fresh main menu', async () => {
@@ -276,10 +283,11 @@ describe('app bar and tabs on the result page', () => {
   it('the first visit shows the pack popup once and stores its flag at once', async () => {
     const first = openPack(true);
     expect(fake.prefs.getBool('seenFullPosturePreview', false)).toBe(true);
-    expect(await screen.findByRole('dialog')).toBeTruthy();
+    await elapse();
+    expect(screen.getByRole('dialog')).toBeTruthy();
     first.unmount();
     openPack(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await elapse();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
