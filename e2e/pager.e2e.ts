@@ -106,16 +106,29 @@ async function storedPhotos(page: Page) {
   );
 }
 
+/**
+ * A finger moving from `fromX` to `toX` in twelve steps a frame (16 ms) apart. The events carry those
+ * times, so the swipe's speed, and with it whether it flings, is the same however busy the machine.
+ */
 async function swipe(page: Page, fromX: number, toX: number) {
   const cdp = await page.context().newCDPSession(page);
   const y = 400;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  const start = Date.now() / 1000;
+  const at = (step: number) => start + step * 0.016;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }], timestamp: at(0) });
   for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 12, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 12, y }], timestamp: at(i) });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(13) });
   await cdp.detach();
 }
+
+/** How far the pages have moved, in pages (1 = the second page exactly in view). */
+const pagePosition = (page: Page) =>
+  page.locator('.capture-pageview').evaluate((view) => {
+    const track = view.querySelector('.capture-pageview-track')!;
+    return (view.getBoundingClientRect().left - track.getBoundingClientRect().left) / view.getBoundingClientRect().width;
+  });
 
 describeBrowser('full-posture pager', () => {
   let browser: Browser;
@@ -218,7 +231,7 @@ describeBrowser('full-posture pager', () => {
     await expect.poll(() => selectedTab(page)).toBe('Back');
     // A short drag snaps back.
     await swipe(page, 200, 160);
-    await page.waitForTimeout(400);
+    await expect.poll(() => pagePosition(page)).toBeCloseTo(1, 3);
     expect(await selectedTab(page)).toBe('Back');
 
     await page.getByRole('button', { name: 'Result' }).click();

@@ -39,11 +39,15 @@ const transformOf = (page: Page) => page.evaluate(() => window.__photoViewHarnes
 const markersOf = (page: Page) => page.evaluate(() => window.__photoViewHarness.handle.markerList.map((m) => ({ x: m.x, y: m.y })));
 const toPhoto = (p: XY, t: Transform): XY => ({ x: (p.x - t.dx) / t.scale, y: (p.y - t.dy) / t.scale });
 
-/** Fingers on the screen through DevTools, so Chromium makes real touch pointer events of them. */
+/**
+ * Fingers on the screen through DevTools, so Chromium makes real touch pointer events of them. Each
+ * call returns once the page has handled the event.
+ */
 class Touch {
   constructor(private readonly cdp: CDPSession) {}
-  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', points: XY[]) {
-    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })) });
+  /** `at`: the event's own time in seconds since the epoch, as its `timeStamp` shows it (default: now). */
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', points: XY[], at?: number) {
+    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })), timestamp: at });
   }
   start = (...points: XY[]) => this.send('touchStart', points);
   move = (...points: XY[]) => this.send('touchMove', points);
@@ -54,10 +58,21 @@ class Touch {
       await this.move(...from.map((f, k) => ({ x: f.x + ((to[k].x - f.x) * i) / steps, y: f.y + ((to[k].y - f.y) * i) / steps })));
     }
   }
-  async tap(p: XY) {
-    await this.start(p);
-    await this.end();
+  async tap(p: XY, at?: number) {
+    await this.send('touchStart', [p], at);
+    await this.send('touchEnd', [], at === undefined ? undefined : at + 0.02);
   }
+}
+
+/** Holds a finger down at `finger` until the long press has brought the first marker to it. */
+async function longPress(page: Page, touch: Touch, finger: XY, t: Transform): Promise<void> {
+  await touch.start(finger);
+  // The press is recognised on the page's own timer: wait for what it does, not for its time.
+  const lifted = toPhoto({ x: finger.x, y: finger.y - PHONE.width / 6 }, t);
+  await expect.poll(async () => {
+    const [m] = await markersOf(page);
+    return Math.hypot(m.x - lifted.x, m.y - lifted.y);
+  }).toBeLessThan(0.01);
 }
 
 describeBrowser('the photo view in Chromium', () => {
@@ -89,8 +104,7 @@ describeBrowser('the photo view in Chromium', () => {
       await page.evaluate(() => window.__photoViewHarness.handle.incrementDot());
       const t = await transformOf(page);
       expect(await markersOf(page)).toEqual([toPhoto({ x: 195, y: 422 }, t)]);
-      await touch.start({ x: 100, y: 600 });
-      await page.waitForTimeout(700);
+      await longPress(page, touch, { x: 100, y: 600 }, t);
       await touch.glide([{ x: 100, y: 600 }], [{ x: 160, y: 640 }]);
       await touch.end();
       const [m] = await markersOf(page);
@@ -104,8 +118,7 @@ describeBrowser('the photo view in Chromium', () => {
       { why: 'above the photo: on its top edge at the finger x', finger: { x: 300, y: 200 }, at: { x: 300 / 0.325, y: 0 } },
       { why: 'beyond its bottom-right corner: on that corner', finger: { x: 389, y: 840 }, at: { x: 389 / 0.325, y: 1600 } },
     ])('a marker dragged $why', async ({ finger, at }) => {
-      await touch.start({ x: 200, y: 500 });
-      await page.waitForTimeout(700);
+      await longPress(page, touch, { x: 200, y: 500 }, await transformOf(page));
       await touch.glide([{ x: 200, y: 500 }], [finger]);
       await touch.end();
       const [m] = await markersOf(page);
@@ -174,15 +187,13 @@ describeBrowser('the photo view in Chromium', () => {
 
     it('a double tap calls its callback once; two taps further apart than 250 ms call nothing', async () => {
       await openHarness(session, 'view=bend');
-      await touch.tap({ x: 200, y: 400 });
-      await page.waitForTimeout(80);
-      await touch.tap({ x: 200, y: 400 });
-      await page.waitForTimeout(300);
+      // The taps carry their own times, so the gaps between them are exact however busy the machine.
+      const start = Date.now() / 1000;
+      await touch.tap({ x: 200, y: 400 }, start);
+      await touch.tap({ x: 200, y: 400 }, start + 0.1);
       expect(await page.evaluate(() => window.__photoViewHarness.doubleTaps)).toBe(1);
-      await touch.tap({ x: 200, y: 400 });
-      await page.waitForTimeout(400);
-      await touch.tap({ x: 200, y: 400 });
-      await page.waitForTimeout(300);
+      await touch.tap({ x: 200, y: 400 }, start + 1);
+      await touch.tap({ x: 200, y: 400 }, start + 1.42);
       expect(await page.evaluate(() => window.__photoViewHarness.doubleTaps)).toBe(1);
     });
   });
