@@ -1,10 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { splashAnimation } from '../assets';
-import { platform } from '../platform';
+import { useLottie } from '../ui/useLottie';
 
 export const SPLASH_MS = 3000;
-
-type LottiePlayer = { destroy(): void };
 
 /** The start screen of a returning user: an animation on the blue gradient for three seconds. */
 export function SplashScreen({ onDone }: { onDone: () => void }) {
@@ -19,27 +17,7 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(() => {
-    let player: LottiePlayer | undefined;
-    let live = true;
-    (async () => {
-      const { default: lottie } = await import('lottie-web/build/player/lottie_light');
-      if (!live || !stage.current) return;
-      stage.current.replaceChildren();
-      player = lottie.loadAnimation({
-        container: stage.current,
-        renderer: 'svg',
-        loop: true,
-        autoplay: true,
-        animationData: splashAnimation,
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-      });
-    })().catch((error: unknown) => platform.crashReports.record(error, 'splash animation'));
-    return () => {
-      live = false;
-      player?.destroy();
-    };
-  }, []);
+  useLottie(stage, splashAnimation, 'splash animation');
 
   return (
     <div className="splash" role="status" aria-label="Loading">
