@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { describeBrowser, launchBrowser, screenshot, type PhoneSession } from './browser';
-import { menu, openAtMenu, RETURNING_USER, tile } from './shell-support';
+import { menu, openAtMenu, RETURNING_USER, settled, tile } from './shell-support';
 
 // The page side of the platform test hook, as far as these tests use it.
 declare const window: Window & {
@@ -253,7 +253,7 @@ describeBrowser('full-posture pager', () => {
     await slot(page, 0).locator('.capture-slot-tap').click();
     await page.getByRole('button', { name: 'Tools' }).click();
     await expect.poll(() => page.getByRole('button', { name: 'Tools' }).getAttribute('aria-expanded')).toBe('true');
-    await page.waitForTimeout(400);
+    await settled(page);
     const grid = page.getByRole('button', { name: 'Grid' });
     const gridOn = await grid.innerHTML();
     await grid.click();
@@ -261,7 +261,7 @@ describeBrowser('full-posture pager', () => {
     await screenshot(page, 'pager-toolbar');
     await page.locator('[data-guide-index="0"]').click();
     await expect.poll(() => page.getByRole('dialog').innerText()).toContain('Philtrum');
-    await page.waitForTimeout(400); // the dialog's fade-in
+    await settled(page); // the dialog's fade-in
     await screenshot(page, 'pager-guide');
     await page.getByRole('button', { name: 'Okay' }).click();
     await page.locator('header').getByRole('button', { name: 'Back', exact: true }).click();
