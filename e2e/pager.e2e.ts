@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { describeBrowser, launchBrowser, screenshot, type PhoneSession } from './browser';
-import { menu, openAtMenu, RETURNING_USER, settled, tile } from './shell-support';
+import { menu, openAtMenu, pageTimer, RETURNING_USER, settled, tile } from './shell-support';
 
 // The page side of the platform test hook, as far as these tests use it.
 declare const window: Window & {
@@ -203,7 +203,7 @@ describeBrowser('full-posture pager', () => {
     const { page, errors, context } = await openWithHook(browser);
     await openPack(page);
     await pickFromGallery(page, 0, null);
-    await page.waitForTimeout(300);
+    await pageTimer(page, 300);
     expect(await page.getByTestId('crop-screen').count()).toBe(0);
     expect(await slot(page, 0).getAttribute('data-slot-state')).toBe('0');
 
@@ -289,7 +289,8 @@ describeBrowser('full-posture pager', () => {
     await popup.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Home' }).click();
     await openPack(page);
-    await page.waitForTimeout(300);
+    // Longer than the popup's delay after the pager opened.
+    await pageTimer(page, 300);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

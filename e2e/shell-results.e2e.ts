@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { describeBrowser, screenshot } from './browser';
-import { menu, openAtMenu, RETURNING_USER, settled, tile, useBrowser } from './shell-support';
+import { menu, openAtMenu, pageTimer, RETURNING_USER, settled, tile, useBrowser } from './shell-support';
 
 interface SharedFile {
   name: string;
@@ -100,8 +100,11 @@ describeBrowser('saved results', () => {
     expect(await rows(page).count()).toBe(1);
 
     await deleteAll.click();
-    await page.getByRole('dialog', { name: 'Delete all images' }).getByRole('button', { name: 'Yes' }).click();
-    await expect.poll(() => rows(page).count()).toBe(0);
+    await confirm.getByRole('button', { name: 'Yes' }).click();
+    // The dialog stays while the files go, and hides the list from role queries meanwhile: an empty list
+    // only counts once it has closed.
+    await confirm.waitFor({ state: 'detached' });
+    expect(await rows(page).count()).toBe(0);
     expect(await page.evaluate((dir) => window.__orvexTest.platform.files.list(dir), DIR)).toEqual([`${DIR}/notes.txt`]);
 
     await page.getByRole('button', { name: 'Home' }).click();
@@ -122,7 +125,8 @@ describeBrowser('saved results', () => {
     await page.getByRole('button', { name: 'Home' }).click();
     await tile(page, 'Results').click();
     await page.getByRole('button', { name: 'Home' }).waitFor();
-    await page.waitForTimeout(300);
+    // Longer than the popup's delay after the screen opened.
+    await pageTimer(page, 300);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

@@ -58,6 +58,15 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
 }
 
+/**
+ * Resolves once the page has run a timer of `ms` set now. A timer the page set earlier for no longer
+ * has fired by then, however busy the machine: the page runs its timers in the order they fall due.
+ * For checks that something did not happen, such as a popup that stays away.
+ */
+export async function pageTimer(page: Page, ms: number): Promise<void> {
+  await page.evaluate((delay) => new Promise((resolve) => setTimeout(resolve, delay)), ms);
+}
+
 /** One Chromium for the tests of a file: call inside its `describeBrowser`. */
 export function useBrowser(): () => Browser {
   let browser: Browser | undefined;
