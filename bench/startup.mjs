@@ -1,33 +1,34 @@
 // Start-up benchmark: time from navigation to the first screen in headless Chromium (Debian's),
 // on a phone-sized page with 4× CPU throttling.
-//   npx vite build && node bench/startup.mjs [--runs N] [--fast4g] [--cpu RATE]
-// It builds nothing: it serves the dist/ of the last build with vite's preview server.
+//   npx vite build && node bench/startup.mjs [--runs N] [--fast4g] [--cpu RATE] [--dist DIR]...
+// It builds nothing: it serves the dist/ of the last build with vite's preview server. Each --dist
+// names a build folder instead (e.g. a copy of an earlier build); with several, their runs take
+// turns, so that a busy machine weighs on each alike.
 // CHROMIUM_PATH overrides /usr/bin/chromium. Prints figures; asserts nothing.
 //
-// Roads timed (medians over the runs, each in a fresh context: empty storage and HTTP cache, no
-// service worker):
+// Roads timed, each run in a fresh context (empty storage and HTTP cache, no service worker):
 // - first start: until the agreement text is on screen;
 // - returning user (agreement accepted, today's tip seen): until the splash is on screen, and until
 //   the menu tiles are; the splash stays 3 s by design, so the menu is also given less those 3 s;
 // - returning user, warm: the same after one earlier visit in the context (the browser's HTTP
 //   cache filled, as a returning user without the service worker would have it).
-// "On screen" is the first animation frame in which the element has a box; FCP is the browser's
-// first contentful paint. "JS before" is the script fetched before that moment (over the wire and
-// decoded), from the page's resource timings.
+// Each figure is the median over the runs, with the best run beside it (on a busy machine the best
+// run is the steadier figure to compare two builds by). A screen is on screen once the frame in which
+// it first has a box has been drawn; FCP is the browser's first contentful paint (the first screen's).
+// "JS asked for" counts the script requested before then, from the page's resource timings: before
+// the first paint it is what the first screen waited for; code fetched later loads behind it.
 // --fast4g adds a network like DevTools' "Fast 4G" (165 ms latency, 9 Mbit/s down, 1.5 Mbit/s up,
 // each less 10 %).
 import { existsSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 
 const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 && args[i + 1] !== undefined ? Number(args[i + 1]) : fallback;
-};
-const runs = option('--runs', 7);
-const cpuRate = option('--cpu', 4);
+const options = (name) => args.flatMap((arg, i) => (arg === name && args[i + 1] !== undefined ? [args[i + 1]] : []));
+const runs = Number(options('--runs')[0] ?? 7);
+const cpuRate = Number(options('--cpu')[0] ?? 4);
+const dists = options('--dist').length ? options('--dist') : ['dist'];
 const fast4g = args.includes('--fast4g');
 
 const FAST_4G = { offline: false, latency: 165, downloadThroughput: (9_000_000 * 0.9) / 8, uploadThroughput: (1_500_000 * 0.9) / 8 };
@@ -36,8 +37,15 @@ const PREF_PREFIX = 'orvex.pref.';
 const PHONE = { width: 390, height: 844 };
 
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const server = await preview({ preview: { port: 4900 + Math.floor(Math.random() * 200), host: 'localhost', strictPort: false }, logLevel: 'warn' });
-const baseURL = server.resolvedUrls.local[0];
+const builds = [];
+for (const dist of dists) {
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error(`${dist}/index.html is missing: run \`npx vite build\` first`);
+    process.exit(1);
+  }
+  const server = await preview({ build: { outDir: dist }, preview: { port: 4900 + Math.floor(Math.random() * 200), host: 'localhost', strictPort: false }, logLevel: 'warn' });
+  builds.push({ dist, server, baseURL: server.resolvedUrls.local[0] });
+}
 const browser = await chromium.launch({
   executablePath,
   headless: true,
@@ -89,7 +97,7 @@ const seedReturningUser = (prefix) => {
   for (const [key, value] of Object.entries(prefs)) localStorage.setItem(prefix + key, JSON.stringify(value));
 };
 
-async function timeOnce({ returning, warm }) {
+async function timeOnce({ baseURL }, { returning, warm }) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
   if (returning) await context.addInitScript(seedReturningUser, PREF_PREFIX);
   await context.addInitScript(watchScreens, MARKS);
@@ -115,7 +123,7 @@ async function timeOnce({ returning, warm }) {
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     scripts: performance
       .getEntriesByType('resource')
-      .map((r) => ({ path: new URL(r.name).pathname, end: r.responseEnd, wire: r.transferSize }))
+      .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime, wire: r.transferSize }))
       .filter((r) => r.path.endsWith('.js')),
   }));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -131,42 +139,53 @@ const median = (xs) => {
 const ms = (x) => `${Math.round(x)} ms`.padStart(8);
 const kb = (x) => `${(x / 1024).toFixed(1)} KB`;
 
-// The script fetched before a moment: files, bytes over the wire (a revalidated file counts its
+// The script asked for before a moment: files, bytes over the wire (a revalidated file counts its
 // headers only) and the size of their code as built.
-function scriptsBefore(figures, t) {
-  const list = figures.scripts.filter((r) => r.end <= t);
-  const code = list.reduce((a, r) => a + (existsSync(join('dist', r.path)) ? statSync(join('dist', r.path)).size : 0), 0);
+function scriptsBefore(dist, figures, t) {
+  const list = figures.scripts.filter((r) => r.start < t);
+  const code = list.reduce((a, r) => a + (existsSync(join(dist, r.path)) ? statSync(join(dist, r.path)).size : 0), 0);
   return { count: list.length, wire: list.reduce((a, r) => a + r.wire, 0), code };
 }
 
 async function road(label, options, columns, screens) {
-  const all = [];
-  for (let i = 0; i < runs; i++) all.push(await timeOnce(options));
-  const cells = columns.map(([name, pick]) => `${name} ${ms(median(all.map(pick)))}`);
-  console.log(`${label.padEnd(22)} ${cells.join('   ')}`);
-  for (const screen of screens) {
-    const js = all.map((f) => scriptsBefore(f, f[screen]));
-    console.log(
-      `${''.padEnd(22)} JS before the ${screen}: ${median(js.map((j) => j.count))} files, ${kb(median(js.map((j) => j.wire)))} over the wire, ${kb(median(js.map((j) => j.code)))} of code`,
-    );
+  const all = builds.map(() => []);
+  for (let i = 0; i < runs; i++) {
+    for (const [b, build] of builds.entries()) all[b].push(await timeOnce(build, options));
+  }
+  if (builds.length > 1) console.log(label);
+  for (const [b, { dist }] of builds.entries()) {
+    const cells = columns.map(([name, pick]) => `${name} ${ms(median(all[b].map(pick)))} (best ${ms(Math.min(...all[b].map(pick))).trim()})`);
+    console.log(`${(builds.length > 1 ? `  ${basename(dist)}` : label).padEnd(22)} ${cells.join('   ')}`);
+    for (const [screen, what] of Object.entries(screens)) {
+      const js = all[b].map((f) => scriptsBefore(dist, f, f[screen]));
+      console.log(
+        `${''.padEnd(22)} JS asked for before ${what}: ${median(js.map((j) => j.count))} files, ${kb(median(js.map((j) => j.wire)))} over the wire, ${kb(median(js.map((j) => j.code)))} of code`,
+      );
+    }
   }
 }
 
-console.log(`Start-up, ${PHONE.width}×${PHONE.height}, ${cpuRate}× CPU throttling, ${fast4g ? '"Fast 4G"-like network' : 'no network throttling'}, median of ${runs} runs:`);
+console.log(
+  `Start-up of ${dists.map((d) => `${d}/`).join(', ')}: ${PHONE.width}×${PHONE.height}, ${cpuRate}× CPU throttling, ${fast4g ? '"Fast 4G"-like network' : 'no network throttling'}, ${runs} runs:`,
+);
+// The first screen's own code: what was asked for before it was painted.
+const FIRST_PAINT = { fcp: 'the first paint' };
 try {
   await road('first start', { returning: false, warm: false }, [
     ['FCP', (f) => f.fcp],
     ['agreement', (f) => f.agreement],
-  ], ['agreement']);
+  ], FIRST_PAINT);
   const returning = [
     ['FCP', (f) => f.fcp],
     ['splash', (f) => f.splash],
     ['menu', (f) => f.menu],
     [`menu − ${SPLASH_MS / 1000} s`, (f) => f.menu - SPLASH_MS],
+    // The splash's 3 s start once it is on screen: the rest is the menu's own start.
+    ['menu after the splash', (f) => f.menu - SPLASH_MS - f.splash],
   ];
-  await road('returning user', { returning: true, warm: false }, returning, ['splash', 'menu']);
-  await road('returning user, warm', { returning: true, warm: true }, returning, ['splash']);
+  await road('returning user', { returning: true, warm: false }, returning, { ...FIRST_PAINT, menu: 'the menu' });
+  await road('returning user, warm', { returning: true, warm: true }, returning, FIRST_PAINT);
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  for (const { server } of builds) await new Promise((resolve) => server.httpServer.close(resolve));
 }
