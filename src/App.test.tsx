@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { App } from './App';
+import { App, loadRootApp } from './App';
 import { resetLocalesForTests } from './localization/locale';
 import { createFakePlatform, installPlatform, resetPlatform, type FakePlatform } from './platform';
 import { setAppNavigator } from './shell/navigator';
@@ -8,6 +8,8 @@ import { resetStartUp } from './shell/startup';
 import { clearNotifications } from './ui/notifications';
 
 let fake: FakePlatform;
+// The menu's code is fetched while the first screen shows; here it is in before the clocks start.
+beforeAll(() => loadRootApp());
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
@@ -82,5 +84,42 @@ describe('App start-up', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await screen.findByRole('navigation', { name: 'Features' });
     expect(fake.analytics.screens).toEqual(['/', 'SettingsScreen', '/']);
+  });
+});
+
+describe('App whose menu code cannot be fetched', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.doUnmock('./shell/RootApp');
+    vi.resetModules();
+  });
+
+  it('ends the splash in the error page with a way to reload, and records why', async () => {
+    vi.resetModules();
+    vi.doMock('./shell/RootApp', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const fresh = await import('./platform');
+    const offline = fresh.createFakePlatform();
+    fresh.installPlatform(offline);
+    await offline.prefs.setBool('acceptedEULA', true);
+    await offline.prefs.setString('dailyTipDay', today());
+    const { App: FreshApp } = await import('./App');
+    const { ErrorBoundary } = await import('./ui/ErrorBoundary');
+    // React reports the caught error on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.useFakeTimers();
+    render(
+      <ErrorBoundary>
+        <FreshApp />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    vi.useRealTimers();
+    await screen.findByRole('button', { name: 'Reload' });
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(offline.crashReports.kept.length).toBeGreaterThan(0);
+    fresh.resetPlatform();
   });
 });

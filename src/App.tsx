@@ -1,8 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AgreementScreen } from './shell/AgreementScreen';
-import { MyApp } from './shell/RootApp';
 import { SplashScreen } from './shell/SplashScreen';
 import { listenForPushMessagesEarly, runRealApp, startUp, type StartStage } from './shell/startup';
 import { NotificationHost } from './ui/notifications';
@@ -10,21 +9,54 @@ import { theme } from './ui/theme';
 
 listenForPushMessagesEarly();
 
+type RootAppModule = typeof import('./shell/RootApp');
+
+// The menu and everything behind it is fetched once the agreement or the splash is on screen, so
+// the first screen waits only for its own code; the stage moves on to the app once it is here.
+let rootApp: RootAppModule | undefined;
+let rootAppFailure: unknown;
+let rootAppLoad: Promise<void> | undefined;
+
+/** Loads the app behind the first screen, once; resolves when it is loaded or has failed to load. */
+export function loadRootApp(): Promise<void> {
+  rootAppLoad ??= import('./shell/RootApp').then(
+    (module) => {
+      rootApp = module;
+    },
+    (error: unknown) => {
+      rootAppFailure = error ?? new Error('The app could not be loaded');
+    },
+  );
+  return rootAppLoad;
+}
+
+function RootApp() {
+  // A failed load (the connection lost before the app was cached) is shown by the error boundary.
+  if (!rootApp) throw rootAppFailure;
+  return <rootApp.MyApp />;
+}
+
 export function App() {
   const [stage, setStage] = useState<StartStage>(startUp);
+  useEffect(() => {
+    // Once the first screen has been drawn.
+    const frame = requestAnimationFrame(() => setTimeout(() => void loadRootApp(), 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const openApp = () => void loadRootApp().then(() => setStage('app'));
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
-      {stage === 'agreement' ? <AgreementScreen onAccepted={() => setStage('app')} /> : null}
+      {stage === 'agreement' ? <AgreementScreen onAccepted={openApp} /> : null}
       {stage === 'splash' ? (
         <SplashScreen
           onDone={() => {
             runRealApp();
-            setStage('app');
+            openApp();
           }}
         />
       ) : null}
-      {stage === 'app' ? <MyApp /> : null}
+      {stage === 'app' ? <RootApp /> : null}
       <NotificationHost />
     </ThemeProvider>
   );

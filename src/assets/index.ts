@@ -4,7 +4,6 @@
 import logoUrl from './images/icon_small.svg?url&no-inline';
 import circleUrl from './images/circle.svg?url&no-inline';
 import tickUrl from './sounds/tick.wav?url&no-inline';
-import splash from './animations/splash.json';
 import { figures, type FigureId } from './figures';
 import { guideStems, isGuideStem, type GuideStem } from './guide-points';
 import { iconUrl, type IconName } from './icons';
@@ -198,5 +197,4 @@ export const loadReportDefaultLogoPng: () => Promise<string> = memoizedPng(circl
 /** The countdown's tick: a 40 ms click (WAV). */
 export const tickSound: string = tickUrl;
 
-/** The splash and saving animation (Lottie JSON; its animation is named "Untitled"). */
-export const splashAnimation: Readonly<typeof splash> = splash;
+export { splashAnimation } from './splash';

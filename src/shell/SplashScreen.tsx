@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { splashAnimation } from '../assets';
+// Not from the assets' index, which would bring every picture maker into the first screen's code.
+import { splashAnimation } from '../assets/splash';
 import { useLottie } from '../ui/useLottie';
 
 export const SPLASH_MS = 3000;
