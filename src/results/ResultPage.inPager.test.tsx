@@ -1,7 +1,7 @@
 // The full-posture result page as the pack's pager shows it: its lists, its notes across page moves and
 // openings, and the app bar's share and print.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { AnalysisViewProps } from '../capture/analysisPage';
 import { PackPager } from '../capture/PackPager';
@@ -55,18 +55,18 @@ const tapSlot = (page: number) => fireEvent.click(slot(page).querySelector('.cap
 
 async function goToTab(label: string) {
   press(label);
-  await vi.waitFor(() => expect(screen.getByRole('button', { name: label, hidden: true }).classList.contains('Mui-selected')).toBe(true));
+  await waitFor(() => expect(screen.getByRole('button', { name: label, hidden: true }).classList.contains('Mui-selected')).toBe(true));
 }
 
 /** Takes a gallery photo into the slot of `page` and has its analysis page hand back a finished view. */
 async function finishView(page: number, angleTexts: string[]) {
   // The source dialog of an earlier slot closes with a transition: wait until it is gone.
-  await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   fake.imageChannel.answerGallery(PHOTO);
   fake.imageChannel.answerCrop(PHOTO);
   tapSlot(page);
   fireEvent.click(within(await screen.findByRole('dialog')).getByText('Gallery'));
-  await vi.waitFor(() => expect(slot(page).dataset.slotState).toBe('1'));
+  await waitFor(() => expect(slot(page).dataset.slotState).toBe('1'));
   tapSlot(page);
   const { mainPageCallback } = (nav.getState().pages.at(-1)!.element as ReactElement<AnalysisViewProps>).props;
   act(() => mainPageCallback(`/documents/ORVEX/${page}.png`, new Uint8Array([137, 80, 78, 71]), angleTexts));
@@ -89,7 +89,7 @@ describe('the full-posture result page in its pager', () => {
     expect(notes().value).toBe('Seen on Tuesday.');
 
     press('Print');
-    await vi.waitFor(() => expect(printPdf).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(printPdf).toHaveBeenCalledTimes(1));
     expect(vi.mocked(printPdf).mock.calls[0][0].notes).toBe('Seen on Tuesday.');
     expect(fake.analytics.events).toEqual([{ name: 'print_pdf_full_posture' }]);
     first.unmount();
@@ -100,7 +100,7 @@ describe('the full-posture result page in its pager', () => {
     expect(cardTitles()).toEqual(['Bend']);
     expect(notes().value).toBe('');
     press('Share');
-    await vi.waitFor(() => expect(sharePdf).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sharePdf).toHaveBeenCalledTimes(1));
     expect(vi.mocked(sharePdf).mock.calls[0][0].notes).toBe('');
   });
 
