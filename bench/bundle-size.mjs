@@ -1,15 +1,15 @@
 // What the build ships: the entry chunk (with the chunks it imports statically, fetched before the
 // first screen), each chunk loaded later, CSS, fonts and the other files, raw and gzipped, and what
 // the service worker precaches. Fonts, pictures and sound count as they are in the gzip column.
-//   npx vite build && node bench/bundle-size.mjs
-// Reads dist/ as the last build left it; prints figures, asserts nothing.
+//   npx vite build && node bench/bundle-size.mjs [DIR]
+// Reads dist/ as the last build left it (or DIR, another build folder); prints figures, asserts nothing.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, posix, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const dist = 'dist';
+const dist = process.argv[2] ?? 'dist';
 if (!existsSync(join(dist, 'index.html'))) {
-  console.error('dist/ is missing: run `npx vite build` first');
+  console.error(`${dist}/index.html is missing: run \`npx vite build\` first`);
   process.exit(1);
 }
 
