@@ -5,9 +5,8 @@ import { pl } from './analysis/pl';
 import { pt } from './analysis/pt';
 import { ru } from './analysis/ru';
 import { uk } from './analysis/uk';
-import { locale } from './locale';
 import { MenuLocalizations } from './MenuLocalizations';
-import { defineTable, type TableLiteral } from './table';
+import { sharedTable, type TableLiteral } from './table';
 
 // Conclusion pieces are joined into sentences as stored: their leading and trailing
 // blanks are part of the text and must never be trimmed.
@@ -256,15 +255,9 @@ const literal = (): TableLiteral<AnalysisKey> => [
   ['ru', ru],
 ];
 
+// A getter cannot start with a digit, so `fifteenSecDelay` reads the key "15sDelay".
 export const AnalysisLocalizations = Object.assign(
-  defineTable<AnalysisKey, 'fifteenSecDelay'>({
-    name: 'AnalysisLocalizations',
-    keys: Object.keys(en) as AnalysisKey[],
-    literal,
-    currentLanguage: () => locale.shared,
-    // A getter cannot start with a digit.
-    aliases: { fifteenSecDelay: '15sDelay' },
-  }),
+  sharedTable<AnalysisKey, 'fifteenSecDelay'>('AnalysisLocalizations', en, literal, { fifteenSecDelay: '15sDelay' }),
   // Both tables read the one shared language, so they share its setter.
   { setLocale: MenuLocalizations.setLocale },
 );

@@ -1,5 +1,4 @@
-import { locale } from './locale';
-import { defineTable, type TableLiteral } from './table';
+import { sharedTable, type TableLiteral } from './table';
 import { es } from './exerciselocalization/es';
 import { fr } from './exerciselocalization/fr';
 import { it } from './exerciselocalization/it';
@@ -104,9 +103,4 @@ const literal = (): TableLiteral<ExerciseKey> => [
   ['ru', ru],
 ];
 
-export const ExerciseLocalization = defineTable<ExerciseKey>({
-  name: 'ExerciseLocalization',
-  keys: Object.keys(en) as ExerciseKey[],
-  literal,
-  currentLanguage: () => locale.shared,
-});
+export const ExerciseLocalization = sharedTable<ExerciseKey>('ExerciseLocalization', en, literal);

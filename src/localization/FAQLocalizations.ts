@@ -5,8 +5,7 @@ import { it } from './faqlocalizations/it';
 import { pl } from './faqlocalizations/pl';
 import { pt } from './faqlocalizations/pt';
 import { uk } from './faqlocalizations/uk';
-import { locale } from './locale';
-import { defineTable, type TableLiteral } from './table';
+import { sharedTable, type TableLiteral } from './table';
 
 // All questions first, then all answers, each in the order the FAQ tab shows them.
 const en = {
@@ -63,9 +62,4 @@ const literal = (): TableLiteral<FAQKey> => [
   ['ru', en],
 ];
 
-export const FAQLocalizations = defineTable<FAQKey>({
-  name: 'FAQLocalizations',
-  keys: Object.keys(en) as FAQKey[],
-  literal,
-  currentLanguage: () => locale.shared,
-});
+export const FAQLocalizations = sharedTable<FAQKey>('FAQLocalizations', en, literal);

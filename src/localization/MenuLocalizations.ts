@@ -1,6 +1,6 @@
-import { locale, setSharedLocale } from './locale';
+import { setSharedLocale } from './locale';
 import { toLanguageCode } from './languages';
-import { defineTable, type TableLiteral } from './table';
+import { sharedTable, type TableLiteral } from './table';
 
 const en = {
   version: 'Version',
@@ -196,12 +196,7 @@ const literal = (): TableLiteral<MenuKey> => [
 ];
 
 export const MenuLocalizations = Object.assign(
-  defineTable<MenuKey>({
-    name: 'MenuLocalizations',
-    keys: Object.keys(en) as MenuKey[],
-    literal,
-    currentLanguage: () => locale.shared,
-  }),
+  sharedTable<MenuKey>('MenuLocalizations', en, literal),
   {
     setLocale(code: string): void {
       setSharedLocale(toLanguageCode(code));

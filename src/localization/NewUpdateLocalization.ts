@@ -1,5 +1,4 @@
-import { locale } from './locale';
-import { defineTable, type TableLiteral } from './table';
+import { sharedTable, type TableLiteral } from './table';
 
 const en = {
   generalSettings: 'General Settings',
@@ -346,9 +345,4 @@ const literal = (): TableLiteral<NewUpdateKey> => [
   ['ru', ru],
 ];
 
-export const NewUpdateLocalization = defineTable<NewUpdateKey>({
-  name: 'NewUpdateLocalization',
-  keys: Object.keys(en) as NewUpdateKey[],
-  literal,
-  currentLanguage: () => locale.shared,
-});
+export const NewUpdateLocalization = sharedTable<NewUpdateKey>('NewUpdateLocalization', en, literal);

@@ -1,5 +1,4 @@
-import { locale } from './locale';
-import { defineTable, type TableLiteral } from './table';
+import { sharedTable, type TableLiteral } from './table';
 
 const en = {
   orvexPostureReport: 'ORVEX Posture report',
@@ -98,9 +97,4 @@ const literal = (): TableLiteral<PDFKey> => [
   ['ru', ru],
 ];
 
-export const PDFLocalizations = defineTable<PDFKey>({
-  name: 'PDFLocalizations',
-  keys: Object.keys(en) as PDFKey[],
-  literal,
-  currentLanguage: () => locale.shared,
-});
+export const PDFLocalizations = sharedTable<PDFKey>('PDFLocalizations', en, literal);

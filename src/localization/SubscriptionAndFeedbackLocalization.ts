@@ -1,6 +1,6 @@
-import { locale, setSharedLocale } from './locale';
+import { setSharedLocale } from './locale';
 import { toLanguageCode } from './languages';
-import { defineTable, type TableLiteral } from './table';
+import { sharedTable, type TableLiteral } from './table';
 
 // Question texts carry their own numbers; the questionnaire pages add none.
 const en = {
@@ -422,12 +422,7 @@ const literal = (): TableLiteral<SubscriptionAndFeedbackKey> => [
 ];
 
 export const SubscriptionAndFeedbackLocalization = Object.assign(
-  defineTable<SubscriptionAndFeedbackKey>({
-    name: 'SubscriptionAndFeedbackLocalization',
-    keys: Object.keys(en) as SubscriptionAndFeedbackKey[],
-    literal,
-    currentLanguage: () => locale.shared,
-  }),
+  sharedTable<SubscriptionAndFeedbackKey>('SubscriptionAndFeedbackLocalization', en, literal),
   {
     setLocale(code: string): void {
       setSharedLocale(toLanguageCode(code));

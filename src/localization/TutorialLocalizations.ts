@@ -1,5 +1,4 @@
-import { locale } from './locale';
-import { defineTable, type TableLiteral } from './table';
+import { sharedTable, type TableLiteral } from './table';
 
 const en = {
   analysingPhoto: 'ANALYSING PHOTO',
@@ -65,9 +64,4 @@ const literal = (): TableLiteral<TutorialKey> => [
   ['ru', ru],
 ];
 
-export const TutorialLocalizations = defineTable<TutorialKey>({
-  name: 'TutorialLocalizations',
-  keys: Object.keys(en) as TutorialKey[],
-  literal,
-  currentLanguage: () => locale.shared,
-});
+export const TutorialLocalizations = sharedTable<TutorialKey>('TutorialLocalizations', en, literal);

@@ -1,4 +1,5 @@
 import type { LanguageCode } from './languages';
+import { locale } from './locale';
 
 /**
  * One language's texts. A record keeps every key present at the type level; a list of
@@ -81,4 +82,14 @@ export function defineTable<K extends string, A extends string = never>(def: Tab
     Object.defineProperty(table, alias, { get: () => table.textOf(key), enumerable: true });
   }
   return table as TextTable<K, A>;
+}
+
+/** A table read in the shared language, its keys in the order of its English texts. */
+export function sharedTable<K extends string, A extends string = never>(
+  name: string,
+  en: Readonly<Record<K, string>>,
+  literal: () => TableLiteral<K>,
+  aliases?: Readonly<Record<A, K>>,
+): TextTable<K, A> {
+  return defineTable<K, A>({ name, keys: Object.keys(en) as K[], literal, currentLanguage: () => locale.shared, aliases });
 }
