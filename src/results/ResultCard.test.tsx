@@ -21,7 +21,7 @@ describe('ResultCard table', () => {
       ['Sagittal Hip Shift', '2.0° Forward'],
       ['Sagittal Knee Shift', '1.0° Backwards'],
       ['Foot Angle', '5.0° Backwards'],
-      ['Body Alignment', '6.0° Forward'],
+      ['Body Alignment', '6.0° Backwards'],
     ]);
   });
 

@@ -38,7 +38,7 @@ const names = (count: number, prefix = 'Row') => ['View', ...Array.from({ length
 const values = (rows: { value: string }[]) => rows.map((row) => row.value);
 
 describe('valueRows', () => {
-  it('gives a side view forward words on rows 1, 4 and 5 and backward words elsewhere', () => {
+  it('gives a side view forward words on rows 1, 4, 5 and 7 and backward words elsewhere', () => {
     const angles = ['Right side', '-4', '3', '0', '2', '-1', '5', '-6'];
     expect(values(valueRows(viewKinds.fullSide, angles, names(7), 'full'))).toEqual([
       '4.0° Backwards',
@@ -47,7 +47,7 @@ describe('valueRows', () => {
       '2.0° Forward',
       '1.0° Backwards',
       '5.0° Backwards',
-      '6.0° Forward',
+      '6.0° Backwards',
     ]);
     expect(values(valueRows(viewKinds.fullSide, angles, names(7), 'short'))).toEqual([
       '4.0° B.',
@@ -56,7 +56,7 @@ describe('valueRows', () => {
       '2.0° F.',
       '1.0° B.',
       '5.0° B.',
-      '6.0° F.',
+      '6.0° B.',
     ]);
   });
 

@@ -19,7 +19,8 @@ export interface ViewKind {
 
 export const viewKinds = {
   fullFront: { id: 'fullFront', firstValue: 1, otherRows: 'lateral' },
-  fullSide: { id: 'fullSide', firstValue: 1, rows: { 1: 'forward', 4: 'forward', 5: 'forward' }, otherRows: 'backward' },
+  // Row 7, the body alignment, reads like the quick right view's: a tragus ahead of the malleolus is forward.
+  fullSide: { id: 'fullSide', firstValue: 1, rows: { 1: 'forward', 4: 'forward', 5: 'forward', 7: 'forward' }, otherRows: 'backward' },
   fullBack: { id: 'fullBack', firstValue: 1, otherRows: 'lateral' },
   fullBend: { id: 'fullBend', firstValue: 1, otherRows: 'lateral' },
   quickFront: { id: 'quickFront', firstValue: 1, otherRows: 'lateral' },

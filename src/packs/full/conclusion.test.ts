@@ -22,7 +22,7 @@ interface FrontValues {
 
 // Defaults grade as: thoracolumbar dextroscoliosis, no knee deformities, no foot rotation, in-toeing.
 function front(v: FrontValues = {}): string[] {
-  const { ribcage = '3', pelvis = '5', rightKnee = '12', leftKnee = '-9', rightFoot = '-4', leftFoot = '0', shoulder = '0' } = v;
+  const { ribcage = '3', pelvis = '5', rightKnee = '12', leftKnee = '-9', rightFoot = '4', leftFoot = '0', shoulder = '0' } = v;
   return ['Front', '0', shoulder, '0', '0', ribcage, pelvis, rightKnee, leftKnee, rightFoot, leftFoot];
 }
 const side = (title: string, headLean: string, forwardHead: string) => [title, headLean, forwardHead, '0', '0', '0', '0', '0'];
@@ -114,16 +114,18 @@ describe('fullPostureConclusion', () => {
     });
 
     it.each([
-      ['4', 'no Out-toeing (duck foot) found'],
-      ['-4', 'no In-toeing (pigeon toe) found'],
+      // The right foot's value is negative when the toes turn out: negative reads out-toeing.
+      ['4', 'no In-toeing (pigeon toe) found'],
+      ['-4', 'no Out-toeing (duck foot) found'],
       ['0', 'no In-toeing (pigeon toe) found'],
-      ['5', 'mild Out-toeing (duck foot) found'],
-      ['-6', 'mild In-toeing (pigeon toe) found'],
-      ['-7', 'moderate In-toeing (pigeon toe) found'],
-      ['9', 'moderate Out-toeing (duck foot) found'],
-      ['10', 'severe Out-toeing (duck foot) found'],
-      ['15', 'severe Out-toeing (duck foot) found'],
-      ['16', 'extremely severe Out-toeing (duck foot) found'],
+      ['-5', 'mild Out-toeing (duck foot) found'],
+      ['6', 'mild In-toeing (pigeon toe) found'],
+      ['7', 'moderate In-toeing (pigeon toe) found'],
+      ['-9', 'moderate Out-toeing (duck foot) found'],
+      ['-10', 'severe Out-toeing (duck foot) found'],
+      ['15', 'severe In-toeing (pigeon toe) found'],
+      ['-16', 'extremely severe Out-toeing (duck foot) found'],
+      ['16', 'extremely severe In-toeing (pigeon toe) found'],
       ['', ' '],
     ])('right foot %j', (rightFoot, foot) => {
       expect(fullPostureConclusion(slots({ front: front({ rightFoot }) }))).toBe(
@@ -203,7 +205,7 @@ describe('fullPostureConclusion', () => {
 
   it('joins all five views', () => {
     const views = {
-      front: front({ ribcage: '3', pelvis: '-2', rightKnee: '9', leftKnee: '-16', rightFoot: '16' }),
+      front: front({ ribcage: '3', pelvis: '-2', rightKnee: '9', leftKnee: '-16', rightFoot: '-16' }),
       right: side('Right side', '40', '53'),
       left: side('Left side', '0', '0'),
       back: back('-3'),

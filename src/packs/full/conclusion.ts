@@ -96,7 +96,8 @@ export function fullPostureConclusion(angleTexts: readonly (readonly string[])[]
   const rightFoot = value(fullSlots.front, 9);
   if (rightFoot !== null) {
     foot = t(footKey(rightFoot));
-    footType = t(rightFoot > 0 ? 'duckFoot' : 'pigeonToe');
+    // The right foot's value is negative when its toes turn out (lateral of the ankle).
+    footType = t(rightFoot < 0 ? 'duckFoot' : 'pigeonToe');
   }
 
   let curveKind = '';

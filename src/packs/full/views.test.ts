@@ -2,6 +2,8 @@ import { AnalysisLocalizations, type AnalysisKey } from '../../localization/Anal
 import { photoPixel, type PhotoPixel } from '../../photo-view/geometry';
 import { measureView, readView } from '../../photo-view/measure';
 import type { DrawItem, PointExpr, PointRef, ViewDef } from '../../photo-view/types';
+import { valueRows, viewKinds } from '../../results/valueWords';
+import { fullPostureConclusion } from './conclusion';
 import { backView, bendView, frontView, fullPostureViews, leftView, rightView } from './views';
 
 const pts = (xy: Array<[number, number]>): PhotoPixel[] => xy.map(([x, y]) => photoPixel(x, y));
@@ -77,8 +79,8 @@ describe('full-posture views: a complete placement', () => {
     { view: frontView, markers: front, texts: ['Front', '-6', '6', '-0', '10', '-3', '-2', '-2', '2', '-11', '11'] },
     { view: backView, markers: back, texts: ['Back', '3', '-4', '0', '1', '0', '-2', '3', '0', '6'] },
     { view: rightView, markers: rightSide, texts: ['Right side', '27', '-27', '6', '-3', '3', '-7', '1'] },
-    // The mirror image stores the same texts in slots 1 to 6 and the opposite sign in slot 7.
-    { view: leftView, markers: mirrored(rightSide), texts: ['Left side', '27', '-27', '6', '-3', '3', '-7', '-1'] },
+    // The mirror image stores the same texts in every slot, the alignment's included.
+    { view: leftView, markers: mirrored(rightSide), texts: ['Left side', '27', '-27', '6', '-3', '3', '-7', '1'] },
     { view: bendView, markers: pts([[100, 300], [300, 300 - 200 * tan(5)], [300, 282]]), texts: ['Bend', '5'] },
   ])('$view.viewWord gives $texts', ({ view, markers, texts }) => {
     expect(measureView(view, markers)).toEqual(texts);
@@ -107,6 +109,46 @@ describe('full-posture views: a complete placement', () => {
     frontMoved[0] = photoPixel(5, 5);
     frontMoved[8] = photoPixel(9, 9);
     expect(measureView(frontView, frontMoved)).toEqual(measureView(frontView, front));
+  });
+});
+
+describe('full-posture side views: a posture reads the same from either side', () => {
+  const names = ['Side', 'r1', 'r2', 'r3', 'r4', 'r5', 'r6', 'r7'];
+  const withTragusAt = (dx: number) => {
+    const m = rightSide.slice();
+    m[0] = photoPixel(m[7].x + dx, m[0].y);
+    return m;
+  };
+
+  it.each([
+    { why: 'tragus 30 px ahead of the malleolus', dx: 30, alignment: '2.0° Forward', short: '2.0° F.' },
+    { why: 'tragus 30 px behind the malleolus', dx: -30, alignment: '2.0° Backwards', short: '2.0° B.' },
+    { why: 'tragus nearly straight above the malleolus', dx: 5, alignment: '0.0° Backwards', short: '0.0° B.' },
+    { why: 'tragus 70 px ahead', dx: 70, alignment: '5.0° Forward', short: '5.0° F.' },
+  ])('$why: slots 1 to 7 equal, alignment "$alignment" on card and report', ({ dx, alignment, short }) => {
+    const right = measureView(rightView, withTragusAt(dx));
+    const left = measureView(leftView, mirrored(withTragusAt(dx)));
+    expect(left.slice(1)).toEqual(right.slice(1));
+    for (const form of ['full', 'short'] as const) {
+      const rightWords = valueRows(viewKinds.fullSide, right, names, form).map((r) => r.value);
+      expect(valueRows(viewKinds.fullSide, left, names, form).map((r) => r.value)).toEqual(rightWords);
+      expect(rightWords[6]).toBe(form === 'full' ? alignment : short);
+    }
+  });
+});
+
+describe('full-posture front view: toes turned out read as out-toeing', () => {
+  const footType = (toeX: number) => {
+    const m = front.slice();
+    m[19] = photoPixel(toeX, 900);
+    return fullPostureConclusion([measureView(frontView, m)]);
+  };
+
+  it.each([
+    { why: 'right toe lateral of the ankle (out)', toeX: 105, text: 'Out-toeing (duck foot)' },
+    { why: 'right toe medial of the ankle (in)', toeX: 185, text: 'In-toeing (pigeon toe)' },
+  ])('$why: $text', ({ toeX, text }) => {
+    expect(footType(toeX)).toContain(`extremely severe ${text} found`);
   });
 });
 

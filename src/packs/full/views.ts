@@ -192,8 +192,9 @@ export const backView: ViewDef = {
 interface SideCopy {
   readonly horizontalRule: SignRule;
   readonly horizontalArc: ArcChoice;
-  /** Head, fibula and tibia rows; the alignment always uses V1 without an arc. */
+  /** Every vertical row's rule, the alignment's included (the left view's are mirrored). */
   readonly verticalRule: SignRule;
+  /** Head, fibula and tibia rows; the alignment has no arc. */
   readonly verticalArc: ArcChoice | null;
   readonly acromionRow: TextRow;
 }
@@ -232,7 +233,7 @@ function sideRows(copy: SideCopy): MeasurementRow[] {
       existsAbove: 8,
       name: { key: 'alignmentShortened' },
       textRow: 1,
-      rule: V1,
+      rule: copy.verticalRule,
       anchor: 'a',
       arc: null,
       after: [plumbLine({ marker: 7 }, ['baseSecondary', 'innerSecondaryBase'])],

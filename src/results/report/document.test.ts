@@ -118,7 +118,7 @@ describe('reportDocument', () => {
       // Row 1.4 was never drawn: no row.
       ['Row 1.5', '1.0° B.'],
       ['Row 1.6', '5.0° B.'],
-      ['Row 1.7', '6.0° F.'],
+      ['Row 1.7', '6.0° B.'],
     ]);
   });
 
