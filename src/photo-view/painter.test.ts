@@ -3,34 +3,11 @@
 import { bendView, frontView } from '../packs/full/views';
 import { CUSTOM_HORIZONTAL_RULE, photoPixel } from './geometry';
 import { cssColor, labelText, sameScene, type PaintConfig } from './painter';
+import { paintConfigForTests } from './testing';
 import type { ViewDef } from './types';
 
-const base = (over: Partial<PaintConfig> = {}): PaintConfig => ({
-  ctx: {} as PaintConfig['ctx'],
-  def: frontView,
-  layers: 'scene',
-  exporting: false,
-  canvasSize: { width: 390, height: 844 },
-  photoSize: { width: 1200, height: 1600 },
-  photo: { image: {} as CanvasImageSource, width: 1200, height: 1600 },
-  magnifierPhoto: { image: {} as CanvasImageSource, width: 1200, height: 1600 },
-  transform: { scale: 0.325, dx: 0, dy: 162 },
-  markers: [photoPixel(1, 1), photoPixel(2, 2), photoPixel(3, 3), photoPixel(4, 4)],
-  targetDotCount: 22,
-  toggleGrid: true,
-  toggleLines: true,
-  toggleMarkers: true,
-  toggleZoom: true,
-  markerColor: 0xffffca28,
-  anchored: true,
-  markerMoving: false,
-  pulse: 0.7,
-  finished: false,
-  logo: null,
-  dateString: '1-1-2026',
-  fontsReady: true,
-  ...over,
-});
+const base = (over: Partial<PaintConfig> = {}): PaintConfig =>
+  paintConfigForTests(frontView, { markers: [photoPixel(1, 1), photoPixel(2, 2), photoPixel(3, 3), photoPixel(4, 4)], ...over });
 
 describe('sameScene: when the scene layer must be drawn again', () => {
   const a = base();

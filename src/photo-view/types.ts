@@ -189,6 +189,13 @@ export type GuideEntry =
   | { readonly nameKey: AnalysisKey; readonly descriptionKey: AnalysisKey; readonly picture: string }
   | { readonly end: true; readonly picture: string };
 
+/** A point's guide entry; its description key is by default the name key followed by "Text". */
+export const guidePoint = (nameKey: AnalysisKey, picture: string, descriptionKey = `${nameKey}Text` as AnalysisKey): GuideEntry => ({
+  nameKey,
+  descriptionKey,
+  picture,
+});
+
 /** The text of the end marker's guide name and description. */
 export const END_GUIDE_TEXT = '-';
 

@@ -14,6 +14,7 @@ import {
   type ArcChoice,
 } from '../../photo-view/rows';
 import {
+  guidePoint,
   NEXT_AMBER,
   type AnalysisKey,
   type GuideEntry,
@@ -26,11 +27,7 @@ const page: PageOptions = { appBarHeight: null, tutorialAnchors: false, nextButt
 const plainLabels: LabelOffsets = { nameBase: 10, valueBase: 10, rowShift: 10 };
 const sideLabels: LabelOffsets = { nameBase: 12, valueBase: 10, rowShift: 12 };
 
-const point = (nameKey: AnalysisKey, picture: string, descriptionKey = `${nameKey}Text` as AnalysisKey): GuideEntry => ({
-  nameKey,
-  descriptionKey,
-  picture,
-});
+const point = guidePoint;
 const endOf = (guide: GuideEntry[]): GuideEntry[] => [...guide, { end: true, picture: guide[guide.length - 1].picture }];
 const pair = (view: string, nameKey: AnalysisKey, word: string, firstSide: 'right' | 'left'): GuideEntry[] => {
   const second = firstSide === 'right' ? 'left' : 'right';
