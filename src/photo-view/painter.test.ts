@@ -1,8 +1,9 @@
 // The painter itself is checked in the browser (jsdom has no canvas); these are the decisions it
 // makes without drawing.
-import { bendView, frontView } from '../packs/full/views';
+import { backView, bendView, frontView, leftView, rightView } from '../packs/full/views';
 import { CUSTOM_HORIZONTAL_RULE, photoPixel } from './geometry';
-import { cssColor, labelText, sameScene, type PaintConfig } from './painter';
+import { boxesMeet } from './labels';
+import { cssColor, labelsOf, labelText, sameScene, type PaintConfig } from './painter';
 import { paintConfigForTests } from './testing';
 import type { ViewDef } from './types';
 
@@ -59,5 +60,52 @@ describe('cssColor', () => {
     [0x00ffffff, 'rgba(255,255,255,0)'],
   ])('%s', (argb, css) => {
     expect(cssColor(argb)).toBe(css);
+  });
+});
+
+describe('labels of a fully placed view never meet', () => {
+  // Bold 20 px text is about 12 px a character; the font's line box is 24 px high.
+  const ctx = {
+    font: '',
+    measureText: (text: string) => ({ width: text.length * 12, fontBoundingBoxAscent: 19, fontBoundingBoxDescent: 5 }),
+  } as unknown as PaintConfig['ctx'];
+  type Placement = ReadonlyArray<readonly [number, number]>;
+  // Points on a standing figure as fractions of the photo, as a user places them: the costal
+  // margins close under the axillary folds, the PSIS close above the intergluteal cleft.
+  const front: Placement = [
+    [0.5, 0.12], [0.45, 0.1], [0.55, 0.105], [0.5, 0.19], [0.38, 0.215], [0.62, 0.226], [0.4, 0.27], [0.6, 0.276],
+    [0.5, 0.31], [0.42, 0.33], [0.58, 0.333], [0.41, 0.42], [0.59, 0.426], [0.43, 0.5], [0.57, 0.506], [0.44, 0.68],
+    [0.555, 0.69], [0.445, 0.84], [0.56, 0.843], [0.43, 0.87], [0.58, 0.866],
+  ];
+  const back: Placement = [
+    [0.455, 0.1], [0.545, 0.104], [0.5, 0.17], [0.38, 0.215], [0.62, 0.222], [0.4, 0.27], [0.6, 0.268], [0.43, 0.32],
+    [0.57, 0.326], [0.5, 0.3], [0.41, 0.42], [0.59, 0.422], [0.46, 0.51], [0.54, 0.514], [0.507, 0.56], [0.44, 0.68],
+    [0.56, 0.686], [0.45, 0.86], [0.55, 0.865],
+  ];
+  const right: Placement = [
+    [0.52, 0.1], [0.465, 0.165], [0.505, 0.205], [0.44, 0.47], [0.565, 0.485], [0.49, 0.52], [0.51, 0.7], [0.492, 0.85], [0.585, 0.87],
+  ];
+  const left: Placement = right.map(([x, y]) => [1 - x, y] as const);
+  const photoSize = { width: 600, height: 1000 };
+
+  it.each([
+    { def: frontView, placement: front, exporting: false },
+    { def: frontView, placement: front, exporting: true },
+    { def: backView, placement: back, exporting: true },
+    { def: rightView, placement: right, exporting: true },
+    { def: leftView, placement: left, exporting: true },
+    { def: leftView, placement: left, exporting: false },
+  ])('$def.viewWord (saved picture: $exporting)', ({ def, placement, exporting }) => {
+    const markers = placement.map(([x, y]) => photoPixel(x * photoSize.width, y * photoSize.height));
+    markers.push(markers[markers.length - 1]);
+    const labels = labelsOf(
+      paintConfigForTests(def, { ctx, exporting, markers, photoSize, transform: { scale: 0.65, dx: 0, dy: 97 }, targetDotCount: markers.length }),
+    );
+    // Every label of every row is drawn.
+    expect(labels).toHaveLength(def.rows.flatMap((row) => row.draw).filter((item) => item.item === 'label').length);
+    const meeting = labels.flatMap((a, i) =>
+      labels.slice(0, i).filter((b) => boxesMeet(a.box.outer, b.box.outer)).map((b) => `${b.text} / ${a.text}`),
+    );
+    expect(meeting).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import {
   arcShape,
   horizontalAngleOf,
   labelBox,
+  type LabelBox,
   resolvePoint,
   resolveX,
   resolveY,
@@ -17,6 +18,7 @@ import {
   type ViewPoint,
   type ViewTransform,
 } from './geometry';
+import { clearOfEarlier } from './labels';
 import { arrangeMarkers, readView, type RowReading } from './measure';
 import type { Size } from './model';
 import { PAINT_STYLES, type ArcItem, type DrawItem, type LabelItem, type LabelText, type LineItem, type MeasurementRow, type ViewDef } from './types';
@@ -128,7 +130,9 @@ function paintScene(c: PaintConfig): void {
   const view = c.markers.map((m) => toView(m, c.transform));
   const count = paintCount(c);
   if (c.toggleLines) {
-    for (const reading of readView(c.def, c.markers, count)) paintRow(c, reading, view, rect);
+    const rows = drawnRows(c, readView(c.def, c.markers, count), view);
+    const labels = placeLabels(c, rows, rect);
+    rows.forEach((row, i) => paintRow(c, row, rect, labels[i]));
   }
   if (c.toggleMarkers) drawDots(ctx, view, c.markerColor);
   if (count > c.targetDotCount) drawWatermark(c, rect);
@@ -261,29 +265,85 @@ function drawMagnifier(c: PaintConfig, marker: PhotoPixel): void {
 
 // ---- rows -------------------------------------------------------------------------------------
 
-function paintRow(c: PaintConfig, reading: RowReading, allView: readonly ViewPoint[], rect: PhotoRect): void {
-  const { row } = reading;
-  const view = arrangeMarkers(row, allView);
-  const photo = arrangeMarkers(row, c.markers);
-  // The direction is taken in photo pixels, like the row's value, so a drawn piece and the text
-  // never disagree at a boundary.
-  const direction = horizontalAngleOf(photo[row.markers[1]], photo[row.markers[0]]);
-  for (const item of row.draw) {
-    if (item.onlyIf && !item.onlyIf.some((r) => (r.above === undefined || direction > r.above) && (r.atMost === undefined || direction <= r.atMost))) {
-      continue;
-    }
-    paintItem(c, item, reading, view, rect);
-  }
+interface DrawnRow {
+  readonly reading: RowReading;
+  /** The markers in view space, arranged for the row. */
+  readonly view: readonly ViewPoint[];
+  /** The row's pieces whose conditions hold, in drawing order. */
+  readonly items: readonly DrawItem[];
 }
 
-function paintItem(c: PaintConfig, item: DrawItem, reading: RowReading, view: readonly ViewPoint[], rect: PhotoRect): void {
-  switch (item.item) {
-    case 'line':
-      return paintLine(c.ctx, item, view, rect);
-    case 'arc':
-      return paintArc(c.ctx, item, reading, view);
-    case 'label':
-      return paintLabel(c, item, reading, view, rect);
+function drawnRows(c: PaintConfig, readings: readonly RowReading[], allView: readonly ViewPoint[]): DrawnRow[] {
+  return readings.map((reading) => {
+    const { row } = reading;
+    const photo = arrangeMarkers(row, c.markers);
+    // The direction is taken in photo pixels, like the row's value, so a drawn piece and the text
+    // never disagree at a boundary.
+    const direction = horizontalAngleOf(photo[row.markers[1]], photo[row.markers[0]]);
+    const items = row.draw.filter(
+      (item) =>
+        !item.onlyIf ||
+        item.onlyIf.some((r) => (r.above === undefined || direction > r.above) && (r.atMost === undefined || direction <= r.atMost)),
+    );
+    return { reading, view: arrangeMarkers(row, allView), items };
+  });
+}
+
+/** A label as it is drawn: its text, the font's metrics and its box, clear of the labels before it. */
+export interface PlacedLabel {
+  readonly text: string;
+  readonly ascent: number;
+  readonly box: LabelBox;
+}
+
+/**
+ * The labels of the drawn rows, one map per row, each moved vertically off the labels painted
+ * before it. A label whose text or position is undefined is left out and not drawn.
+ */
+function placeLabels(c: PaintConfig, rows: readonly DrawnRow[], rect: PhotoRect): Map<LabelItem, PlacedLabel>[] {
+  const earlier: LabelBox[] = [];
+  return rows.map(({ reading, view, items }) => {
+    const placed = new Map<LabelItem, PlacedLabel>();
+    for (const item of items) {
+      if (item.item !== 'label') continue;
+      const text = labelText(item.text, reading.drawn);
+      if (text === null) continue;
+      const x = resolveX(item.x, view, rect);
+      const anchorY = resolveY(item.anchorY, view, rect);
+      if (!Number.isFinite(x) || !Number.isFinite(anchorY)) continue;
+      const size = measure(c.ctx, LABEL_FONT, text, c.fontsReady);
+      const box = clearOfEarlier(labelBox(item.side, x, anchorY, item.textRow, c.def.labelOffsets, size.width, size.height), earlier);
+      earlier.push(box);
+      placed.set(item, { text, ascent: size.ascent, box });
+    }
+    return placed;
+  });
+}
+
+/** The label boxes a paint with this config draws, in painting order. */
+export function labelsOf(c: PaintConfig): PlacedLabel[] {
+  if (!c.toggleLines) return [];
+  const view = c.markers.map((m) => toView(m, c.transform));
+  const rect = shownRect(c.photoSize.width, c.photoSize.height, c.transform);
+  const rows = drawnRows(c, readView(c.def, c.markers, paintCount(c)), view);
+  return placeLabels(c, rows, rect).flatMap((placed) => [...placed.values()]);
+}
+
+function paintRow(c: PaintConfig, row: DrawnRow, rect: PhotoRect, labels: ReadonlyMap<LabelItem, PlacedLabel>): void {
+  for (const item of row.items) {
+    switch (item.item) {
+      case 'line':
+        paintLine(c.ctx, item, row.view, rect);
+        break;
+      case 'arc':
+        paintArc(c.ctx, item, row.reading, row.view);
+        break;
+      case 'label': {
+        const label = labels.get(item);
+        if (label) paintLabel(c.ctx, label);
+        break;
+      }
+    }
   }
 }
 
@@ -368,22 +428,13 @@ export function labelText(text: LabelText, drawn: string): string | null {
   return drawn === '' ? null : `${name} ${drawn}`;
 }
 
-function paintLabel(c: PaintConfig, item: LabelItem, reading: RowReading, view: readonly ViewPoint[], rect: PhotoRect): void {
-  const text = labelText(item.text, reading.drawn);
-  if (text === null) return;
-  const x = resolveX(item.x, view, rect);
-  const anchorY = resolveY(item.anchorY, view, rect);
-  if (!Number.isFinite(x) || !Number.isFinite(anchorY)) return;
-  const font = labelFont(c);
-  const size = measure(c.ctx, font, text, c.fontsReady);
-  const box = labelBox(item.side, x, anchorY, item.textRow, c.def.labelOffsets, size.width, size.height);
-  const { ctx } = c;
+function paintLabel(ctx: PaintContext, { text, ascent, box }: PlacedLabel): void {
   ctx.fillStyle = cssColor(LABEL_FRAME_ARGB);
   roundRect(ctx, box.outer.left, box.outer.top, box.outer.right - box.outer.left, box.outer.bottom - box.outer.top, 5);
   ctx.fillStyle = cssColor(WHITE_ARGB);
   roundRect(ctx, box.inner.left, box.inner.top, box.inner.right - box.inner.left, box.inner.bottom - box.inner.top, 5);
   ctx.fillStyle = cssColor(LABEL_TEXT_ARGB);
-  fillTextAt(ctx, font, text, box.text.x, box.text.y, size.ascent);
+  fillTextAt(ctx, LABEL_FONT, text, box.text.x, box.text.y, ascent);
 }
 
 function roundRect(ctx: PaintContext, x: number, y: number, w: number, h: number, r: number): void {
@@ -394,8 +445,8 @@ function roundRect(ctx: PaintContext, x: number, y: number, w: number, h: number
 
 // ---- text ---------------------------------------------------------------------------------------
 
-const labelFont = (_c: PaintConfig): string => fontOf(BOLD_FAMILY, 20);
 const fontOf = (family: string, px: number): string => `${px}px "${family}", Roboto, sans-serif`;
+const LABEL_FONT = fontOf(BOLD_FAMILY, 20);
 
 interface TextSize {
   /** Laid-out width and height, rounded up to whole pixels. */
