@@ -368,6 +368,15 @@ describe('resolvePoint', () => {
     expect(top?.y).toBe(20);
   });
 
+  it.each([
+    { why: 'a sloped line meets the x', a: [100, 500], b: [140, 520], at: { x: 50, y: 475 } },
+    { why: 'a vertical line falls back to the vertical at the y', a: [100, 500], b: [100, 300], at: { x: 100, y: 60 } },
+    { why: 'coincident points: the vertical through them', a: [100, 500], b: [100, 500], at: { x: 100, y: 60 } },
+  ])('a line extended to an x, or its vertical: $why', ({ a, b, at }) => {
+    const e = { onLine: [{ marker: 0 }, { marker: 1 }], atX: { photo: 0, plus: 40 }, verticalAtY: { photo: 0, plus: 40 } } as const;
+    expect(resolvePoint(e, [vp(a), vp(b)], rect)).toEqual(at);
+  });
+
   it('gives no point where the line never meets its target', () => {
     expect(resolvePoint({ onLine: [{ marker: 0 }, { marker: 1 }], atY: { photo: 0 } }, markers, rect)).toBeNull();
     expect(resolvePoint({ onLine: [{ marker: 0 }, { marker: 0 }], atX: { photo: 0, plus: 40 } }, markers, rect)).toBeNull();

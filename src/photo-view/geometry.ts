@@ -381,7 +381,11 @@ export function resolvePoint(e: PointExpr, markers: readonly ViewPoint[], rect: 
   if ('onLine' in e) {
     const p = refPoint(e.onLine[0], markers);
     const q = refPoint(e.onLine[1], markers);
-    return 'atX' in e ? lineAtX(p, q, resolveX(e.atX, markers, rect)) : lineAtY(p, q, resolveY(e.atY, markers, rect));
+    if (!('atX' in e)) return lineAtY(p, q, resolveY(e.atY, markers, rect));
+    const hit = lineAtX(p, q, resolveX(e.atX, markers, rect));
+    if (!('verticalAtY' in e) || (hit && Number.isFinite(hit.y))) return hit;
+    // A line too steep to meet the x at a finite height is drawn as the vertical.
+    return viewPoint(p.x, resolveY(e.verticalAtY, markers, rect));
   }
   return viewPoint(resolveX(e.x, markers, rect), resolveY(e.y, markers, rect));
 }

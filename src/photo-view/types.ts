@@ -33,7 +33,12 @@ export type PointExpr =
   | { readonly prolongedShin: { readonly hip: number; readonly knee: number; readonly ankle: number } }
   /** Where the line through two points meets the given x or y (absent when parallel to it). */
   | { readonly onLine: readonly [PointRef, PointRef]; readonly atX: XExpr }
-  | { readonly onLine: readonly [PointRef, PointRef]; readonly atY: YExpr };
+  | { readonly onLine: readonly [PointRef, PointRef]; readonly atY: YExpr }
+  /**
+   * Where the line through two points meets the given x; when the line is vertical (or the two
+   * points coincide), the point of the vertical through the first point at the given y.
+   */
+  | { readonly onLine: readonly [PointRef, PointRef]; readonly atX: XExpr; readonly verticalAtY: YExpr };
 
 // ---- paints ------------------------------------------------------------------------------------
 
