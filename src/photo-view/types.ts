@@ -201,6 +201,9 @@ export const guidePoint = (nameKey: AnalysisKey, picture: string, descriptionKey
   picture,
 });
 
+/** The guide with the end marker's entry, which shows the last point's picture again. */
+export const withEndEntry = (guide: readonly GuideEntry[]): GuideEntry[] => [...guide, { end: true, picture: guide[guide.length - 1].picture }];
+
 /** The text of the end marker's guide name and description. */
 export const END_GUIDE_TEXT = '-';
 

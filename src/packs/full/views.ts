@@ -15,6 +15,7 @@ import {
 } from '../../photo-view/rows';
 import {
   guidePoint,
+  withEndEntry,
   NEXT_AMBER,
   type AnalysisKey,
   type GuideEntry,
@@ -27,11 +28,9 @@ const page: PageOptions = { appBarHeight: null, tutorialAnchors: false, nextButt
 const plainLabels: LabelOffsets = { nameBase: 10, valueBase: 10, rowShift: 10 };
 const sideLabels: LabelOffsets = { nameBase: 12, valueBase: 10, rowShift: 12 };
 
-const point = guidePoint;
-const endOf = (guide: GuideEntry[]): GuideEntry[] => [...guide, { end: true, picture: guide[guide.length - 1].picture }];
 const pair = (view: string, nameKey: AnalysisKey, word: string, firstSide: 'right' | 'left'): GuideEntry[] => {
   const second = firstSide === 'right' ? 'left' : 'right';
-  return [point(nameKey, `${view}_${firstSide}_${word}`), point(nameKey, `${view}_${second}_${word}`)];
+  return [guidePoint(nameKey, `${view}_${firstSide}_${word}`), guidePoint(nameKey, `${view}_${second}_${word}`)];
 };
 
 // ---- front ----------------------------------------------------------------------------------------
@@ -88,18 +87,18 @@ export const frontView: ViewDef = {
   viewWord: 'Front',
   resultSlot: 0,
   markerPlan: { kind: 'fixed', count: 22 },
-  guide: endOf([
-    point('philtrum', 'front_philtrum'),
+  guide: withEndEntry([
+    guidePoint('philtrum', 'front_philtrum'),
     ...pair('front', 'lobule', 'lobule', 'right'),
-    point('jugularNotch', 'front_jugular_notch'),
+    guidePoint('jugularNotch', 'front_jugular_notch'),
     ...pair('front', 'acromion', 'acromion', 'right'),
     ...pair('front', 'axillaryFold', 'axillary_fold', 'right'),
-    point('xiphoid', 'front_xiphoid_process'),
+    guidePoint('xiphoid', 'front_xiphoid_process'),
     ...pair('front', 'costalMargin', 'costal_margin', 'right'),
     ...pair('front', 'mostIntendedPointTrunk', 'intended_trunk', 'right'),
     ...pair('front', 'asis', 'asis', 'right'),
-    point('tibia', 'front_right_tibial_tuberosity', 'tibialTuberosityText'),
-    point('tibia', 'front_left_tibial_tuberosity', 'tibialTuberosityText'),
+    guidePoint('tibia', 'front_right_tibial_tuberosity', 'tibialTuberosityText'),
+    guidePoint('tibia', 'front_left_tibial_tuberosity', 'tibialTuberosityText'),
     ...pair('front', 'malleoliMidpoint', 'malleoli_midpoint', 'right'),
     ...pair('front', 'metatarsophalangealJoint', 'metatarsophalangeal_joint', 'right'),
   ]),
@@ -141,16 +140,16 @@ export const backView: ViewDef = {
   viewWord: 'Back',
   resultSlot: 3,
   markerPlan: { kind: 'fixed', count: 20 },
-  guide: endOf([
+  guide: withEndEntry([
     ...pair('back', 'lobule', 'lobule', 'left'),
-    point('c7Vertebra', 'back_c7_vertebra'),
+    guidePoint('c7Vertebra', 'back_c7_vertebra'),
     ...pair('back', 'acromion', 'acromion', 'left'),
     ...pair('back', 'axillaryFold', 'axillary_fold', 'left'),
     ...pair('back', 'inferiorScapula', 'inferior_scapula', 'left'),
-    point('t6Vertebra', 'back_t6_vertebra'),
+    guidePoint('t6Vertebra', 'back_t6_vertebra'),
     ...pair('back', 'mostIntendedPointTrunk', 'intended_trunk', 'left'),
     ...pair('back', 'psis', 'psis', 'left'),
-    point('interglutealCleft', 'back_intergluteal_cleft'),
+    guidePoint('interglutealCleft', 'back_intergluteal_cleft'),
     ...pair('back', 'fossaPoplitea', 'fossa_poplitea', 'left'),
     ...pair('back', 'calcanealTuberosity', 'calcaneal_tuberosity', 'left'),
   ]),
@@ -245,16 +244,16 @@ function sideRows(copy: SideCopy): MeasurementRow[] {
 }
 
 const sideGuide = (side: 'left' | 'right'): GuideEntry[] =>
-  endOf([
-    point('tragus', `${side}_tragus`),
-    point('c7Vertebra', `${side}_c7_vertebra`),
-    point('acromion', `${side}_acromion`),
-    point('psis', `${side}_psis`),
-    point('asis', `${side}_asis`),
-    point('greaterTrochanter', `${side}_trochanter`),
-    point('lateralJointLine', `${side}_joint_line`),
-    point('lateralMalleolus', `${side}_malleolus`),
-    point('metatarsalBone', `${side}_metatarsal_bone`),
+  withEndEntry([
+    guidePoint('tragus', `${side}_tragus`),
+    guidePoint('c7Vertebra', `${side}_c7_vertebra`),
+    guidePoint('acromion', `${side}_acromion`),
+    guidePoint('psis', `${side}_psis`),
+    guidePoint('asis', `${side}_asis`),
+    guidePoint('greaterTrochanter', `${side}_trochanter`),
+    guidePoint('lateralJointLine', `${side}_joint_line`),
+    guidePoint('lateralMalleolus', `${side}_malleolus`),
+    guidePoint('metatarsalBone', `${side}_metatarsal_bone`),
   ]);
 
 export const leftView: ViewDef = {
@@ -306,7 +305,7 @@ export const bendView: ViewDef = {
   viewWord: 'Bend',
   resultSlot: 4,
   markerPlan: { kind: 'fixed', count: 3 },
-  guide: endOf([point('scapularLine', 'bend_scapular_line'), point('scapularLine', 'bend_scapular_line')]),
+  guide: withEndEntry([guidePoint('scapularLine', 'bend_scapular_line'), guidePoint('scapularLine', 'bend_scapular_line')]),
   listLength: 2,
   rows: [
     horizontalRow({
