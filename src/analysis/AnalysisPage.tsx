@@ -32,7 +32,10 @@ export interface AnalysisPageProps {
   /** The slot's title, shown in the app bar. */
   readonly title: string;
   readonly view: ViewDef;
-  /** Called once, after the annotated photo has been saved: its path, its PNG bytes and its angle texts. */
+  /**
+   * Called once, after the annotated photo has been saved: its path, its PNG bytes and the view's angle
+   * texts (title first). The slot keeps the very objects. The page then closes itself with `pop()`.
+   */
   readonly mainPageCallback: (imagePath: string, png: Uint8Array, angleTexts: string[]) => void;
 }
 

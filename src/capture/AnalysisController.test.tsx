@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../platform';
 import { frontView } from '../packs/full/views';
-import type { AnalysisId } from '../photo-view/types';
+import type { ViewDef } from '../photo-view/types';
 import { createNavigator, ROOT_ROUTE, setAppNavigator } from '../shell/navigator';
 import { AnalysisController } from './AnalysisController';
 import { openCameraScreen } from './cameraDoor';
@@ -34,13 +34,12 @@ afterEach(() => {
 /** Runs the slot's timers, and the promises they start, past the wait for a second tap. */
 const elapse = () => act(() => vi.advanceTimersByTimeAsync(1_000));
 
-function renderSlot(analysisId: AnalysisId = 1) {
+function renderSlot(view: ViewDef = frontView) {
   const controllerCallback = vi.fn();
   const resultCallback = vi.fn();
   const { container } = render(
     <AnalysisController
-      analysisId={analysisId}
-      view={frontView}
+      view={view}
       viewTitle="Front"
       silhouetteAsset="/silhouette.png"
       controllerCallback={controllerCallback}
@@ -80,10 +79,10 @@ describe('photo sources of an empty slot', () => {
   });
 
   it.each([
-    { analysisId: 11 as const, contourInt: -1 },
-    { analysisId: 9 as const, contourInt: 9 },
-  ])('analysis id $analysisId shows camera silhouette $contourInt', async ({ analysisId, contourInt }) => {
-    const { tap } = renderSlot(analysisId);
+    { why: 'a view without a silhouette', contourInt: -1 },
+    { why: 'a view of another pack', contourInt: 9 },
+  ])('$why opens the camera with its own contour $contourInt', async ({ contourInt }) => {
+    const { tap } = renderSlot({ ...frontView, cameraContour: contourInt });
     tap();
     tap();
     await elapse();

@@ -14,9 +14,9 @@ import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { platform } from '../platform';
 import { push, useBackHandler } from '../shell/navigator';
 import { showFailure } from '../ui/notifications';
-import { AnalysisPage, analysisPageNames } from './analysisPage';
+import { AnalysisPage } from '../analysis/AnalysisPage';
 import { openCameraScreen } from './cameraDoor';
-import type { AnalysisId, ViewDef } from '../photo-view/types';
+import type { ViewDef } from '../photo-view/types';
 import { useFileUrl } from './useFileUrl';
 
 /** 0 empty, 1 photo taken, 2 analysed. */
@@ -28,7 +28,7 @@ export interface AnalysisControllerHandle {
 }
 
 export interface AnalysisControllerProps {
-  readonly analysisId: AnalysisId;
+  /** The slot's view: the analysis page it opens, with that page's name, and the camera's contour. */
   readonly view: ViewDef;
   /** The view's name; the analysis page's title. */
   readonly viewTitle: string;
@@ -61,7 +61,7 @@ function messageOf(error: unknown): string {
 }
 
 export function AnalysisController(props: AnalysisControllerProps) {
-  const { analysisId, silhouetteAsset, ref } = props;
+  const { silhouetteAsset, ref } = props;
   const [slot, setSlot] = useState<SlotState>({ controllerState: 0 });
   const [sourceDialogOpen, setSourceDialogOpen] = useState(false);
   // Callbacks run outside state updaters (which may run twice); they read the latest state and props here.
@@ -86,7 +86,7 @@ export function AnalysisController(props: AnalysisControllerProps) {
   const takePictureWithCamera = async (onCountdown: boolean) => {
     const flow = ++photoFlow.current;
     try {
-      const path = await openCameraScreen({ contourInt: analysisId === 11 ? -1 : analysisId, onCountdown });
+      const path = await openCameraScreen({ contourInt: latest.current.view.cameraContour, onCountdown });
       if (path && flow === photoFlow.current) takePhoto(path);
     } catch (error) {
       showFailure(messageOf(error));
@@ -116,10 +116,7 @@ export function AnalysisController(props: AnalysisControllerProps) {
     const { defaultImage } = current.current;
     if (!defaultImage) return;
     const { view, viewTitle } = latest.current;
-    void push(
-      analysisPageNames[analysisId],
-      <AnalysisPage imageFile={defaultImage} title={viewTitle} analysisId={analysisId} view={view} mainPageCallback={completeAnalysis} />,
-    );
+    void push(view.pageName, <AnalysisPage imageFile={defaultImage} title={viewTitle} view={view} mainPageCallback={completeAnalysis} />);
   };
 
   useImperativeHandle(ref, () => ({

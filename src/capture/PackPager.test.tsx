@@ -5,7 +5,7 @@ import { createFakePlatform, installPlatform, ImageInputError, type FakePlatform
 import { createNavigator, ROOT_ROUTE, setAppNavigator, type Navigator } from '../shell/navigator';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
 import { fullPosturePack } from '../packs/full/pack';
-import type { AnalysisViewProps } from './analysisPage';
+import type { AnalysisPageProps } from '../analysis/AnalysisPage';
 import { PackPager } from './PackPager';
 import type { PackDef, ResultPageProps } from './packDef';
 
@@ -54,7 +54,7 @@ const SETTLE_MS = 1_000;
 const elapse = (ms = SETTLE_MS) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 const pageNames = () => nav.getState().pages.map((p) => p.name);
-const topElement = () => nav.getState().pages.at(-1)!.element as ReactElement<AnalysisViewProps>;
+const topElement = () => nav.getState().pages.at(-1)!.element as ReactElement<AnalysisPageProps>;
 const slots = () => [...document.querySelectorAll<HTMLElement>('.capture-slot')];
 /** The slot's tap target (while a dialog closes, the page behind it is hidden from role queries). */
 const tapTarget = (slot: HTMLElement) => slot.querySelector<HTMLElement>('.capture-slot-tap')!;

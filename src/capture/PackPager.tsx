@@ -99,7 +99,6 @@ export function PackPager({ def }: { def: PackDef }) {
         ref={(handle) => {
           slotRefs.current[page] = handle;
         }}
-        analysisId={slot.view.analysisId}
         view={slot.view}
         viewTitle={AnalysisLocalizations.textOf(slot.titleKey)}
         silhouetteAsset={silhouettes[slot.silhouette]}

@@ -8,6 +8,8 @@ const rad = (deg: number) => (deg * Math.PI) / 180;
 
 const baseView: Omit<ViewDef, 'rows' | 'listLength'> = {
   analysisId: 11,
+  pageName: 'AnalysisViewCustom',
+  cameraContour: -1,
   titleKey: 'rightSide',
   packWord: 'Custom',
   viewWord: 'Custom',

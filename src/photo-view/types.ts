@@ -229,6 +229,10 @@ export type MarkerPlan = { readonly kind: 'fixed'; readonly count: number } | { 
 
 export interface ViewDef {
   readonly analysisId: AnalysisId;
+  /** Name of the view's analysis page, as the navigator (and analytics) sees it. */
+  readonly pageName: string;
+  /** Silhouette the camera screen draws over the preview, by contour number; -1 draws none. */
+  readonly cameraContour: number;
   /** Title: entry 0 of the angle texts, read in the language current when the view starts. */
   readonly titleKey: AnalysisKey;
   readonly packWord: PackWord;

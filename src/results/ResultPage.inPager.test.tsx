@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import type { AnalysisViewProps } from '../capture/analysisPage';
+import type { AnalysisPageProps } from '../analysis/AnalysisPage';
 import { PackPager } from '../capture/PackPager';
 import { fullPosturePack } from '../packs/full/pack';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../platform';
@@ -68,7 +68,7 @@ async function finishView(page: number, angleTexts: string[]) {
   fireEvent.click(within(await screen.findByRole('dialog')).getByText('Gallery'));
   await waitFor(() => expect(slot(page).dataset.slotState).toBe('1'));
   tapSlot(page);
-  const { mainPageCallback } = (nav.getState().pages.at(-1)!.element as ReactElement<AnalysisViewProps>).props;
+  const { mainPageCallback } = (nav.getState().pages.at(-1)!.element as ReactElement<AnalysisPageProps>).props;
   act(() => mainPageCallback(`/documents/ORVEX/${page}.png`, new Uint8Array([137, 80, 78, 71]), angleTexts));
   act(() => nav.pop());
 }

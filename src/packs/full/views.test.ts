@@ -284,13 +284,13 @@ describe('full-posture view definitions', () => {
     expect(pictures(rightView)[5]).toBe('right_trochanter');
   });
 
-  it('analysis ids, result slots and file words', () => {
-    expect(fullPostureViews.map((v) => [v.analysisId, v.resultSlot, v.viewWord])).toEqual([
-      [1, 0, 'Front'],
-      [3, 1, 'Right'],
-      [2, 2, 'Left'],
-      [4, 3, 'Back'],
-      [5, 4, 'Bend'],
+  it('analysis ids, result slots, file words, page names and camera contours', () => {
+    expect(fullPostureViews.map((v) => [v.analysisId, v.resultSlot, v.viewWord, v.pageName, v.cameraContour])).toEqual([
+      [1, 0, 'Front', 'AnalysisViewFront', 1],
+      [3, 1, 'Right', 'AnalysisViewRight', 3],
+      [2, 2, 'Left', 'AnalysisViewLeft', 2],
+      [4, 3, 'Back', 'AnalysisViewBack', 4],
+      [5, 4, 'Bend', 'AnalysisViewBend', 5],
     ]);
   });
 });

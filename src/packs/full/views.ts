@@ -82,6 +82,8 @@ function frontFoot(slot: number, ankle: number, toe: number, side: 'right' | 'le
 
 export const frontView: ViewDef = {
   analysisId: 1,
+  pageName: 'AnalysisViewFront',
+  cameraContour: 1,
   titleKey: 'front',
   packWord: 'Full',
   viewWord: 'Front',
@@ -135,6 +137,8 @@ const backHorizontal = (slot: number, a: number, b: number, key: AnalysisKey, te
 
 export const backView: ViewDef = {
   analysisId: 4,
+  pageName: 'AnalysisViewBack',
+  cameraContour: 4,
   titleKey: 'back',
   packWord: 'Full',
   viewWord: 'Back',
@@ -258,6 +262,8 @@ const sideGuide = (side: 'left' | 'right'): GuideEntry[] =>
 
 export const leftView: ViewDef = {
   analysisId: 2,
+  pageName: 'AnalysisViewLeft',
+  cameraContour: 2,
   titleKey: 'leftSide',
   packWord: 'Full',
   viewWord: 'Left',
@@ -278,6 +284,8 @@ export const leftView: ViewDef = {
 
 export const rightView: ViewDef = {
   analysisId: 3,
+  pageName: 'AnalysisViewRight',
+  cameraContour: 3,
   titleKey: 'rightSide',
   packWord: 'Full',
   viewWord: 'Right',
@@ -300,6 +308,8 @@ export const rightView: ViewDef = {
 
 export const bendView: ViewDef = {
   analysisId: 5,
+  pageName: 'AnalysisViewBend',
+  cameraContour: 5,
   titleKey: 'bend',
   packWord: 'Full',
   viewWord: 'Bend',
