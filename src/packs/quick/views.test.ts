@@ -151,9 +151,9 @@ describe('quick view definitions', () => {
   });
 
   it('ids, slots, file words and page options', () => {
-    expect(quickViews.map((v) => [v.analysisId, v.resultSlot, v.packWord, v.viewWord, v.listLength])).toEqual([
-      [9, 0, 'Quick', 'Front', 7],
-      [10, 1, 'Quick', 'Right', 2],
+    expect(quickViews.map((v) => [v.analysisId, v.resultSlot, v.packWord, v.viewWord, v.listLength, v.pageName, v.cameraContour])).toEqual([
+      [9, 0, 'Quick', 'Front', 7, 'AnalysisViewFrontFree', 9],
+      [10, 1, 'Quick', 'Right', 2, 'AnalysisViewRightFree', 10],
     ]);
     expect(quickFrontView.page).toMatchObject({ appBarHeight: 50, tutorialAnchors: true, nextButtonArgb: NEXT_AMBER });
     expect(quickRightView.page).toMatchObject({ appBarHeight: null, tutorialAnchors: false, nextButtonArgb: NEXT_RED });

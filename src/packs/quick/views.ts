@@ -32,6 +32,8 @@ const pairTilt = (slot: number, a: number, key: AnalysisKey, textRow: TextRow, e
 
 export const quickFrontView: ViewDef = {
   analysisId: 9,
+  pageName: 'AnalysisViewFrontFree',
+  cameraContour: 9,
   titleKey: 'front',
   packWord: 'Quick',
   viewWord: 'Front',
@@ -74,6 +76,8 @@ const tragus = { marker: 0 };
 
 export const quickRightView: ViewDef = {
   analysisId: 10,
+  pageName: 'AnalysisViewRightFree',
+  cameraContour: 10,
   titleKey: 'rightSide',
   packWord: 'Quick',
   viewWord: 'Right',
