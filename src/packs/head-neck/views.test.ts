@@ -182,11 +182,11 @@ describe('head-and-shoulders view definitions', () => {
     }
   });
 
-  it('ids, result slots, file words and the tutorial anchors', () => {
-    expect(headNeckViews.map((v) => [v.analysisId, v.resultSlot, v.packWord, v.viewWord, v.page.tutorialAnchors])).toEqual([
-      [7, 0, 'HnS', 'Left', true],
-      [8, 1, 'HnS', 'Face', true],
-      [6, 2, 'HnS', 'Right', false],
+  it('ids, result slots, file words, the tutorial anchors, page names and camera contours', () => {
+    expect(headNeckViews.map((v) => [v.analysisId, v.resultSlot, v.packWord, v.viewWord, v.page.tutorialAnchors, v.pageName, v.cameraContour])).toEqual([
+      [7, 0, 'HnS', 'Left', true, 'AnalysisViewHeadNShoulderLeft', 7],
+      [8, 1, 'HnS', 'Face', true, 'AnalysisViewFace', 8],
+      [6, 2, 'HnS', 'Right', false, 'AnalysisViewHeadNShoulderRight', 6],
     ]);
   });
 });

@@ -38,6 +38,8 @@ const faceVertical = (slot: number, a: number, b: number, existsAbove: number, n
 
 export const faceView: ViewDef = {
   analysisId: 8,
+  pageName: 'AnalysisViewFace',
+  cameraContour: 8,
   titleKey: 'cervicalAndShoulderPostureFace',
   packWord: 'HnS',
   viewWord: 'Face',
@@ -104,7 +106,7 @@ function cervicalRows(rules: SideRules): MeasurementRow[] {
 
 const cervicalView = (
   side: 'left' | 'right',
-  ids: Pick<ViewDef, 'analysisId' | 'titleKey' | 'viewWord' | 'resultSlot'>,
+  ids: Pick<ViewDef, 'analysisId' | 'pageName' | 'cameraContour' | 'titleKey' | 'viewWord' | 'resultSlot'>,
   rules: SideRules,
   tutorialAnchors: boolean,
 ): ViewDef => ({
@@ -126,7 +128,7 @@ const cervicalView = (
 /** The person faces the photo's left edge. */
 export const leftCervicalView: ViewDef = cervicalView(
   'left',
-  { analysisId: 7, titleKey: 'cervicalAndShoulderPostureLeft', viewWord: 'Left', resultSlot: 0 },
+  { analysisId: 7, pageName: 'AnalysisViewHeadNShoulderLeft', cameraContour: 7, titleKey: 'cervicalAndShoulderPostureLeft', viewWord: 'Left', resultSlot: 0 },
   { backward: { rule: H2, table: 'from180' }, forward: { rule: H3, table: 'fromLeftBack' } },
   true,
 );
@@ -134,7 +136,7 @@ export const leftCervicalView: ViewDef = cervicalView(
 /** The person faces the photo's right edge: the left view's rules mirrored. */
 export const rightCervicalView: ViewDef = cervicalView(
   'right',
-  { analysisId: 6, titleKey: 'cervicalAndShoulderPostureRight', viewWord: 'Right', resultSlot: 2 },
+  { analysisId: 6, pageName: 'AnalysisViewHeadNShoulderRight', cameraContour: 6, titleKey: 'cervicalAndShoulderPostureRight', viewWord: 'Right', resultSlot: 2 },
   { backward: { rule: RIGHT_CERVICAL_RULE, table: 'fromLeftBack' }, forward: { rule: H1, table: 'from180' } },
   false,
 );
