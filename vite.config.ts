@@ -26,6 +26,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,ttf,png,svg,json,mp3,wav}'],
+        // The browser tests' hook and the photo-view harness are fetched only with their URL flags.
+        globIgnores: ['**/testHook-*.js', '**/Harness-*.js'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         // Push messages: public/push-sw.js shows them and hands them to the page.
         importScripts: ['push-sw.js'],

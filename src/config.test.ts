@@ -20,7 +20,14 @@ describe('readConfig', () => {
     expect(config.customizationHelpVideoUrl).toBe(readConfig({}).customizationHelpVideoUrl);
     expect(config.feedbackEndpoint).toBe('');
     expect(config.crashEndpoint).toBe('https://crash.example/r');
-    expect(config.tutorialVideoUrls).toEqual(['https://v.example/1', 'https://v.example/3']);
+    expect(config.tutorialVideoUrls.slice(0, 3)).toEqual(['https://v.example/1', 'https://v.example/3', 'https://orvex.app/tutorials/3']);
+  });
+
+  it('has eight different tutorial links, and the feedback collection maps to a lower-case database', () => {
+    const config = readConfig({ VITE_TUTORIAL_VIDEO_URLS: 'https://v.example/1' });
+    expect(config.tutorialVideoUrls).toHaveLength(8);
+    expect(new Set(config.tutorialVideoUrls).size).toBe(8);
+    expect(config.documentDatabases).toEqual({ feedbackFirstAttempt2020: 'feedbackfirstattempt2020' });
   });
 
   it.each(['help@clinic.example', 'a.b+c@d.co'])('takes the support address %s', (address) => {

@@ -6,8 +6,10 @@ export interface AppConfig {
   helpVideoUrl: string;
   customizationHelpVideoUrl: string;
   tutorialVideoUrls: readonly string[];
-  /** '' when no feedback endpoint is configured. */
+  /** Base URL of the CouchDB-compatible document store; '' when none is configured. */
   feedbackEndpoint: string;
+  /** The store's database for each collection the app writes to. */
+  documentDatabases: Readonly<Record<string, string>>;
   /** '' when crash reports stay on the device. */
   crashEndpoint: string;
   appVersion: string;
@@ -18,7 +20,12 @@ type Env = Record<string, string | boolean | undefined>;
 const DEFAULT_SUPPORT_EMAIL = 'support@orvex.app';
 const DEFAULT_HELP_VIDEO = 'https://orvex.app/help/video';
 const DEFAULT_CUSTOMIZATION_VIDEO = 'https://orvex.app/help/report-customization';
-const DEFAULT_TUTORIAL_VIDEOS = ['https://orvex.app/tutorials/1', 'https://orvex.app/tutorials/2', 'https://orvex.app/tutorials/3'];
+const TUTORIAL_COUNT = 8;
+const DEFAULT_TUTORIAL_VIDEOS = Array.from({ length: TUTORIAL_COUNT }, (_, i) => `https://orvex.app/tutorials/${i + 1}`);
+
+export const FEEDBACK_COLLECTION = 'feedbackFirstAttempt2020';
+// CouchDB takes lower-case database names only.
+const DOCUMENT_DATABASES = Object.freeze({ [FEEDBACK_COLLECTION]: 'feedbackfirstattempt2020' });
 
 function text(env: Env, name: string): string {
   const value = env[name];
@@ -51,8 +58,10 @@ export function readConfig(env: Env): AppConfig {
     supportEmail: isPlainEmailAddress(supportEmail) ? supportEmail : DEFAULT_SUPPORT_EMAIL,
     helpVideoUrl: httpsOrEmpty(text(env, 'VITE_HELP_VIDEO_URL')) || DEFAULT_HELP_VIDEO,
     customizationHelpVideoUrl: httpsOrEmpty(text(env, 'VITE_CUSTOMIZATION_HELP_VIDEO_URL')) || DEFAULT_CUSTOMIZATION_VIDEO,
-    tutorialVideoUrls: Object.freeze(tutorials.length > 0 ? tutorials : DEFAULT_TUTORIAL_VIDEOS),
+    // One link per tutorial card: the configured ones in order, the defaults for any not configured.
+    tutorialVideoUrls: Object.freeze(DEFAULT_TUTORIAL_VIDEOS.map((fallback, i) => tutorials[i] ?? fallback)),
     feedbackEndpoint: httpsOrEmpty(text(env, 'VITE_FEEDBACK_ENDPOINT')),
+    documentDatabases: DOCUMENT_DATABASES,
     crashEndpoint: httpsOrEmpty(text(env, 'VITE_CRASH_ENDPOINT')),
     appVersion: '4.0.00',
   };

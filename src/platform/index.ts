@@ -4,6 +4,7 @@
 import { createFakeAnalytics, createWebAnalytics } from './analytics';
 import { createFakeCamera, createWebCamera } from './camera';
 import { createFakeCrashReports, createWebCrashReports } from './crashReports';
+import { createFakeDocumentStore, createWebDocumentStore } from './documentStore';
 import { createFakeFileStore, createWebFileStore } from './files';
 import { createFakeImageChannel, createWebImageChannel } from './imageChannel';
 import { createFakeLinks, createWebLinks } from './links';
@@ -45,6 +46,7 @@ const registry = {
   camera: service(createWebCamera, createFakeCamera),
   motion: service(createWebMotion, createFakeMotion),
   imageChannel: service(createWebImageChannel, createFakeImageChannel),
+  documentStore: service(createWebDocumentStore, createFakeDocumentStore),
 };
 
 type Registry = typeof registry;
@@ -90,6 +92,8 @@ export function createFakePlatform(): FakePlatform {
 export type { Analytics, AnalyticsParams } from './analytics';
 export type { CameraInfo, CameraPreview, CameraService } from './camera';
 export type { CrashReport, CrashReports } from './crashReports';
+export type { AddOutcome, DeliveredDocument, DocumentStore, StoredDocument } from './documentStore';
+export { DocumentStoreError } from './documentStore';
 export type { FileStore } from './files';
 export { FileStoreError, FILE_QUOTA_MESSAGE } from './files';
 export type { ImageChannel } from './imageChannel';

@@ -1,6 +1,7 @@
 // Loaded only when the page URL carries ?e2e: lets the browser tests reach the platform services of the
 // production build. It exposes nothing a script on this page could not do itself.
-import { platform } from './index';
+import { installPlatform, platform } from './index';
+import { createWebDocumentStore } from './documentStore';
 import { createWebFileStore, IDB_NAME } from './files';
 import { fileStoreContract, quotaCase, type ContractContext } from './files.contract';
 
@@ -44,10 +45,26 @@ async function outcome(job: () => Promise<void>): Promise<string> {
   }
 }
 
+/** A store on this machine only: the browser tests run one on loopback. */
+function loopbackOrEmpty(value: string | null): string {
+  try {
+    const url = new URL(value ?? '');
+    return (url.protocol === 'http:' || url.protocol === 'https:') && ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) ? url.href : '';
+  } catch {
+    return '';
+  }
+}
+
+// ?e2e&documentStore=<loopback URL>: documents go to the test's store. Installed as this chunk loads,
+// before the menu starts the store's retries.
+const documentStoreEndpoint = loopbackOrEmpty(new URLSearchParams(window.location.search).get('documentStore'));
+if (documentStoreEndpoint) installPlatform({ documentStore: createWebDocumentStore({ endpoint: documentStoreEndpoint }) });
+
 let quotaStore: ReturnType<typeof createWebFileStore> | undefined;
 
 const hook = Object.freeze({
   platform,
+  documentStoreEndpoint,
   createFileStore: createWebFileStore,
   wipe,
   caseNames: fileStoreContract.map((c) => c.name),

@@ -28,6 +28,8 @@ export function MyApp() {
   useEffect(() => {
     navigator.start();
     startPushMessages();
+    // Documents left waiting by an earlier run (feedback sent offline) go out now, and when back online.
+    platform.documentStore.start();
   }, [navigator]);
   const { pages } = useNavigatorState(navigator);
   const top = pages[pages.length - 1];

@@ -1,0 +1,199 @@
+import { describe, expect, it } from 'vitest';
+import {
+  createDocumentStore,
+  createFakeDocumentStore,
+  createIdbOutbox,
+  DocumentStoreError,
+  MemoryOutbox,
+  newDocumentId,
+  type DeliveredDocument,
+  type DocumentStoreOptions,
+  type Outbox,
+  type Transport,
+} from './documentStore';
+
+const ENDPOINT = 'https://couch.example/base/';
+
+/** Behaves as a CouchDB database does for PUT /<db>/<id>: 201 for a new id, 409 for a known one. */
+class CouchLike {
+  readonly docs = new Map<string, unknown>();
+  puts = 0;
+  down = false;
+  /** The next answers are lost on the way back, after the document was stored. */
+  loseAnswers = 0;
+  readonly send: Transport = async (url, body) => {
+    this.puts += 1;
+    if (this.down) throw new TypeError('Failed to fetch');
+    const known = this.docs.has(url);
+    if (!known) this.docs.set(url, JSON.parse(body));
+    if (this.loseAnswers > 0) {
+      this.loseAnswers -= 1;
+      throw new TypeError('network connection lost');
+    }
+    return known ? 409 : 201;
+  };
+}
+
+let ids = 0;
+function storeWith(transport: Transport, outbox: Outbox = new MemoryOutbox(), extra: Partial<DocumentStoreOptions> = {}) {
+  return createDocumentStore({
+    endpoint: ENDPOINT,
+    databaseOf: (collection) => (collection === 'feedbackFirstAttempt2020' ? 'feedbackfirstattempt2020' : undefined),
+    outbox,
+    transport,
+    newId: () => `id-${++ids}`,
+    ...extra,
+  });
+}
+
+const DOC = { b: 2, a: ' untrimmed ', c: 5.5 };
+
+describe('documentStore: sending', () => {
+  it.each([
+    { status: 201, sent: true },
+    { status: 202, sent: true },
+    { status: 409, sent: true },
+    { status: 400, sent: false },
+    { status: 401, sent: false },
+    { status: 404, sent: false },
+    { status: 500, sent: false },
+  ])('answer $status: sent $sent, and the document waits only when not sent', async ({ status, sent }) => {
+    const outbox = new MemoryOutbox();
+    const requests: { url: string; body: string }[] = [];
+    const store = storeWith(async (url, body) => {
+      requests.push({ url, body });
+      return status;
+    }, outbox);
+    const outcome = await store.add('feedbackFirstAttempt2020', DOC);
+    expect(outcome).toEqual({ id: outcome.id, sent });
+    expect(requests).toEqual([{ url: `https://couch.example/base/feedbackfirstattempt2020/${outcome.id}`, body: '{"b":2,"a":" untrimmed ","c":5.5}' }]);
+    expect(await store.pending()).toBe(sent ? 0 : 1);
+  });
+
+  it('without a connection the document waits, and a retry sends it once', async () => {
+    const couch = new CouchLike();
+    couch.down = true;
+    const store = storeWith(couch.send);
+    const delivered: DeliveredDocument[] = [];
+    store.onDelivered((d) => delivered.push(d));
+    expect((await store.add('feedbackFirstAttempt2020', DOC)).sent).toBe(false);
+    expect(await store.flush()).toBe(0);
+    couch.down = false;
+    expect(await store.flush()).toBe(1);
+    expect(await store.flush()).toBe(0);
+    expect(couch.docs.size).toBe(1);
+    expect(couch.puts).toBe(3);
+    expect(delivered).toEqual([{ collection: 'feedbackFirstAttempt2020', id: expect.any(String), doc: DOC, deferred: true }]);
+  });
+
+  it('an answer lost after the store took the document: the retry meets 409 and the store keeps one document', async () => {
+    const couch = new CouchLike();
+    couch.loseAnswers = 1;
+    const store = storeWith(couch.send);
+    expect((await store.add('feedbackFirstAttempt2020', DOC)).sent).toBe(false);
+    expect(await store.flush()).toBe(1);
+    expect(await store.pending()).toBe(0);
+    expect(couch.docs.size).toBe(1);
+  });
+
+  it('a retry that meets a send under way waits for it instead of sending again', async () => {
+    let release!: () => void;
+    const answer = new Promise<void>((resolve) => (release = resolve));
+    let puts = 0;
+    const store = storeWith(async () => {
+      puts += 1;
+      await answer;
+      return 201;
+    });
+    const adding = store.add('feedbackFirstAttempt2020', DOC);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const flushes = [store.flush(), store.flush()];
+    release();
+    expect((await adding).sent).toBe(true);
+    await Promise.all(flushes);
+    expect(puts).toBe(1);
+  });
+
+  it('a server that never answers counts as not sent once the send times out', async () => {
+    const store = storeWith((_url, _body, signal) => new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new Error('aborted')))), new MemoryOutbox(), { sendTimeoutMs: 5 });
+    expect((await store.add('feedbackFirstAttempt2020', DOC)).sent).toBe(false);
+    expect(await store.pending()).toBe(1);
+  });
+});
+
+describe('documentStore: start and the online event', () => {
+  it('start sends what an earlier run left in the IndexedDB outbox, and the online event sends what waits', async () => {
+    const name = `outbox-${newDocumentId()}`;
+    const couch = new CouchLike();
+    couch.down = true;
+    await storeWith(couch.send, createIdbOutbox(name)).add('feedbackFirstAttempt2020', DOC);
+
+    // the next run: a new store over the same database
+    const online = new EventTarget();
+    const next = storeWith(couch.send, createIdbOutbox(name), { onlineEvents: online });
+    const delivered: DeliveredDocument[] = [];
+    next.onDelivered((d) => delivered.push(d));
+    next.start();
+    await expect.poll(() => couch.puts).toBe(2);
+    expect(await next.pending()).toBe(1);
+
+    couch.down = false;
+    online.dispatchEvent(new Event('online'));
+    await expect.poll(() => delivered.length).toBe(1);
+    expect(await next.pending()).toBe(0);
+    next.start();
+    online.dispatchEvent(new Event('online'));
+    await next.flush();
+    expect(couch.docs.size).toBe(1);
+    expect([...couch.docs.values()]).toEqual([DOC]);
+    expect(delivered[0].deferred).toBe(true);
+  });
+
+  it('skips a malformed outbox entry and sends the others', async () => {
+    const outbox = new MemoryOutbox();
+    outbox.records.set('bad', { id: 'bad' } as never);
+    const couch = new CouchLike();
+    couch.down = true;
+    const store = storeWith(couch.send, outbox);
+    await store.add('feedbackFirstAttempt2020', DOC);
+    couch.down = false;
+    expect(await store.flush()).toBe(1);
+  });
+});
+
+describe('documentStore: what it refuses', () => {
+  it('with no endpoint configured it keeps and sends nothing', async () => {
+    const store = createFakeDocumentStore({ configured: false });
+    expect(store.isConfigured).toBe(false);
+    await expect(store.add('feedbackFirstAttempt2020', DOC)).rejects.toMatchObject({ code: 'notConfigured' });
+    store.start();
+    await store.flush();
+    expect(store.outbox.records.size).toBe(0);
+    expect(store.server.requests).toEqual([]);
+  });
+
+  it('a collection without a database is refused', async () => {
+    const store = storeWith(new CouchLike().send);
+    await expect(store.add('somethingElse', DOC)).rejects.toBeInstanceOf(DocumentStoreError);
+    expect(await store.pending()).toBe(0);
+  });
+
+  it('storage that cannot keep the document: sent directly when online, a clear failure when not', async () => {
+    const outbox = new MemoryOutbox();
+    outbox.failPuts = true;
+    const couch = new CouchLike();
+    const store = storeWith(couch.send, outbox);
+    expect((await store.add('feedbackFirstAttempt2020', DOC)).sent).toBe(true);
+    couch.down = true;
+    await expect(store.add('feedbackFirstAttempt2020', DOC)).rejects.toMatchObject({ code: 'failed', message: expect.stringContaining('could not be kept on this device') });
+    expect(outbox.records.size).toBe(0);
+  });
+});
+
+describe('newDocumentId', () => {
+  it('makes version 4 UUIDs, different each time', () => {
+    const made = new Set(Array.from({ length: 50 }, newDocumentId));
+    expect(made.size).toBe(50);
+    for (const id of made) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+});
