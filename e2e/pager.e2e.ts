@@ -161,9 +161,9 @@ describeBrowser('full-posture pager', () => {
     await expect.poll(() => slot(page, 0).locator('img.capture-slot-photo').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await screenshot(page, 'pager-photo');
 
-    // The picked copy and the cropped copy: turned upright once, EXIF and GPS gone.
+    // Only the cropped copy is kept (the picked one was the crop's input): turned upright once, EXIF and GPS gone.
     const stored = await storedPhotos(page);
-    expect(stored).toHaveLength(2);
+    expect(stored).toHaveLength(1);
     for (const p of stored) expect(p).toEqual({ width: 200, height: 300, exif: false, trace: false });
 
     // Delete empties the slot; refresh brings back the same photo, ready for analysis.
@@ -207,14 +207,18 @@ describeBrowser('full-posture pager', () => {
     expect(await page.getByTestId('crop-screen').count()).toBe(0);
     expect(await slot(page, 0).getAttribute('data-slot-state')).toBe('0');
 
-    // A very wide photo is kept at 4096 pixels on its longest side; leaving the crop keeps the slot empty.
+    // A very wide photo is kept at 4096 pixels on its longest side; leaving the crop keeps the slot empty
+    // and deletes the picked copy.
     await pickFromGallery(page, 0, { name: 'wide.jpg', mimeType: 'image/jpeg', buffer: await drawJpeg(page, 5000, 400) });
     const crop = page.getByTestId('crop-screen');
     await crop.locator('img').waitFor();
+    await expect
+      .poll(() => crop.locator('img').evaluate((img: HTMLImageElement) => img.complete && { width: img.naturalWidth, height: img.naturalHeight }))
+      .toEqual({ width: 4096, height: 328 });
     await crop.getByRole('button', { name: 'Cancel' }).click();
     await crop.waitFor({ state: 'detached' });
     expect(await slot(page, 0).getAttribute('data-slot-state')).toBe('0');
-    expect((await storedPhotos(page)).map(({ width, height }) => ({ width, height }))).toEqual([{ width: 4096, height: 328 }]);
+    await expect.poll(() => storedPhotos(page)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

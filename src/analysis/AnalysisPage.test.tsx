@@ -4,7 +4,7 @@ import { setSharedLocale, resetLocalesForTests } from '../localization/locale';
 import { bendView } from '../packs/full/views';
 import type { PhotoViewHandle, PhotoViewProps, SavedPhoto } from '../photo-view/PhotoView';
 import { createFakePlatform, installPlatform, resetPlatform, type FakePlatform } from '../platform';
-import { createNavigator, ROOT_ROUTE, setAppNavigator, type Navigator } from '../shell/navigator';
+import { createNavigator, PageIdContext, ROOT_ROUTE, setAppNavigator, type Navigator } from '../shell/navigator';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
 import { AnalysisPage } from './AnalysisPage';
 
@@ -75,7 +75,9 @@ function openBendPage() {
   void nav.push('AnalysisViewBend', null);
   const page = render(
     <>
-      <AnalysisPage imageFile="/documents/Pictures/pics/1.jpg" title="Bend" view={bendView} mainPageCallback={handOver} />
+      <PageIdContext.Provider value={nav.getState().pages.at(-1)!.id}>
+        <AnalysisPage imageFile="/documents/Pictures/pics/1.jpg" title="Bend" view={bendView} mainPageCallback={handOver} />
+      </PageIdContext.Provider>
       <NotificationHost />
     </>,
   );

@@ -18,7 +18,7 @@ import { platform } from '../platform';
 import { PhotoView, type PhotoViewHandle } from '../photo-view/PhotoView';
 import type { PhotoPixel, ViewTransform } from '../photo-view/geometry';
 import type { ViewDef } from '../photo-view/types';
-import { goHome, pop } from '../shell/navigator';
+import { goHome, pop, useClosePage, useHoldBack } from '../shell/navigator';
 import { showFailure, showNotification } from '../ui/notifications';
 import SaveIcon from '@mui/icons-material/Save';
 import { MarkerControlButtons } from './MarkerControlButtons';
@@ -77,6 +77,7 @@ export function AnalysisPage({ imageFile, title, view, mainPageCallback }: Analy
   const [tools, changeTools] = useReducer(stepTools, initialTools);
   const [markerColor, setMarkerColor] = useState<number | undefined>(undefined);
   const isOpen = useRef(true);
+  const close = useClosePage();
   const latest = useRef({ mainPageCallback });
   latest.current = { mainPageCallback };
 
@@ -93,7 +94,7 @@ export function AnalysisPage({ imageFile, title, view, mainPageCallback }: Analy
         // A page closed while its photo was written hands nothing over.
         if (!isOpen.current) return;
         latest.current.mainPageCallback(saved.path, saved.bytes, saved.anglesList);
-        pop();
+        close();
         showNotification({
           title: MenuLocalizations.savedToResults,
           message: MenuLocalizations.results,
@@ -140,6 +141,8 @@ export function AnalysisPage({ imageFile, title, view, mainPageCallback }: Analy
 
   const { markerPhase } = steps;
   const saving = markerPhase === 3;
+  // Leaving while the photo is written would save a result the slot never learns of: Back waits for it.
+  useHoldBack(saving);
   const anchors = view.page.tutorialAnchors;
   const appBarHeight = view.page.appBarHeight;
 
@@ -147,14 +150,14 @@ export function AnalysisPage({ imageFile, title, view, mainPageCallback }: Analy
     <div className="capture-screen analysis-page" data-marker-phase={markerPhase}>
       <AppBar position="static" elevation={0}>
         <Toolbar sx={appBarHeight === null ? undefined : { minHeight: `${appBarHeight}px !important` }}>
-          <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => pop()}>
+          <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => pop()} disabled={saving}>
             <ArrowBackIcon />
           </IconButton>
           <h1 className="capture-bar-title">{title}</h1>
           <IconButton color="inherit" aria-label="Help" onClick={() => platform.links.open(helpVideoUrls[view.page.helpVideo])}>
             <QuestionMarkIcon />
           </IconButton>
-          <IconButton color="inherit" aria-label="Home" onClick={goHome}>
+          <IconButton color="inherit" aria-label="Home" onClick={goHome} disabled={saving}>
             <HomeIcon />
           </IconButton>
         </Toolbar>

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { createRef } from 'react';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../platform';
 import { frontView } from '../packs/full/views';
 import type { ViewDef } from '../photo-view/types';
 import { createNavigator, ROOT_ROUTE, setAppNavigator } from '../shell/navigator';
-import { AnalysisController } from './AnalysisController';
+import { AnalysisController, type AnalysisControllerHandle } from './AnalysisController';
 import { openCameraScreen } from './cameraDoor';
 
 vi.mock('./cameraDoor', () => ({ openCameraScreen: vi.fn() }));
@@ -99,5 +100,54 @@ describe('photo sources of an empty slot', () => {
     expect(slot.dataset.slotState).toBe('0');
     expect(controllerCallback).not.toHaveBeenCalled();
     expect(resultCallback).not.toHaveBeenCalled();
+  });
+});
+
+describe('working copies of a slot', () => {
+  const PICKED = '/documents/Pictures/pics/1700000000001.jpg';
+  const CROPPED = '/documents/Pictures/pics/1700000000002.jpg';
+
+  async function pickFromGallery(tap: () => void) {
+    tap();
+    await elapse();
+    fireEvent.click(within(screen.getByRole('dialog')).getByText('Gallery'));
+    await elapse();
+  }
+
+  it.each([
+    { why: 'cropped: the crop replaces the uncropped copy', crop: CROPPED, left: [CROPPED] },
+    { why: 'crop cancelled', crop: null, left: [] },
+    { why: 'crop failed', crop: new Error('The cropped photo could not be saved.'), left: [] },
+  ])('the picked copy is deleted once its crop is over ($why)', async ({ crop, left }) => {
+    await fake.files.remove(PHOTO);
+    await fake.files.writeBytes(PICKED, new Uint8Array([1]));
+    fake.imageChannel.answerGallery(PICKED);
+    fake.imageChannel.answerCrop(crop);
+    if (crop === CROPPED) await fake.files.writeBytes(CROPPED, new Uint8Array([2]));
+    const { tap } = renderSlot();
+    await pickFromGallery(tap);
+    expect(fake.files.paths()).toEqual(left);
+  });
+
+  it('a replaced photo is deleted, and the slot photo goes when the pack closes', async () => {
+    const second = '/documents/Pictures/pics/1700000000003.jpg';
+    await fake.files.writeBytes(second, new Uint8Array([3]));
+    camera.mockResolvedValueOnce(PHOTO).mockResolvedValueOnce(second);
+    const ref = createRef<AnalysisControllerHandle>();
+    const { container, unmount } = render(
+      <AnalysisController ref={ref} view={frontView} viewTitle="Front" silhouetteAsset="/s.png" resultCallback={() => {}} />,
+    );
+    const tap = () => fireEvent.click(container.querySelector('.capture-slot-tap')!);
+    tap();
+    tap();
+    await elapse();
+    act(() => ref.current!.setPageState(0));
+    tap();
+    tap();
+    await elapse();
+    expect(fake.files.paths()).toEqual([second]);
+    unmount();
+    await elapse();
+    expect(fake.files.paths()).toEqual([]);
   });
 });

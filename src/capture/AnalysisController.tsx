@@ -1,6 +1,7 @@
 // A photo slot: one page of a pack pager, where the photo of one view is taken and its analysis opened.
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -16,6 +17,7 @@ import { push, useBackHandler } from '../shell/navigator';
 import { showFailure } from '../ui/notifications';
 import { AnalysisPage } from '../analysis/AnalysisPage';
 import { openCameraScreen } from './cameraDoor';
+import { discardPhoto } from './discardPhoto';
 import type { ViewDef } from '../photo-view/types';
 import { useFileUrl } from './useFileUrl';
 
@@ -70,8 +72,19 @@ export function AnalysisController(props: AnalysisControllerProps) {
   latest.current = props;
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const photoFlow = useRef(0);
+  // From the chosen file until its crop screen is up, the slot takes no taps: a large photo takes a
+  // moment to decode, and a second pick meanwhile would stack a second crop screen.
+  const [picking, setPicking] = useState(false);
+  const pickRunning = useRef(false);
 
-  useEffect(() => () => clearTimeout(tapTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(tapTimer.current);
+      // The pack is closing: the slot's photo was a working copy (the analysis lives in the results folder).
+      discardPhoto(current.current.defaultImage);
+    },
+    [],
+  );
 
   const update = (next: SlotState) => {
     current.current = next;
@@ -79,6 +92,7 @@ export function AnalysisController(props: AnalysisControllerProps) {
   };
 
   const takePhoto = (path: string) => {
+    discardPhoto(current.current.defaultImage, path);
     update({ ...current.current, defaultImage: path, controllerState: 1 });
     latest.current.controllerCallback?.(path, false);
   };
@@ -88,21 +102,40 @@ export function AnalysisController(props: AnalysisControllerProps) {
     try {
       const path = await openCameraScreen({ contourInt: latest.current.view.cameraContour, onCountdown });
       if (path && flow === photoFlow.current) takePhoto(path);
+      else discardPhoto(path);
     } catch (error) {
       showFailure(messageOf(error));
     }
   };
 
+  const endPick = () => {
+    pickRunning.current = false;
+    setPicking(false);
+  };
+
   const selectPictureFromGallery = async () => {
+    if (pickRunning.current) return;
     const flow = ++photoFlow.current;
+    let picked: string | null = null;
     try {
-      const picked = await platform.imageChannel.getFromGallery();
+      picked = await platform.imageChannel.getFromGallery({
+        onChosen: () => {
+          pickRunning.current = true;
+          setPicking(true);
+        },
+      });
+      endPick();
       // Nothing picked: nothing to crop.
       if (!picked) return;
       const cropped = await platform.imageChannel.helloFromNativeCode({ imagePath: picked });
       if (cropped && flow === photoFlow.current) takePhoto(cropped);
+      else discardPhoto(cropped, picked);
     } catch (error) {
+      endPick();
       showFailure(messageOf(error));
+    } finally {
+      // The uncropped copy was only the crop screen's input.
+      discardPhoto(picked, current.current.defaultImage);
     }
   };
 
@@ -138,6 +171,7 @@ export function AnalysisController(props: AnalysisControllerProps) {
 
   // A single tap waits briefly for a second one: a double tap goes straight to the camera.
   const onEmptyTap = () => {
+    if (pickRunning.current) return;
     if (tapTimer.current !== undefined) {
       clearTimeout(tapTimer.current);
       tapTimer.current = undefined;
@@ -158,7 +192,7 @@ export function AnalysisController(props: AnalysisControllerProps) {
   };
 
   return (
-    <div className="capture-slot" data-slot-state={slot.controllerState}>
+    <div className="capture-slot" data-slot-state={slot.controllerState} aria-busy={picking || undefined}>
       {slot.controllerState === 0 ? (
         <ButtonBase className="capture-slot-tap" sx={inkSplash} onClick={onEmptyTap}>
           <img className="capture-slot-silhouette" src={silhouetteAsset} alt="" draggable={false} />
@@ -182,6 +216,11 @@ export function AnalysisController(props: AnalysisControllerProps) {
           <SlotPhoto path={slot.analysedImage} />
         </div>
       )}
+      {picking ? (
+        <div className="capture-slot-busy" role="progressbar" aria-label="Loading">
+          <CircularProgress />
+        </div>
+      ) : null}
       <Dialog open={sourceDialogOpen} onClose={closeSourceDialog} fullWidth>
         <List>
           <ListItemButton onClick={choose(() => void takePictureWithCamera(false))}>

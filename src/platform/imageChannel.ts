@@ -10,9 +10,14 @@ export interface CropRequest {
   imagePath: string;
 }
 
+export interface GalleryOptions {
+  /** Told once the user has chosen a file, before it is read and decoded (which takes a moment for a large photo). */
+  onChosen?: () => void;
+}
+
 export interface ImageChannel {
   /** Lets the user pick a photo: the path of its checked, re-encoded copy, or null when nothing was picked. */
-  getFromGallery(): Promise<string | null>;
+  getFromGallery(options?: GalleryOptions): Promise<string | null>;
   /** Crops the photo at `imagePath` on the crop screen: the cropped copy's path, or null when the user left. */
   helloFromNativeCode(request: CropRequest): Promise<string | null>;
 }
@@ -160,9 +165,10 @@ function chooseImageFile(): Promise<File | null> {
 
 export function createWebImageChannel(): ImageChannel {
   return {
-    async getFromGallery() {
+    async getFromGallery(options) {
       const file = await chooseImageFile();
       if (!file) return null;
+      options?.onChosen?.();
       const bytes = await normalizePhoto(file);
       const path = await freshPhotoPath(platform.files);
       await platform.files.writeBytes(path, bytes);
@@ -200,9 +206,11 @@ export class FakeImageChannel implements ImageChannel {
     this.crop.push(...answers);
   }
 
-  getFromGallery(): Promise<string | null> {
+  getFromGallery(options?: GalleryOptions): Promise<string | null> {
     this.calls.push({ method: 'getFromGallery' });
-    return settle(this.gallery.length > 0 ? this.gallery.shift()! : null);
+    const answer = this.gallery.length > 0 ? this.gallery.shift()! : null;
+    if (answer !== null) options?.onChosen?.();
+    return settle(answer);
   }
 
   helloFromNativeCode({ imagePath }: CropRequest): Promise<string | null> {

@@ -72,6 +72,25 @@ describe('navigator pages', () => {
     expect(nav.getState().pages[0].id).not.toBe(menuId);
   });
 
+  it('closes a page by id only while it is open: a late close after Back leaves the pages under it', async () => {
+    const { nav } = setUp();
+    nav.push('pack', 'pack');
+    const crop = nav.push<string>('crop', 'crop');
+    const cropId = nav.getState().pages[2].id;
+    nav.back();
+    await expect(crop).resolves.toBeUndefined();
+    nav.close(cropId, '/late.jpg');
+    expect(names(nav)).toEqual([ROOT_ROUTE, 'pack']);
+
+    // Covered by another page meanwhile: only the page itself goes.
+    const camera = nav.push<string>('camera', 'camera');
+    const cameraId = nav.getState().pages[2].id;
+    nav.push('crop', 'crop');
+    nav.close(cameraId, '/photo.jpg');
+    await expect(camera).resolves.toBe('/photo.jpg');
+    expect(names(nav)).toEqual([ROOT_ROUTE, 'pack', 'crop']);
+  });
+
   it('opens a named route and refuses an unknown one with a readable error', () => {
     const { nav } = setUp();
     void nav.pushNamed('postureTraining');

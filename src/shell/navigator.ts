@@ -16,9 +16,13 @@
  * - `replace(name, <Page />)` puts a page in the place of the current one (the current one is dropped).
  *   Menu tiles replace the menu with their feature.
  * - `pop(result?)` closes the current page. Closing the only page goes home (a fresh main menu).
+ * - `useClosePage()` gives a page the way to close itself after awaited work: it closes that very page
+ *   if it is still open and does nothing otherwise, so a late result never closes the page the user is on.
  * - `goHome()` closes every page and shows a fresh main menu: a feature's home button.
  * - `useBackHandler(active, onBack)` lets an open dialog or sheet take the next Back for itself
  *   (Back then closes the dialog instead of the page).
+ * - `useHoldBack(active)` keeps Back from closing the page while its work runs (a save that closes the
+ *   page itself when it is done).
  * - `usePageId()` / `useIsTopPage()` tell a component which page it belongs to and whether that page is
  *   the one on screen.
  *
@@ -68,6 +72,8 @@ export interface Navigator {
   push<T = unknown>(name: string, element: ReactNode): Promise<T | undefined>;
   replace(name: string, element: ReactNode): void;
   pop(result?: unknown): void;
+  /** Closes the page with this id, and only it, when it is still open; a closed page is left alone. */
+  close(id: number, result?: unknown): void;
   goHome(): void;
   pushNamed<T = unknown>(name: string): Promise<T | undefined>;
   replaceNamed(name: string): void;
@@ -192,6 +198,18 @@ export function createNavigator(options: NavigatorOptions = {}): Navigator {
       }
       const dropped = pages[pages.length - 1];
       pages = pages.slice(0, -1);
+      emit();
+      settle(dropped, result);
+    },
+    close(id, result) {
+      const index = pages.findIndex((page) => page.id === id);
+      if (index < 0) return;
+      if (index === pages.length - 1) {
+        nav.pop(result);
+        return;
+      }
+      const dropped = pages[index];
+      pages = pages.filter((page) => page !== dropped);
       emit();
       settle(dropped, result);
     },
@@ -325,6 +343,12 @@ export function usePageId(): number {
   return useContext(PageIdContext);
 }
 
+/** Closes the calling page when it is still open; after it was closed (Back, home) it does nothing. */
+export function useClosePage(): (result?: unknown) => void {
+  const id = usePageId();
+  return (result?: unknown) => getAppNavigator().close(id, result);
+}
+
 export function useNavigatorState(navigator: Navigator = getAppNavigator()): NavigatorState {
   return useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
 }
@@ -344,5 +368,19 @@ export function useBackHandler(active: boolean, onBack: () => void): void {
   useEffect(() => {
     if (!active) return;
     return getAppNavigator().addOverlay(() => latest.current());
+  }, [active]);
+}
+
+/** While `active`, every Back is taken and ignored: the page's running job decides when it closes. */
+export function useHoldBack(active: boolean): void {
+  useEffect(() => {
+    if (!active) return;
+    const navigator = getAppNavigator();
+    let release: () => void = () => {};
+    const hold = () => {
+      release = navigator.addOverlay(hold);
+    };
+    hold();
+    return () => release();
   }, [active]);
 }

@@ -15,6 +15,7 @@ import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { cameraContour } from '../../assets';
 import { AnalysisLocalizations } from '../../localization/AnalysisLocalizations';
 import { platform } from '../../platform';
+import { discardPhoto } from '../discardPhoto';
 import { globalKeyProps, GlobalKeys } from '../../shell/GlobalKeys';
 import { CameraError, otherCamera, type CameraInfo, type CameraPreview } from '../../platform/camera';
 import { freshPhotoPath } from '../../platform/imageChannel';
@@ -50,11 +51,6 @@ function messageOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : FAILURE_FALLBACK;
 }
 
-/** Removes a file the user no longer needs; a failure only costs storage, so it is recorded, not shown. */
-function discard(path: string | null | undefined, keep?: string | null): void {
-  if (!path || path === keep) return;
-  platform.files.remove(path).catch((error: unknown) => platform.crashReports.record(error, 'discard camera photo'));
-}
 
 export function AnalysisCameraPage({ contourInt, onCountdown, pictureCallback, onBack }: AnalysisCameraPageProps) {
   const [camera, setCamera] = useState<Camera>({ kind: 'loading' });
@@ -144,10 +140,10 @@ export function AnalysisCameraPage({ contourInt, onCountdown, pictureCallback, o
     try {
       cropped = await platform.imageChannel.helloFromNativeCode({ imagePath: path });
     } finally {
-      discard(path, cropped);
+      discardPhoto(path, cropped);
     }
     // A photo nobody is waiting for any more (the screen was closed meanwhile) is not kept either.
-    if (cropped && !handBack(cropped)) discard(cropped);
+    if (cropped && !handBack(cropped)) discardPhoto(cropped);
   };
 
   const takePicture = () =>
@@ -159,7 +155,7 @@ export function AnalysisCameraPage({ contourInt, onCountdown, pictureCallback, o
       await files.ensureDir(files.picturesDir());
       const path = await freshPhotoPath(files);
       await files.writeBytes(path, bytes);
-      if (!live.current) return discard(path);
+      if (!live.current) return discardPhoto(path);
       step('cropping');
       await cropAndHandBack(path);
     });

@@ -37,6 +37,14 @@ export function CropScreen({ imagePath, onDone }: CropScreenProps) {
   const [saveError, setSaveError] = useState<string | null>(null);
   const area = useRef<Area | null>(null);
   const saving = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let cancelled = false;
@@ -66,9 +74,11 @@ export function CropScreen({ imagePath, onDone }: CropScreenProps) {
       const bytes = await drawToJpeg(source.bitmap, area.current ?? undefined);
       const path = await freshPhotoPath(platform.files);
       await platform.files.writeBytes(path, bytes);
-      onDone(path);
+      // Left (Back) while the copy was written: nobody takes it, so it is not kept.
+      if (live.current) onDone(path);
+      else void platform.files.remove(path).catch(() => {});
     } catch (error) {
-      setSaveError(messageOf(error, 'The cropped photo could not be saved. Please try again.'));
+      if (live.current) setSaveError(messageOf(error, 'The cropped photo could not be saved. Please try again.'));
     } finally {
       saving.current = false;
       setBusy(false);
@@ -110,7 +120,7 @@ export function CropScreen({ imagePath, onDone }: CropScreenProps) {
         ) : null}
       </div>
       <div className="capture-crop-bar">
-        <IconButton color="inherit" aria-label="Cancel" onClick={() => onDone(null)}>
+        <IconButton color="inherit" aria-label="Cancel" onClick={() => onDone(null)} disabled={busy}>
           <CloseIcon />
         </IconButton>
         <Slider

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createFakePlatform, installPlatform } from '../../platform';
-import { createNavigator, ROOT_ROUTE, setAppNavigator } from '../../shell/navigator';
+import { createNavigator, PageIdContext, ROOT_ROUTE, setAppNavigator } from '../../shell/navigator';
 import { CROP_LOAD_FAILED_MESSAGE, openCropScreen } from './openCropScreen';
 
 vi.mock('./CropScreen', () => {
@@ -19,7 +19,8 @@ describe('openCropScreen', () => {
     nav.start();
     setAppNavigator(nav);
     const answer = openCropScreen('/documents/Pictures/pics/1.jpg');
-    render(<>{nav.getState().pages.at(-1)!.element as ReactNode}</>);
+    const page = nav.getState().pages.at(-1)!;
+    render(<PageIdContext.Provider value={page.id}>{page.element as ReactNode}</PageIdContext.Provider>);
     expect((await screen.findByRole('alert')).textContent).toContain(CROP_LOAD_FAILED_MESSAGE);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Close' }));

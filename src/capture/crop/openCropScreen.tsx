@@ -4,14 +4,14 @@ import { Component, lazy, Suspense, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { platform } from '../../platform';
-import { pop, push } from '../../shell/navigator';
+import { push, useClosePage } from '../../shell/navigator';
 import '../capture.css';
 
 const CropScreen = lazy(async () => ({ default: (await import('./CropScreen')).CropScreen }));
 
 export const CROP_LOAD_FAILED_MESSAGE = 'The crop screen could not be loaded. Check the connection and try again.';
 
-class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+class LoadFailure extends Component<{ children: ReactNode; onClose: () => void }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
@@ -25,7 +25,7 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }
       <div className="capture-screen capture-crop">
         <div className="capture-crop-message" role="alert">
           <p>{CROP_LOAD_FAILED_MESSAGE}</p>
-          <Button variant="contained" onClick={() => pop(null)}>
+          <Button variant="contained" onClick={this.props.onClose}>
             Close
           </Button>
         </div>
@@ -35,8 +35,9 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }
 }
 
 function CropPage({ imagePath }: { imagePath: string }) {
+  const close = useClosePage();
   return (
-    <LoadFailure>
+    <LoadFailure onClose={() => close(null)}>
       <Suspense
         fallback={
           <div className="capture-screen capture-crop">
@@ -46,7 +47,7 @@ function CropPage({ imagePath }: { imagePath: string }) {
           </div>
         }
       >
-        <CropScreen imagePath={imagePath} onDone={(path) => pop(path)} />
+        <CropScreen imagePath={imagePath} onDone={close} />
       </Suspense>
     </LoadFailure>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { config } from '../../config';
-import { createNavigator, setAppNavigator, type Navigator } from '../../shell/navigator';
+import { createNavigator, PageIdContext, setAppNavigator, type Navigator } from '../../shell/navigator';
 import { useFakePlatform } from '../../shell/testing';
 import { clearNotifications, NotificationHost } from '../../ui/notifications';
 import { BANNER_UNREADABLE_MESSAGE, makeBannerPng } from './banner';
@@ -46,7 +46,9 @@ afterEach(() => {
 async function openScreen() {
   const view = render(
     <>
-      <ReportCustomizationScreen images={channel} />
+      <PageIdContext.Provider value={navigator.getState().pages.at(-1)!.id}>
+        <ReportCustomizationScreen images={channel} />
+      </PageIdContext.Provider>
       <NotificationHost />
     </>,
   );

@@ -13,7 +13,7 @@ import { config } from '../../config';
 import { SubscriptionAndFeedbackLocalization as texts } from '../../localization/SubscriptionAndFeedbackLocalization';
 import { platform, type ImageChannel } from '../../platform';
 import { describeError } from '../../platform/errors';
-import { pop } from '../../shell/navigator';
+import { pop, useClosePage } from '../../shell/navigator';
 import { FitText } from '../../ui/FitText';
 import { showFailure, showNotification } from '../../ui/notifications';
 import { colourOrDefault, opaqueHex } from '../report/colour';
@@ -134,6 +134,7 @@ interface ReportCustomizationScreenProps {
  * Nothing is stored until "Confirm and save"; banner files that end up unused are deleted.
  */
 export function ReportCustomizationScreen({ images }: ReportCustomizationScreenProps) {
+  const close = useClosePage();
   // Null until the stored settings are in: the controls wait for them, so no late load undoes a pick.
   const [settings, setSettings] = useState<CustomizationSettings | null>(null);
   const current = useRef<CustomizationSettings | null>(null);
@@ -238,7 +239,7 @@ export function ReportCustomizationScreen({ images }: ReportCustomizationScreenP
     unsaved.current.clear();
     stored.current = next;
     void deleteBanners(obsolete, [next.headerPath, next.footerPath]);
-    pop();
+    close();
     showNotification({ title: texts.changesSaved, message: texts.yourCustomizationsWereSaved, severity: 'success' });
   };
 
