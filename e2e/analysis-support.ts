@@ -1,7 +1,9 @@
 // Helpers of the analysis page's browser tests: the full-posture pack with a gallery photo in a slot,
 // markers placed by real touch drags, and the same placement replayed in Node on the view's own model
 // operations, so the tests know which markers, and so which angle texts, the page must hand over.
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { createModel, dragActiveMarker, incrementDot, layOut, type PhotoViewModel } from '../src/photo-view/model';
 import { viewPoint } from '../src/photo-view/geometry';
@@ -21,14 +23,73 @@ declare const window: Window & {
 
 export const RESULTS_DIR = '/documents/ORVEX';
 
-/** At the full-posture pack with the platform test hook loaded. */
-export async function openFullPosturePack(browser: Browser): Promise<PhoneSession> {
-  const session = await openAtMenu(browser, RETURNING_USER, undefined, '/?e2e');
+/** At a pack's pager, opened by its menu tile, with the platform test hook loaded. */
+export async function openPack(browser: Browser, tileTitle: string, init?: (context: BrowserContext) => Promise<void>): Promise<PhoneSession> {
+  const session = await openAtMenu(browser, RETURNING_USER, init, '/?e2e');
   await session.page.waitForFunction(() => '__orvexTest' in window);
-  await tile(session.page, 'Full Posture').click();
+  await tile(session.page, tileTitle).click();
   await session.page.locator('.capture-pager').waitFor();
   return session;
 }
+
+export const openFullPosturePack = (browser: Browser): Promise<PhoneSession> => openPack(browser, 'Full Posture');
+
+export interface SharedFile {
+  name: string;
+  type: string;
+  size: number;
+  base64: string;
+}
+
+/** Records what the share sheet is handed, bytes included; headless Chromium has no share sheet. */
+export async function stubShareSheet(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const shared: SharedFile[] = [];
+    (window as unknown as { __sharedFiles: SharedFile[] }).__sharedFiles = shared;
+    const define = (name: string, value: unknown) => Object.defineProperty(navigator, name, { value, configurable: true });
+    define('canShare', (data?: ShareData) => Boolean(data?.files?.length));
+    define('share', async (data: ShareData) => {
+      for (const file of data.files ?? []) {
+        const bytes = new Uint8Array(await file.arrayBuffer());
+        let binary = '';
+        for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+        shared.push({ name: file.name, type: file.type, size: file.size, base64: btoa(binary) });
+      }
+    });
+  });
+}
+
+/** The cells of each row of a result card's table. */
+export const cardRows = (page: Page, index: number) =>
+  page
+    .locator('.result-card')
+    .nth(index)
+    .locator('tr')
+    .evaluateAll((rows) => rows.map((row) => [...row.querySelectorAll('td')].map((cell) => cell.textContent)));
+
+/**
+ * Shares the report from the result page's app bar and checks the one file the share sheet gets; kept as
+ * `e2e/screenshots/<name>.pdf`, with its pages as pictures where pdftoppm is installed. Returns the bytes.
+ */
+export async function shareReport(page: Page, name: string): Promise<Buffer> {
+  await page.locator('header').getByRole('button', { name: 'Share' }).click();
+  await expect.poll(async () => (await sharedFiles(page)).length, { timeout: 60_000 }).toBe(1);
+  const [shared] = await sharedFiles(page);
+  expect({ name: shared.name, type: shared.type }).toEqual({ name: 'postureReport.pdf', type: 'application/pdf' });
+  const pdf = Buffer.from(shared.base64, 'base64');
+  expect(pdf.length).toBe(shared.size);
+  expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  await expect.poll(() => page.locator('.result-page').getAttribute('aria-busy')).toBe('false');
+  mkdirSync('e2e/screenshots', { recursive: true });
+  const file = `e2e/screenshots/${name}.pdf`;
+  writeFileSync(file, pdf);
+  if (existsSync('/usr/bin/pdftoppm')) execFileSync('/usr/bin/pdftoppm', ['-png', '-r', '60', file, `e2e/screenshots/${name}`]);
+  return pdf;
+}
+
+/** What the share sheet was handed so far. */
+export const sharedFiles = (page: Page): Promise<SharedFile[]> =>
+  page.evaluate(() => (window as unknown as { __sharedFiles: SharedFile[] }).__sharedFiles);
 
 export const slot = (page: Page, index: number) => page.locator('.capture-slot').nth(index);
 
@@ -82,6 +143,15 @@ export async function slotPhotoSize(page: Page, index: number): Promise<{ width:
   const img = slot(page, index).locator('img.capture-slot-photo');
   await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
   return img.evaluate((i: HTMLImageElement) => ({ width: i.naturalWidth, height: i.naturalHeight }));
+}
+
+/** Shows the slot's tab, picks a drawn photo for it from the gallery and opens its analysis page. */
+export async function openWithGalleryPhoto(page: Page, tab: string, index: number) {
+  await showTab(page, tab);
+  await pickFromGallery(page, index, await drawPhoto(page, 600, 1000));
+  const photo = await slotPhotoSize(page, index);
+  const box = await openAnalysis(page, index);
+  return { photo, box };
 }
 
 export const analysisPage = (page: Page) => page.locator('.analysis-page');

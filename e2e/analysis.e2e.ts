@@ -7,17 +7,14 @@ import type { ViewDef } from '../src/photo-view/types';
 import { describeBrowser, launchBrowser, screenshot, type PhoneSession } from './browser';
 import { settled } from './shell-support';
 import {
-  drawPhoto,
-  openAnalysis,
   openFullPosturePack,
-  pickFromGallery,
+  openWithGalleryPhoto,
   placeAll,
   planPlacement,
   resultFiles,
   resultLists,
   showTab,
   slot,
-  slotPhotoSize,
   stepButton,
   Touch,
   type Placement,
@@ -69,10 +66,7 @@ describeBrowser('the analysis pages of the full-posture pack', () => {
   it.each(slots)(
     '$tab: a gallery photo, every point dragged into place, finish hands the annotated photo to the slot',
     async ({ tab, title, index, view, placement }) => {
-      await showTab(page, tab);
-      await pickFromGallery(page, index, await drawPhoto(page, 600, 1000));
-      const photo = await slotPhotoSize(page, index);
-      const box = await openAnalysis(page, index);
+      const { photo, box } = await openWithGalleryPhoto(page, tab, index);
       expect(await page.locator('.analysis-page h1').innerText()).toBe(title);
       const { fingers, markers } = planPlacement(view, placement, box, photo);
       await placeAll(page, touch, fingers, async (done) => {

@@ -1,7 +1,6 @@
 // The full-posture result page in Chromium: views finished on the real marker pages, then the cards, the
 // conclusion, the notes, and the shared report.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { fullPostureConclusion } from '../src/packs/full/conclusion';
@@ -16,9 +15,12 @@ import {
   pickFromGallery,
   placeAll,
   planPlacement,
+  cardRows,
   slot,
   slotPhotoSize,
   stepButton,
+  shareReport,
+  stubShareSheet,
   Touch,
   type Placement,
 } from './analysis-support';
@@ -27,13 +29,6 @@ import { menu, openAtMenu, RETURNING_USER, settled, tile } from './shell-support
 
 const SCREENSHOTS = 'e2e/screenshots';
 
-interface SharedFile {
-  name: string;
-  type: string;
-  size: number;
-  base64: string;
-}
-declare const window: Window & { __sharedFiles: SharedFile[] };
 
 /**
  * Points for every marker but the end one, down the drawn figure and from side to side, so that no two
@@ -47,23 +42,6 @@ function downTheFigure(view: ViewDef): Placement {
 // By pager page: front, back, left side, right side, bend.
 const views = [frontView, backView, leftView, rightView, bendView];
 const TABS = ['Front', 'Back', 'Left side', 'Right side', 'Bend', 'Result'];
-
-/** Records what the share sheet is handed, bytes included; headless Chromium has no share sheet. */
-async function stubShareSheet(context: BrowserContext) {
-  await context.addInitScript(() => {
-    window.__sharedFiles = [];
-    const define = (name: string, value: unknown) => Object.defineProperty(navigator, name, { value, configurable: true });
-    define('canShare', (data?: ShareData) => Boolean(data?.files?.length));
-    define('share', async (data: ShareData) => {
-      for (const file of data.files ?? []) {
-        const bytes = new Uint8Array(await file.arrayBuffer());
-        let binary = '';
-        for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-        window.__sharedFiles.push({ name: file.name, type: file.type, size: file.size, base64: btoa(binary) });
-      }
-    });
-  });
-}
 
 const selectedTab = (page: Page) => page.locator('.capture-tabs button.Mui-selected').innerText();
 
@@ -101,12 +79,6 @@ function expectedRows(view: ViewDef, texts: readonly string[]): string[][] {
 }
 
 const cardTitles = (page: Page) => page.locator('.result-card-title').allInnerTexts();
-const cardRows = (page: Page, index: number) =>
-  page
-    .locator('.result-card')
-    .nth(index)
-    .locator('tr')
-    .evaluateAll((rows) => rows.map((row) => [...row.querySelectorAll('td')].map((cell) => cell.textContent)));
 const notesField = (page: Page) => page.getByRole('textbox', { name: 'Additional notes' });
 
 async function openPack(page: Page) {
@@ -203,19 +175,8 @@ describeBrowser('full-posture result page', () => {
     }
     await list.evaluate((element) => element.scrollTo(0, 0));
 
-    await page.locator('header').getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => page.evaluate(() => window.__sharedFiles.length), { timeout: 60_000 }).toBe(1);
-    const [shared] = await page.evaluate(() => window.__sharedFiles);
-    expect({ name: shared.name, type: shared.type }).toEqual({ name: 'postureReport.pdf', type: 'application/pdf' });
-    const pdf = Buffer.from(shared.base64, 'base64');
-    expect(pdf.length).toBe(shared.size);
-    expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    const pdf = await shareReport(page, 'results-report');
     expect(pdf.toString('latin1').match(/\/Type \/Page(?![s\w])/g)).toHaveLength(3);
-    await expect.poll(() => page.locator('.result-page').getAttribute('aria-busy')).toBe('false');
-
-    const file = `${SCREENSHOTS}/results-report.pdf`;
-    writeFileSync(file, pdf);
-    if (existsSync('/usr/bin/pdftoppm')) execFileSync('/usr/bin/pdftoppm', ['-png', '-r', '60', file, `${SCREENSHOTS}/results-report`]);
     expect(errors).toEqual([]);
     await context.close();
   });

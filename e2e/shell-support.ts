@@ -29,6 +29,7 @@ export const RETURNING_USER: Record<string, unknown> = {
   seenResultsPreview: true,
   seenSettingsPreview: true,
   seenFullPosturePreview: true,
+  seenQuickAnalysisPreview: true,
 };
 
 export async function openAtMenu(

@@ -5,6 +5,7 @@ import { createFakePlatform, installPlatform, ImageInputError, type FakePlatform
 import { createNavigator, ROOT_ROUTE, setAppNavigator, type Navigator } from '../shell/navigator';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
 import { fullPosturePack } from '../packs/full/pack';
+import { quickPack } from '../packs/quick/pack';
 import type { AnalysisPageProps } from '../analysis/AnalysisPage';
 import { PackPager } from './PackPager';
 import type { PackDef, ResultPageProps } from './packDef';
@@ -60,11 +61,11 @@ const slots = () => [...document.querySelectorAll<HTMLElement>('.capture-slot')]
 const tapTarget = (slot: HTMLElement) => slot.querySelector<HTMLElement>('.capture-slot-tap')!;
 
 /** Opens the pack as a user who has seen its first-visit popup. */
-function openPack(firstVisit = false) {
-  if (!firstVisit) void fake.prefs.setBool('seenFullPosturePreview', true);
+function openPack(firstVisit = false, def = pack) {
+  if (!firstVisit) void fake.prefs.setBool(def.firstVisitFlag, true);
   return render(
     <>
-      <PackPager def={pack} />
+      <PackPager def={def} />
       <NotificationHost />
     </>,
   );
@@ -262,6 +263,20 @@ describe('app bar and tabs on the result page', () => {
 
     press('Share');
     expect(resultPage.sharePdf).toHaveBeenCalledTimes(1);
+  });
+
+  it('the quick pack: the right side fills slot 1, and its print button logs no event', async () => {
+    openPack(false, { ...quickPack, resultPage: SpyResult });
+    expect(slots()).toHaveLength(2);
+    await goToTab('Right side');
+    await photograph(1);
+    const { png } = await analyse(1, '/documents/ORVEX/right.png', ['Right side', '2']);
+    await goToTab('Result');
+    expect(lastHanded().angleTexts).toEqual([[], ['Right side', '2']]);
+    expect(lastHanded().imageUints).toEqual([undefined, png]);
+    press('Print');
+    expect(resultPage.printPdf).toHaveBeenCalledTimes(1);
+    expect(fake.analytics.events).toEqual([]);
   });
 
   it('a failed print is shown', async () => {

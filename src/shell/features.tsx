@@ -53,7 +53,7 @@ export const features: readonly Feature[] = [
     title: () => MenuLocalizations.quickAnalysis,
     icon: tileIcon('freePackItem'),
     opens: 'replace',
-    screen: placeholder(() => MenuLocalizations.quickAnalysis),
+    screen: lazyScreen(() => import('../packs/quick/pack'), 'FreePackViewPager'),
   },
   {
     tile: 'cervicalItem',

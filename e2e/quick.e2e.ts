@@ -1,0 +1,132 @@
+// The quick pack in Chromium, from its menu tile: a gallery photo on each of its two pages, every marker
+// dragged into place with real touches, the result page with its conclusion, and the shared report.
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { quickConclusion } from '../src/packs/quick/conclusion';
+import { quickResult } from '../src/packs/quick/result';
+import { quickFrontView, quickRightView } from '../src/packs/quick/views';
+import { measureView } from '../src/photo-view/measure';
+import type { ViewDef } from '../src/photo-view/types';
+import { valueRows } from '../src/results/valueWords';
+import {
+  cardRows,
+  openPack,
+  openWithGalleryPhoto,
+  placeAll,
+  planPlacement,
+  resultFiles,
+  resultLists,
+  shareReport,
+  showTab,
+  slot,
+  stepButton,
+  stubShareSheet,
+  Touch,
+  type Placement,
+} from './analysis-support';
+import { describeBrowser, launchBrowser, screenshot, type PhoneSession } from './browser';
+import { settled } from './shell-support';
+
+// Points on the drawn figure: lobules, acromions, jugular notch, ASIS, tibial tuberosities, malleoli.
+const front: Placement = [
+  [0.44, 0.11], [0.56, 0.102], [0.38, 0.2], [0.62, 0.212], [0.52, 0.2], [0.42, 0.5], [0.58, 0.49],
+  [0.445, 0.7], [0.555, 0.706], [0.445, 0.86], [0.555, 0.857],
+];
+// Tragus, C7 vertebra, lateral malleolus.
+const right: Placement = [[0.53, 0.1], [0.465, 0.165], [0.492, 0.85]];
+
+const pages: { tab: string; title: string; index: number; view: ViewDef; placement: Placement }[] = [
+  { tab: 'Front', title: 'Front', index: 0, view: quickFrontView, placement: front },
+  { tab: 'Right side', title: 'Right', index: 1, view: quickRightView, placement: right },
+];
+
+const rgbOf = (argb: number) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
+const cardTitles = (page: Page) => page.locator('.result-card-title').allInnerTexts();
+const topOf = (page: Page, selector: string) => page.locator(selector).evaluate((e) => Math.round(e.getBoundingClientRect().top));
+
+describeBrowser('the quick pack', () => {
+  let browser: Browser;
+  let session: PhoneSession;
+  let page: Page;
+  let touch: Touch;
+  const texts = new Map<ViewDef, string[]>();
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    session = await openPack(browser, 'Quick Analysis', stubShareSheet);
+    page = session.page;
+    touch = await Touch.on(session);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens from its tile with a front, a right-side and a result tab', async () => {
+    expect(await page.locator('.capture-bar-title').innerText()).toBe('Quick Analysis');
+    expect(await page.locator('.capture-tabs button').allInnerTexts()).toEqual(['Front', 'Right side', 'Result']);
+  });
+
+  it.each(pages)(
+    '$tab: every point dragged into place, finish hands the annotated photo to slot $index',
+    async ({ tab, title, index, view, placement }) => {
+      const { photo, box } = await openWithGalleryPhoto(page, tab, index);
+      expect(await page.locator('.analysis-page h1').innerText()).toBe(title);
+      const bar = await page.locator('.analysis-page header').evaluate((e) => e.getBoundingClientRect().height);
+      if (view.page.appBarHeight !== null) expect(bar).toBe(view.page.appBarHeight);
+      else expect(bar).toBeGreaterThan(50);
+      const next = await stepButton(page, 'Next').evaluate((e) => getComputedStyle(e).backgroundColor);
+      expect(next).toBe(rgbOf(view.page.nextButtonArgb));
+
+      const { fingers, markers } = planPlacement(view, placement, box, photo);
+      await placeAll(page, touch, fingers);
+      await settled(page).then(() => screenshot(page, `quick-${view.viewWord.toLowerCase()}-finished`));
+
+      await stepButton(page, 'Finish').tap();
+      await page.locator('.analysis-page').waitFor({ state: 'detached' });
+      await expect.poll(() => page.locator('.notification-bar').innerText()).toContain('Saved to Results');
+      await expect.poll(() => slot(page, index).getAttribute('data-slot-state')).toBe('2');
+      const measured = measureView(view, markers);
+      expect(measured.slice(1).every((t) => t !== '')).toBe(true);
+      texts.set(view, measured);
+    },
+    120_000,
+  );
+
+  it('the result page: two cards under a conclusion and notes that stay in place', async () => {
+    const files = await resultFiles(page);
+    expect(files.map((f) => f.replace(/^.* Quick /, '')).sort()).toEqual(['Front.png', 'Right.png']);
+
+    await showTab(page, 'Result');
+    await expect.poll(() => page.locator('.result-card').count()).toBe(2);
+    const { angleTexts, imagePaths } = await resultLists(page);
+    expect(angleTexts).toEqual([texts.get(quickFrontView), texts.get(quickRightView)]);
+    expect(imagePaths.filter((p) => p !== null).sort()).toEqual([...files].sort());
+    expect(await cardTitles(page)).toEqual(['Front', 'Right side']);
+    expect(await page.locator('.result-conclusion').innerText()).toBe(quickConclusion(angleTexts));
+
+    for (const view of [quickFrontView, quickRightView]) {
+      const def = quickResult.slots[view.resultSlot]!;
+      const rows = valueRows(def.kind, angleTexts[view.resultSlot], def.names(), 'full').map((r) => [r.name, r.value]);
+      expect(await cardRows(page, view.resultSlot)).toEqual(rows);
+    }
+    expect((await cardRows(page, 0))[2][0]).toBe('Shoulder angle');
+    await settled(page).then(() => screenshot(page, 'quick-result'));
+
+    // Only the cards scroll: the conclusion and the notes field keep their place.
+    const before = [await topOf(page, '.result-conclusion'), await topOf(page, '.result-notes')];
+    const list = page.locator('.result-page-list');
+    const scrolled = await list.evaluate((e) => {
+      e.scrollTo(0, e.scrollHeight);
+      return e.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    expect([await topOf(page, '.result-conclusion'), await topOf(page, '.result-notes')]).toEqual(before);
+    await settled(page).then(() => screenshot(page, 'quick-result-scrolled'));
+    await list.evaluate((e) => e.scrollTo(0, 0));
+  });
+
+  it('shares the report of both views as one postureReport.pdf', async () => {
+    await shareReport(page, 'quick-report');
+    expect(session.errors).toEqual([]);
+  }, 90_000);
+});
