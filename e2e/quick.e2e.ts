@@ -78,7 +78,10 @@ describeBrowser('the quick pack', () => {
       expect(next).toBe(rgbOf(view.page.nextButtonArgb));
 
       const { fingers, markers } = planPlacement(view, placement, box, photo);
-      await placeAll(page, touch, fingers);
+      await placeAll(page, touch, fingers, async (done) => {
+        // The left acromion dragged into place under its guide; the shoulders are drawn with the next marker.
+        if (view === quickFrontView && done === 4) await settled(page).then(() => screenshot(page, 'quick-front-placing'));
+      });
       await settled(page).then(() => screenshot(page, `quick-${view.viewWord.toLowerCase()}-finished`));
 
       await stepButton(page, 'Finish').tap();

@@ -243,9 +243,12 @@ describe('quick views through the painter', () => {
     ]);
   });
 
-  it('notch level with the ankle midpoint: the alignment line is left out and no NaN reaches the canvas', () => {
+  it.each([
+    { why: 'level with the ankle midpoint', notch: [350, 998] as const },
+    { why: 'on the ankle midpoint', notch: [200, 998] as const },
+  ])('notch $why: the alignment line is left out and no NaN reaches the canvas', ({ notch }) => {
     const m = front.slice();
-    m[4] = photoPixel(350, 998);
+    m[4] = photoPixel(notch[0], notch[1]);
     const { numbers, strokes } = paint(quickFrontView, m);
     expect(numbers.every(Number.isFinite)).toBe(true);
     const secondary = cssColor(PAINT_STYLES.secondary.argb);
