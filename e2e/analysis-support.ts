@@ -5,7 +5,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { createModel, dragActiveMarker, incrementDot, layOut, type PhotoViewModel } from '../src/photo-view/model';
+import { STEP_BUTTONS_BAND } from '../src/analysis/steps';
+import { createModel, dragActiveMarker, incrementDot, layOut, reserveBottom, touchLift, type PhotoViewModel, type Size } from '../src/photo-view/model';
 import { viewPoint } from '../src/photo-view/geometry';
 import type { ViewDef } from '../src/photo-view/types';
 import type { PhoneSession } from './browser';
@@ -213,17 +214,26 @@ export type Placement = ReadonlyArray<readonly [number, number]>;
 export function planPlacement(def: ViewDef, placement: Placement, box: ViewBox, photo: { width: number; height: number }) {
   const count = def.markerPlan.kind === 'fixed' ? def.markerPlan.count : 0;
   expect(placement).toHaveLength(count - 1);
-  let model: PhotoViewModel = incrementDot(layOut(createModel(count), { width: box.width, height: box.height }, photo));
+  const canvas = { width: box.width, height: box.height };
+  let model: PhotoViewModel = incrementDot(layOut(reserveBottom(createModel(count), STEP_BUTTONS_BAND), canvas, photo));
   const t = model.transform!;
-  const lift = box.width / 6;
   const fingers: XY[] = [];
   for (const [fx, fy] of placement) {
     const at = { x: Math.round(t.dx + fx * photo.width * t.scale), y: Math.round(t.dy + fy * photo.height * t.scale) };
-    const finger = viewPoint(at.x, at.y + lift);
+    const finger = viewPoint(at.x, fingerYFor(canvas, at.y));
     fingers.push({ x: box.left + finger.x, y: box.top + finger.y });
-    model = incrementDot(dragActiveMarker(model, finger, lift));
+    model = incrementDot(dragActiveMarker(model, finger, touchLift(canvas, finger.y)));
   }
   return { fingers, markers: model.markers };
+}
+
+/** The whole-pixel finger height whose lifted marker comes nearest to the view height y. */
+export function fingerYFor(canvas: Size, y: number): number {
+  let best = y;
+  for (let f = y; f <= y + 100; f++) {
+    if (Math.abs(f - touchLift(canvas, f) - y) < Math.abs(best - touchLift(canvas, best) - y)) best = f;
+  }
+  return best;
 }
 
 /** Drags every point into place, checking the guide of each on the way, until next reads finish. */

@@ -22,7 +22,7 @@ import { goHome, pop, useClosePage, useHoldBack } from '../shell/navigator';
 import { showFailure, showNotification } from '../ui/notifications';
 import SaveIcon from '@mui/icons-material/Save';
 import { MarkerControlButtons } from './MarkerControlButtons';
-import { canGoBack, initialSteps, stepAnalysis, type StepEvent, type StepState, type ViewCommand } from './steps';
+import { canGoBack, initialSteps, STEP_BUTTONS_BAND, stepAnalysis, type StepEvent, type StepState, type ViewCommand } from './steps';
 import { initialTools, stepTools, type ToolSwitch } from './tools';
 import './analysis.css';
 
@@ -180,6 +180,7 @@ export function AnalysisPage({ imageFile, title, view, mainPageCallback }: Analy
                   toggleLineBool={tools.toggleLine}
                   toggleZoomBool={tools.toggleZoom}
                   markerColor={markerColor}
+                  reservedBottom={STEP_BUTTONS_BAND}
                   returnMarkerList={onMarkers}
                   doubleTapCallback={() => changeTools({ type: 'doubleTap' })}
                   confirmationCallback={() => {}}

@@ -3,6 +3,12 @@
 // commands a step returns on its photo view; the view's marker reports keep the count honest.
 
 /**
+ * The band at the bottom of the page that the step buttons take: a 56 px button 10 px above the
+ * edge, and 10 px above it. A fitted photo stays above it.
+ */
+export const STEP_BUTTONS_BAND = 76;
+
+/**
  * 0 started (the view has no photo laid out yet), 1 markers being placed, 2 all markers placed
  * (next reads finish), 3 the annotated photo is being saved.
  */

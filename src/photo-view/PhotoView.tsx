@@ -66,18 +66,22 @@ export function PhotoView(props: PhotoViewProps) {
     const move = (e: PointerEvent) => engine.pointerMove(e);
     const up = (e: PointerEvent) => engine.pointerUp(e);
     const cancel = (e: PointerEvent) => engine.pointerCancel(e);
+    const wheel = (e: WheelEvent) => engine.wheel(e);
     const menu = (e: Event) => e.preventDefault();
     container.addEventListener('pointerdown', down);
     container.addEventListener('pointermove', move);
     container.addEventListener('pointerup', up);
     container.addEventListener('pointercancel', cancel);
     container.addEventListener('contextmenu', menu);
+    // Not passive: the wheel zooms the photo instead of scrolling or zooming the page.
+    container.addEventListener('wheel', wheel, { passive: false });
     return () => {
       container.removeEventListener('pointerdown', down);
       container.removeEventListener('pointermove', move);
       container.removeEventListener('pointerup', up);
       container.removeEventListener('pointercancel', cancel);
       container.removeEventListener('contextmenu', menu);
+      container.removeEventListener('wheel', wheel);
       engine.dispose();
     };
   }, [engine]);

@@ -4,7 +4,16 @@
 import { platform } from '../platform';
 import { loadPainterFonts } from './fonts';
 import { viewPoint, type PhotoPixel, type ViewTransform } from './geometry';
-import { initialGestureState, isPressing, LONG_PRESS_MS, stepGesture, type GestureAction, type GestureEvent, type GestureState } from './gestures';
+import {
+  initialGestureState,
+  isPressing,
+  LONG_PRESS_MS,
+  stepGesture,
+  wheelDeltaPx,
+  type GestureAction,
+  type GestureEvent,
+  type GestureState,
+} from './gestures';
 import { loadWatermarkLogo } from './logo';
 import { measureView } from './measure';
 import * as ops from './model';
@@ -24,6 +33,8 @@ export interface EngineInputs {
   readonly targetDotCount?: number;
   readonly retrievedMarkerList?: readonly PhotoPixel[];
   readonly retrievedTransform?: ViewTransform;
+  /** View pixels at the bottom that the page's controls cover; the fitted photo stays above them. */
+  readonly reservedBottom?: number;
   readonly returnMarkerList: (markerList: readonly PhotoPixel[], transform: ViewTransform | null) => void;
   readonly doubleTapCallback: () => void;
   readonly confirmationCallback: (bytes: Uint8Array, path: string) => void;
@@ -91,7 +102,10 @@ export class PhotoViewEngine {
     private readonly onStatus: (status: PhotoStatus) => void,
   ) {
     this.inputs = inputs;
-    this.model = ops.createModel(targetDotCountOf(inputs.def, inputs.targetDotCount), inputs.markerColor ?? ops.DEFAULT_MARKER_ARGB);
+    this.model = ops.reserveBottom(
+      ops.createModel(targetDotCountOf(inputs.def, inputs.targetDotCount), inputs.markerColor ?? ops.DEFAULT_MARKER_ARGB),
+      inputs.reservedBottom ?? 0,
+    );
     this.photoReady = this.newPhotoPromise();
     void loadPainterFonts().then((ready) => {
       this.fontsReady = ready;
@@ -143,6 +157,7 @@ export class PhotoViewEngine {
     }
     const target = targetDotCountOf(inputs.def, inputs.targetDotCount);
     if (target !== this.model.targetDotCount) this.model = { ...this.model, targetDotCount: target };
+    this.model = ops.reserveBottom(this.model, inputs.reservedBottom ?? 0);
     if (inputs.photo !== before.photo && this.container) {
       this.photoReady = this.newPhotoPromise();
       void this.loadPhoto(inputs.photo);
@@ -300,7 +315,7 @@ export class PhotoViewEngine {
 
   // ---- gestures ------------------------------------------------------------------------------------
 
-  private viewPointOf(e: PointerEvent) {
+  private viewPointOf(e: MouseEvent) {
     const r = this.container!.getBoundingClientRect();
     return viewPoint(e.clientX - r.left, e.clientY - r.top);
   }
@@ -313,7 +328,16 @@ export class PhotoViewEngine {
     } catch {
       // a pointer that is already gone cannot be captured; its events still arrive
     }
-    this.dispatch({ type: 'down', id: e.pointerId, point: this.viewPointOf(e), time: e.timeStamp });
+    const pointer = e.pointerType === 'mouse' || e.pointerType === 'pen' ? e.pointerType : 'touch';
+    this.dispatch({ type: 'down', id: e.pointerId, point: this.viewPointOf(e), time: e.timeStamp, pointer });
+  }
+
+  wheel(e: WheelEvent): void {
+    if (!this.container) return;
+    // The page itself must neither scroll nor zoom under the photo.
+    e.preventDefault();
+    const deltaPx = wheelDeltaPx(e.deltaY, e.deltaMode, this.model.canvasSize?.height ?? 0);
+    this.dispatch({ type: 'wheel', point: this.viewPointOf(e), deltaPx, pinch: e.ctrlKey });
   }
 
   pointerMove(e: PointerEvent): void {
@@ -347,10 +371,12 @@ export class PhotoViewEngine {
       case 'disarmLongPress':
         clearTimeout(this.longPressTimer);
         return;
-      case 'drag':
-        // The marker rides a sixth of the view's width above the finger, where the finger does not hide it.
-        this.setModel(ops.dragActiveMarker(this.model, action.finger, (this.model.canvasSize?.width ?? 0) / 6));
+      case 'drag': {
+        const canvas = this.model.canvasSize;
+        const lift = action.lifted && canvas ? ops.touchLift(canvas, action.finger.y) : 0;
+        this.setModel(ops.dragActiveMarker(this.model, action.finger, lift));
         return;
+      }
       case 'panZoom':
         this.setModel(ops.panZoom(this.model, action.start, action.focal, action.factor));
         return;
@@ -423,6 +449,8 @@ export class PhotoViewEngine {
     const markers = this.model.markers;
     const bytes = await renderAnnotatedPng({
       ...base,
+      // The saved picture keeps the plain fit: the controls' band is not part of it.
+      transform: ops.fitTransform(base.canvasSize, base.photoSize),
       photo: chooseSource(base.transform.scale, 1, base.photoSize, this.full!, this.display),
       markerMoving: false,
     });

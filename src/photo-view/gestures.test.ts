@@ -1,9 +1,18 @@
 import { viewPoint } from './geometry';
-import { DOUBLE_TAP_MS, initialGestureState, stepGesture, TOUCH_SLOP, type GestureAction, type GestureEvent, type GestureState } from './gestures';
+import {
+  DOUBLE_TAP_MS,
+  initialGestureState,
+  stepGesture,
+  TOUCH_SLOP,
+  wheelDeltaPx,
+  wheelZoomFactor,
+  type GestureAction,
+  type PointerKind, type GestureEvent, type GestureState } from './gestures';
 
 const transform = { scale: 0.5, dx: 0, dy: 100 };
 const at = (x: number, y: number) => viewPoint(x, y);
-const down = (id: number, x: number, y: number, time = 0): GestureEvent => ({ type: 'down', id, point: at(x, y), time });
+const down = (id: number, x: number, y: number, time = 0, pointer?: PointerKind): GestureEvent =>
+  pointer ? { type: 'down', id, point: at(x, y), time, pointer } : { type: 'down', id, point: at(x, y), time };
 const move = (id: number, x: number, y: number, time = 0): GestureEvent => ({ type: 'move', id, point: at(x, y), time });
 const up = (id: number, x: number, y: number, time = 0): GestureEvent => ({ type: 'up', id, point: at(x, y), time });
 
@@ -23,8 +32,20 @@ describe('long press drags the active marker', () => {
   it('a finger held still becomes a drag that follows it, and its lift ends the drag', () => {
     const { actions, kinds } = run([down(1, 100, 100), { type: 'longPress', id: 1 }, move(1, 150, 120), up(1, 150, 120)]);
     expect(kinds).toEqual(['armLongPress', 'drag', 'drag', 'end']);
-    expect(actions[1]).toEqual({ kind: 'drag', finger: at(100, 100) });
-    expect(actions[2]).toEqual({ kind: 'drag', finger: at(150, 120) });
+    expect(actions[1]).toEqual({ kind: 'drag', finger: at(100, 100), lifted: true });
+    expect(actions[2]).toEqual({ kind: 'drag', finger: at(150, 120), lifted: true });
+  });
+
+  it.each([
+    { pointer: 'mouse' as const, lifted: false },
+    { pointer: 'pen' as const, lifted: false },
+    { pointer: 'touch' as const, lifted: true },
+  ])('a long press with a $pointer drags the marker lifted: $lifted', ({ pointer, lifted }) => {
+    const { actions } = run([down(1, 100, 100, 0, pointer), { type: 'longPress', id: 1 }, move(1, 150, 120)]);
+    expect(actions.filter((a) => a.kind === 'drag')).toEqual([
+      { kind: 'drag', finger: at(100, 100), lifted },
+      { kind: 'drag', finger: at(150, 120), lifted },
+    ]);
   });
 
   it('movement within the slop keeps the long press possible', () => {
@@ -83,5 +104,45 @@ describe('double tap', () => {
   it('a pan between two taps breaks the double tap', () => {
     const { kinds } = run([...tap(0), down(1, 100, 100, 100), move(1, 100, 200, 120), up(1, 100, 200, 140), ...tap(200)]);
     expect(kinds).not.toContain('doubleTap');
+  });
+});
+
+describe('the wheel zooms around the pointer', () => {
+  const wheel = (deltaPx: number, pinch = false): GestureEvent => ({ type: 'wheel', point: at(200, 300), deltaPx, pinch });
+
+  it('a turn towards the user zooms in around the pointer and reports the markers', () => {
+    const { actions, state } = run([wheel(-100)]);
+    expect(actions).toEqual([
+      { kind: 'panZoom', start: { focal: at(200, 300), transform }, focal: at(200, 300), factor: Math.exp(0.2) },
+      { kind: 'end' },
+    ]);
+    expect(state).toEqual(initialGestureState);
+  });
+
+  it('does nothing while a marker is dragged or the photo is pinched', () => {
+    expect(run([down(1, 100, 100), { type: 'longPress', id: 1 }, wheel(-100)]).kinds).toEqual(['armLongPress', 'drag']);
+    expect(run([down(1, 100, 100), down(2, 200, 200), wheel(-100)]).kinds).toEqual(['armLongPress', 'disarmLongPress']);
+  });
+
+  it('nothing before the first layout', () => {
+    expect(stepGesture(initialGestureState, wheel(-100), null).actions).toEqual([]);
+  });
+
+  it.each([
+    { why: 'a mouse notch away zooms out by about a fifth', deltaPx: 100, pinch: false, factor: Math.exp(-0.2) },
+    { why: 'a pinch delta is its own scale', deltaPx: -10, pinch: true, factor: Math.exp(0.1) },
+    { why: 'a huge delta is capped', deltaPx: -5000, pinch: false, factor: Math.exp(0.5) },
+    { why: 'a huge pinch out is capped', deltaPx: 900, pinch: true, factor: Math.exp(-0.5) },
+    { why: 'no turn, no zoom', deltaPx: 0, pinch: false, factor: 1 },
+  ])('$why', ({ deltaPx, pinch, factor }) => {
+    expect(wheelZoomFactor(deltaPx, pinch)).toBeCloseTo(factor, 12);
+  });
+
+  it.each([
+    { mode: 0, deltaY: 53, px: 53 },
+    { mode: 1, deltaY: 3, px: 48 },
+    { mode: 2, deltaY: 1, px: 700 },
+  ])('a delta of $deltaY in mode $mode is $px px', ({ mode, deltaY, px }) => {
+    expect(wheelDeltaPx(deltaY, mode, 700)).toBe(px);
   });
 });

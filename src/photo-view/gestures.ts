@@ -1,6 +1,7 @@
-// Touch gestures of the photo view as a pure reducer over pointer events: a held still finger
-// becomes a long press that drags the active marker, a moving finger pans, two fingers pinch, and
-// two quick taps make a double tap. Timers and the DOM stay in the component.
+// Gestures of the photo view as a pure reducer over pointer and wheel events: a finger (or mouse
+// button, or pen) held still becomes a long press that drags the active marker, a moving one pans,
+// two fingers pinch, two quick taps make a double tap, and the wheel zooms around the pointer.
+// Timers and the DOM stay in the component.
 
 import { viewPoint, type ViewPoint, type ViewTransform } from './geometry';
 import type { ZoomStart } from './model';
@@ -14,12 +15,15 @@ export const TOUCH_SLOP = 12;
 
 type Pointers = Readonly<Record<number, ViewPoint>>;
 
+/** What a pointer is; a finger hides what lies under it, a mouse pointer or pen tip does not. */
+export type PointerKind = 'touch' | 'mouse' | 'pen';
+
 type Phase =
   | { readonly kind: 'idle' }
   /** One finger down, not yet a tap, a long press or a pan. */
-  | { readonly kind: 'pending'; readonly id: number; readonly origin: ViewPoint; readonly downTime: number }
-  /** A long press is dragging the active marker. */
-  | { readonly kind: 'pressing'; readonly id: number }
+  | { readonly kind: 'pending'; readonly id: number; readonly origin: ViewPoint; readonly downTime: number; readonly lifted: boolean }
+  /** A long press is dragging the active marker; lifted: it rides above the finger. */
+  | { readonly kind: 'pressing'; readonly id: number; readonly lifted: boolean }
   | { readonly kind: 'panZoom'; readonly start: ZoomStart; readonly spread: number }
   /** Fingers left over from an ended gesture; nothing happens until all are up. */
   | { readonly kind: 'done' };
@@ -34,7 +38,10 @@ export interface GestureState {
 export const initialGestureState: GestureState = { pointers: {}, phase: { kind: 'idle' }, tapEndedAt: null };
 
 export type GestureEvent =
-  | { readonly type: 'down' | 'move' | 'up'; readonly id: number; readonly point: ViewPoint; readonly time: number }
+  | { readonly type: 'down'; readonly id: number; readonly point: ViewPoint; readonly time: number; readonly pointer?: PointerKind }
+  | { readonly type: 'move' | 'up'; readonly id: number; readonly point: ViewPoint; readonly time: number }
+  /** A wheel turn in CSS pixels (positive away from the user); pinch: a trackpad pinch, sent as ctrl+wheel. */
+  | { readonly type: 'wheel'; readonly point: ViewPoint; readonly deltaPx: number; readonly pinch: boolean }
   | { readonly type: 'cancel'; readonly id: number }
   /** The long-press timer armed for this pointer ran out. */
   | { readonly type: 'longPress'; readonly id: number };
@@ -42,7 +49,8 @@ export type GestureEvent =
 export type GestureAction =
   | { readonly kind: 'armLongPress'; readonly id: number }
   | { readonly kind: 'disarmLongPress' }
-  | { readonly kind: 'drag'; readonly finger: ViewPoint }
+  /** The active marker goes to the pointer; lifted: above it, where a finger does not hide it. */
+  | { readonly kind: 'drag'; readonly finger: ViewPoint; readonly lifted: boolean }
   | { readonly kind: 'panZoom'; readonly start: ZoomStart; readonly focal: ViewPoint; readonly factor: number }
   | { readonly kind: 'doubleTap' }
   /** A drag, pan or pinch ended: the view reports its markers. */
@@ -96,7 +104,11 @@ export function stepGesture(s: GestureState, e: GestureEvent, transform: ViewTra
       const pointers = { ...s.pointers, [e.id]: e.point };
       const count = Object.keys(pointers).length;
       if (phase.kind === 'idle' && count === 1) {
-        return { state: { ...s, pointers, phase: { kind: 'pending', id: e.id, origin: e.point, downTime: e.time } }, actions: [{ kind: 'armLongPress', id: e.id }] };
+        const lifted = (e.pointer ?? 'touch') === 'touch';
+        return {
+          state: { ...s, pointers, phase: { kind: 'pending', id: e.id, origin: e.point, downTime: e.time, lifted } },
+          actions: [{ kind: 'armLongPress', id: e.id }],
+        };
       }
       if ((phase.kind === 'pending' || phase.kind === 'panZoom') && transform) {
         // A second finger makes it a pinch; a pinch going on starts over from where it is.
@@ -115,7 +127,7 @@ export function stepGesture(s: GestureState, e: GestureEvent, transform: ViewTra
         return { state: { ...next, phase: beginPanZoom(pointers, transform), tapEndedAt: null }, actions: [{ kind: 'disarmLongPress' }] };
       }
       if (phase.kind === 'pressing') {
-        return { state: next, actions: e.id === phase.id ? [{ kind: 'drag', finger: e.point }] : [] };
+        return { state: next, actions: e.id === phase.id ? [{ kind: 'drag', finger: e.point, lifted: phase.lifted }] : [] };
       }
       if (phase.kind === 'panZoom') {
         const ps = points(pointers);
@@ -150,10 +162,41 @@ export function stepGesture(s: GestureState, e: GestureEvent, transform: ViewTra
     case 'longPress': {
       if (phase.kind !== 'pending' || phase.id !== e.id) return { state: s, actions: [] };
       // Recognised: the marker comes to the finger at once, before it moves.
-      return { state: { ...s, phase: { kind: 'pressing', id: e.id }, tapEndedAt: null }, actions: [{ kind: 'drag', finger: s.pointers[e.id] }] };
+      return {
+        state: { ...s, phase: { kind: 'pressing', id: e.id, lifted: phase.lifted }, tapEndedAt: null },
+        actions: [{ kind: 'drag', finger: s.pointers[e.id], lifted: phase.lifted }],
+      };
+    }
+    case 'wheel': {
+      // A marker being dragged or a pan going on keeps its photo still under it.
+      if (!transform || phase.kind === 'pressing' || phase.kind === 'panZoom') return { state: s, actions: [] };
+      return {
+        state: s,
+        actions: [
+          { kind: 'panZoom', start: { focal: e.point, transform }, focal: e.point, factor: wheelZoomFactor(e.deltaPx, e.pinch) },
+          { kind: 'end' },
+        ],
+      };
     }
   }
 }
 
 /** True while a long press holds the active marker (the reticle then shows red). */
 export const isPressing = (s: GestureState): boolean => s.phase.kind === 'pressing';
+
+/**
+ * The zoom of one wheel event. A mouse wheel's notch (100 px) zooms by about a fifth; a trackpad
+ * pinch sends ctrl+wheel deltas for which exp(−delta / 100) is the pinch's own scale. One event
+ * never zooms by more than a factor of about 1.65, however large its delta.
+ */
+export function wheelZoomFactor(deltaPx: number, pinch: boolean): number {
+  const exponent = -deltaPx * (pinch ? 0.01 : 0.002);
+  return Math.exp(Math.min(Math.max(exponent, -0.5), 0.5));
+}
+
+/** A wheel event's delta in CSS pixels; lines and pages are counted as a browser scrolls them. */
+export function wheelDeltaPx(deltaY: number, deltaMode: number, viewHeight: number): number {
+  if (deltaMode === 1) return deltaY * 16;
+  if (deltaMode === 2) return deltaY * viewHeight;
+  return deltaY;
+}

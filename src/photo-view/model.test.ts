@@ -4,6 +4,8 @@ import {
   createModel,
   decrementDot,
   dragActiveMarker,
+  reserveBottom,
+  touchLift,
   fitTransform,
   incrementDot,
   layOut,
@@ -33,6 +35,25 @@ describe('fit and first layout', () => {
     { why: 'a small photo is enlarged, no upper cap', c: { width: 400, height: 800 }, p: { width: 100, height: 100 }, t: { scale: 4, dx: 0, dy: 200 } },
   ])('$why', ({ c, p, t }) => {
     expect(fitTransform(c, p)).toEqual(t);
+  });
+
+  it.each([
+    // A phone: the fitted photo ends above the buttons' band and is not moved.
+    { why: 'room under the photo: the plain fit', c: { width: 390, height: 788 }, p: { width: 600, height: 800 }, t: { scale: 0.65, dx: 0, dy: 134 } },
+    // A tablet: the fit would end under the buttons, so the photo fits above them.
+    { why: 'the fit reaching under the band: fitted above it', c: { width: 820, height: 1124 }, p: { width: 600, height: 1000 }, t: { scale: 1.048, dx: 95.6, dy: 0 } },
+  ])('with a bottom band of 76: $why', ({ c, p, t }) => {
+    const fit = fitTransform(c, p, 76);
+    expect(fit.scale).toBeCloseTo(t.scale, 9);
+    expect(fit.dx).toBeCloseTo(t.dx, 9);
+    expect(fit.dy).toBeCloseTo(t.dy, 9);
+    expect(fit.dy + p.height * fit.scale).toBeLessThanOrEqual(c.height - 76 + 1e-9);
+  });
+
+  it('center and the first layout keep the photo above the band', () => {
+    const m = center({ ...reserveBottom(laidOut(), 300), transform: { scale: 2, dx: 0, dy: 0 } });
+    expect(m.transform).toEqual({ scale: 0.4, dx: 0, dy: 50 });
+    expect(layOut(reserveBottom(createModel(5), 300), canvas, photo).transform).toEqual({ scale: 0.4, dx: 0, dy: 50 });
   });
 
   it('a restored transform is kept and becomes the lower zoom bound; the fit stays known for the upper', () => {
@@ -197,6 +218,28 @@ describe('dragging the active marker', () => {
     const m = dragActiveMarker(m0, viewPoint(finger[0], finger[1]), lift);
     expect(m.markers[1].x).toBeCloseTo(at[0], 9);
     expect(m.markers[1].y).toBeCloseTo(at[1], 9);
+  });
+
+  it.each([
+    { why: 'a phone: a sixth of the width', c: { width: 390, height: 700 }, fingerY: 300, lift: 65 },
+    { why: 'a tablet: at most 80', c: { width: 820, height: 1124 }, fingerY: 500, lift: 80 },
+    { why: 'twice the lift above the lower edge: still the full lift', c: { width: 820, height: 1124 }, fingerY: 964, lift: 80 },
+    { why: 'halfway into the band: half the lift', c: { width: 820, height: 1124 }, fingerY: 1044, lift: 40 },
+    { why: 'at the lower edge: none', c: { width: 820, height: 1124 }, fingerY: 1124, lift: 0 },
+    { why: 'below the view (a captured finger): none', c: { width: 820, height: 1124 }, fingerY: 1200, lift: 0 },
+  ])('touch lift, $why', ({ c, fingerY, lift }) => {
+    expect(touchLift(c, fingerY)).toBeCloseTo(lift, 9);
+  });
+
+  it('with the touch lift the marker follows the finger down to the lower edge, never backwards', () => {
+    const c = { width: 820, height: 1124 };
+    let last = -Infinity;
+    for (let fingerY = 900; fingerY <= c.height; fingerY += 4) {
+      const markerY = fingerY - touchLift(c, fingerY);
+      expect(markerY).toBeGreaterThan(last);
+      last = markerY;
+    }
+    expect(last).toBe(c.height);
   });
 
   it('not anchored, a long press moves nothing', () => {

@@ -34,6 +34,8 @@ export interface PhotoViewModel {
   readonly minScale: number;
   /** The scale that fits the photo into the view. */
   readonly fitScale: number;
+  /** View pixels at the bottom that the page's controls cover; a fitted photo stays above them. */
+  readonly reservedBottom: number;
 }
 
 export function createModel(targetDotCount: number, markerColor: number = DEFAULT_MARKER_ARGB): PhotoViewModel {
@@ -48,6 +50,7 @@ export function createModel(targetDotCount: number, markerColor: number = DEFAUL
     transform: null,
     minScale: 0,
     fitScale: 0,
+    reservedBottom: 0,
   };
 }
 
@@ -55,11 +58,26 @@ export const dotCounter = (m: PhotoViewModel): number => m.markers.length;
 
 export const isLaidOut = (m: PhotoViewModel): boolean => m.canvasSize !== null && m.photoSize !== null && m.transform !== null;
 
-/** The photo fitted into the canvas and centred; no upper cap, so a small photo is enlarged. */
-export function fitTransform(canvas: Size, photo: Size): ViewTransform {
-  const scale = Math.min(canvas.width / photo.width, canvas.height / photo.height);
-  return { scale, dx: (canvas.width - photo.width * scale) / 2, dy: (canvas.height - photo.height * scale) / 2 };
+/**
+ * The photo fitted into the canvas and centred; no upper cap, so a small photo is enlarged. Where
+ * the centred photo would reach under the controls of the bottom band, it is fitted into the part
+ * of the canvas above them instead.
+ */
+export function fitTransform(canvas: Size, photo: Size, reservedBottom = 0): ViewTransform {
+  const fit = fitInto(canvas, photo);
+  const above = canvas.height - Math.min(Math.max(reservedBottom, 0), canvas.height / 2);
+  if (fit.dy + photo.height * fit.scale <= above + 1e-9) return fit;
+  return fitInto({ width: canvas.width, height: above }, photo);
 }
+
+function fitInto(area: Size, photo: Size): ViewTransform {
+  const scale = Math.min(area.width / photo.width, area.height / photo.height);
+  return { scale, dx: (area.width - photo.width * scale) / 2, dy: (area.height - photo.height * scale) / 2 };
+}
+
+/** Sets the bottom band the page's controls cover; it counts from the next fit on. */
+export const reserveBottom = (m: PhotoViewModel, px: number): PhotoViewModel =>
+  px === m.reservedBottom ? m : { ...m, reservedBottom: px };
 
 export interface Restore {
   readonly markers?: readonly PhotoPixel[];
@@ -72,7 +90,7 @@ export interface Restore {
  * the photo where the user put it.
  */
 export function layOut(m: PhotoViewModel, canvas: Size, photo: Size, restore?: Restore): PhotoViewModel {
-  const fit = fitTransform(canvas, photo);
+  const fit = fitTransform(canvas, photo, m.reservedBottom);
   const first = m.transform === null;
   let next: PhotoViewModel = { ...m, canvasSize: canvas, photoSize: photo, fitScale: fit.scale };
   if (first) {
@@ -87,7 +105,7 @@ export function layOut(m: PhotoViewModel, canvas: Size, photo: Size, restore?: R
 /** Fit and centre the photo; the zoom bound goes back to the fit. Nothing before the first layout. */
 export function center(m: PhotoViewModel): PhotoViewModel {
   if (!m.canvasSize || !m.photoSize || !m.transform) return m;
-  const fit = fitTransform(m.canvasSize, m.photoSize);
+  const fit = fitTransform(m.canvasSize, m.photoSize, m.reservedBottom);
   return { ...m, transform: fit, minScale: fit.scale, fitScale: fit.scale };
 }
 
@@ -166,10 +184,26 @@ const clampToPhoto = (p: PhotoPixel, photo: Size): PhotoPixel =>
 
 const withActive = (markers: readonly PhotoPixel[], active: PhotoPixel): PhotoPixel[] => [...markers.slice(0, -1), active];
 
+/** A finger's lift is a sixth of the view's width, but never more than this on a large screen. */
+export const MAX_TOUCH_LIFT = 80;
+
 /**
- * A long press drags the active marker, held `lift` view pixels above the finger so the finger
- * does not hide it, and kept on the photo (each coordinate clamped on its own). Not anchored,
- * nothing moves: the user moves the photo under the held marker instead.
+ * How far above the finger a dragged marker rides, so the finger does not hide it. In the band
+ * of twice the lift above the view's lower edge the lift shrinks to nothing, so the marker still
+ * reaches the lowest point the finger reaches, moving a little faster than the finger there.
+ */
+export function touchLift(canvas: Size, fingerY: number): number {
+  const lift = Math.min(canvas.width / 6, MAX_TOUCH_LIFT);
+  const band = 2 * lift;
+  const room = canvas.height - fingerY;
+  if (!(band > 0) || room >= band) return lift;
+  return Math.max(0, (lift * room) / band);
+}
+
+/**
+ * A long press drags the active marker, held `lift` view pixels above the pointer (0 for a mouse
+ * or pen, which hide nothing), and kept on the photo (each coordinate clamped on its own). Not
+ * anchored, nothing moves: the user moves the photo under the held marker instead.
  */
 export function dragActiveMarker(m: PhotoViewModel, finger: ViewPoint, lift: number): PhotoViewModel {
   if (!m.anchored || m.markers.length === 0 || !m.transform || !m.photoSize) return m;
