@@ -3,7 +3,14 @@ import { loadReportDefaultLogoPng } from '../assets';
 import { PhotoViewUtils } from '../capture/PhotoViewUtils';
 import { platform } from '../platform';
 import { describeError } from '../platform/errors';
-import { buildReportPdf, defaultReportSettings, reportDocument, type ImageSource, type ReportSettings } from './report';
+import {
+  buildReportPdf,
+  defaultReportSettings,
+  reportDocument,
+  type ImageSource,
+  type ReportInput,
+  type ReportSettings,
+} from './report';
 import type { ResultLayout } from './resultLayout';
 
 export const REPORT_FILE_NAME = 'postureReport.pdf';
@@ -84,15 +91,16 @@ async function defaultLogo(): Promise<ImageSource> {
   }
 }
 
-/** The report's PDF bytes; fails with a reason a user can read. */
-export async function buildReport(data: ResultData, date: Date = new Date()): Promise<Uint8Array> {
-  const slots = reportSlots(data);
-  const images: (ImageSource | null)[] = data.layout.slots.map(() => null);
-  // One after another: a full pack's photos are large.
-  for (const slot of slots) images[slot] = await photoOf(data, slot);
-  const [settings, logo] = await Promise.all([loadReportSettings(), defaultLogo()]);
+/** What the report shows of a result page, its photos, settings and logo already at hand. */
+export function reportInputOf(
+  data: ResultData,
+  images: readonly (ImageSource | null)[],
+  settings: ReportSettings,
+  defaultLogo: ImageSource | null,
+  date: Date,
+): ReportInput {
   const { layout } = data;
-  const report = reportDocument({
+  return {
     images,
     angleTexts: layout.slots.map((_, slot) => data.angleTexts[slot] ?? []),
     angleNames: layout.slots.map((def) => def?.names() ?? []),
@@ -100,10 +108,19 @@ export async function buildReport(data: ResultData, date: Date = new Date()): Pr
     conclusion: layout.conclusion ? layout.conclusion(data.angleTexts) : null,
     notes: data.notes,
     settings,
-    defaultLogo: logo,
+    defaultLogo,
     date,
-  });
-  return buildReportPdf(report);
+  };
+}
+
+/** The report's PDF bytes; fails with a reason a user can read. */
+export async function buildReport(data: ResultData, date: Date = new Date()): Promise<Uint8Array> {
+  const slots = reportSlots(data);
+  const images: (ImageSource | null)[] = data.layout.slots.map(() => null);
+  // One after another: a full pack's photos are large.
+  for (const slot of slots) images[slot] = await photoOf(data, slot);
+  const [settings, logo] = await Promise.all([loadReportSettings(), defaultLogo()]);
+  return buildReportPdf(reportDocument(reportInputOf(data, images, settings, logo, date)));
 }
 
 /** Builds the report and then hands it to the share sheet; nothing happens without a photo. */

@@ -90,19 +90,20 @@ describe('reportDocument', () => {
         block.pageBreak === 'before',
       ]),
     ).toEqual(expected);
-    expect(blocks.every((block) => block.unbreakable === true)).toBe(true);
   });
 
-  it('fits each photo inside its box, centred', () => {
+  it('fits each photo inside its box and gives the width it leaves to the table', () => {
     const doc = reportDocument(fullPackInput([0, 1, 2]));
     const [front, right] = viewBlocks(doc.content).map((b) => nodes(b, (n) => typeof n.image === 'string')[0]);
-    // A 30 × 40 photo in a 200 × 250 box is limited by the width: 200 × 266.7 would not fit, so 187.5 × 250.
+    const [frontColumn, rightColumn] = viewBlocks(doc.content).map((b) => (nodes(b, (n) => Array.isArray(n.columns))[0].columns as Node[])[0]);
+    // A 30 × 40 photo in a 200 × 250 box is limited by its height: 187.5 × 250, in a box that wide.
     expect(front.width).toBeCloseTo(187.5, 6);
     expect(front.height).toBeCloseTo(250, 6);
-    expect(front.margin).toEqual([6.25, 0, 6.25, 0]);
-    // 40 × 40 in 200 × 210.
+    expect(frontColumn.width).toBeCloseTo(187.5, 6);
+    // 40 × 40 in 200 × 210 is limited by the width and stands in the middle of its height.
     expect(right.width).toBeCloseTo(200, 6);
     expect(right.margin).toEqual([0, 5, 0, 5]);
+    expect(rightColumn.width).toBeCloseTo(200, 6);
     expect(Object.keys(doc.images).sort()).toEqual(['logo', 'view0', 'view1', 'view2']);
   });
 
@@ -157,13 +158,17 @@ describe('reportDocument', () => {
     expect(imageKeys(doc.footer)).toEqual([]);
   });
 
-  it('shows the banners on every page and keeps the footer band clear of the body', () => {
+  it('shows the banners on every page and keeps the body clear of the footer banner', () => {
     const settings = { ...defaultReportSettings, headerBanner: solidPng(700, 50), footerBanner: solidPng(700, 50) };
     const doc = reportDocument(fullPackInput([0, 1], { settings }));
     expect(imageKeys(doc.header(1))).toEqual(['headerBanner']);
     expect(imageKeys(doc.header(2))).toEqual(['headerBanner']);
     expect(imageKeys(doc.footer)).toEqual(['footerBanner']);
-    expect(doc.pageMargins[3]).toBeCloseTo(sheetMargin + 70, 9);
+    // A 700 × 50 banner across the width is 34.4 pt high: the body stops a gap above it, not 70 pt up.
+    const bannerHeight = (a4.width - 2 * sheetMargin) * (50 / 700);
+    const banner = nodes(doc.footer, (n) => n.image === 'footerBanner')[0];
+    expect(banner.height).toBeCloseTo(bannerHeight, 6);
+    expect(doc.pageMargins[3]).toBeCloseTo(sheetMargin + bannerHeight + 6, 6);
   });
 
   it.each([

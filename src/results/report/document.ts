@@ -11,7 +11,7 @@ import {
   cornerTriangles,
   dateLineHeight,
   dateText,
-  footerHeight,
+  footerGap,
   imageHeight,
   lineHeight,
   pagePlan,
@@ -39,6 +39,34 @@ export interface TableLayout {
   paddingBottom(): number;
 }
 
+/** What the PDF writer tells the page-break rule about a laid-out node. */
+export interface NodeInfo {
+  readonly id?: string;
+  /** The pages the node covers, from 1. */
+  readonly pageNumbers: readonly number[];
+  readonly startPosition: { readonly top: number };
+}
+
+export interface PageBreakContext {
+  getFollowingNodesOnPage(): readonly NodeInfo[];
+  getNodesOnNextPage(): readonly NodeInfo[];
+  getPreviousNodesOnPage(): readonly NodeInfo[];
+}
+
+/**
+ * Where a view's block begins (its title, or its row when it has none) and its photo do not share a
+ * page, the block starts on the next page: a title never stands without its photo. The table may
+ * run on, its header row repeated.
+ */
+export function keepViewWithPhoto(node: NodeInfo, around: PageBreakContext): boolean {
+  const start = /^(?:title|row)(\d+)$/.exec(node.id ?? '');
+  if (!start) return false;
+  const photo = `photo${start[1]}`;
+  if (around.getFollowingNodesOnPage().some((other) => other.id === photo)) return false;
+  // At the top of a page already: moving on would not help.
+  return around.getPreviousNodesOnPage().length > 0;
+}
+
 /** The whole report as the PDF writer takes it: plain data, apart from the page top chosen per sheet. */
 export interface ReportDocument {
   readonly pageSize: { readonly width: number; readonly height: number };
@@ -52,6 +80,7 @@ export interface ReportDocument {
   readonly header: (currentPage: number) => ReportNode;
   readonly footer: ReportNode;
   readonly content: ReportNode[];
+  readonly pageBreakBefore: (node: NodeInfo, around: PageBreakContext) => boolean;
 }
 
 /** What the user chose for the report, with the texts of its default header. */
@@ -120,8 +149,9 @@ export const reportTableLayouts: Readonly<Record<'bare' | 'grid', TableLayout>> 
     vLineColor: () => 'black',
     paddingLeft: () => 5,
     paddingRight: () => 5,
-    paddingTop: () => 5,
-    paddingBottom: () => 5,
+    // Tight rows keep a ten-row table beside its photo, also when some names take two lines.
+    paddingTop: () => 2,
+    paddingBottom: () => 2,
   },
 };
 
@@ -206,25 +236,34 @@ export function reportDocument(input: ReportInput): ReportDocument {
     const names = input.angleNames[slot] ?? [];
     const stack: ReportNode[] = [];
     if (kind.firstValue === 1) {
-      stack.push({ text: angles[0] ?? '', fontSize: baseFontSize * 1.5, margin: [titleInset, 0, 0, 15] });
+      stack.push({ id: `title${position}`, text: angles[0] ?? '', fontSize: baseFontSize * 1.5, margin: [titleInset, 0, 0, 15] });
     }
+    // The photo keeps its size in the box; the width it leaves unused goes to the table's names.
+    const photo = photos[position];
+    const photoWidth = photo ? fitInside(photo.size, { width: photoBoxWidth, height: photoHeight }).width : photoBoxWidth;
+    const photoBox = { width: photoWidth, height: photoHeight };
     stack.push({
+      id: `row${position}`,
       columns: [
-        { width: photoBoxWidth, stack: [fittedImage(photos[position], { width: photoBoxWidth, height: photoHeight })] },
+        { width: photoWidth, stack: [{ id: `photo${position}`, ...fittedImage(photo, photoBox) }] },
         {
           width: '*',
           margin: [tableInset, tableInset, tableInset, tableInset],
           table: {
             headerRows: 1,
-            widths: ['*', '*'],
-            body: buildTable(kind, angles, names),
+            dontBreakRows: true,
+            // The value column takes what its widest value needs; the names get the rest.
+            widths: ['*', 'auto'],
+            body: buildTable(kind, angles, names).map((row, index) =>
+              row.map((cell, column) => ({ ...cell, id: `table${position}.${index}.${column}` })),
+            ),
           },
           layout: 'grid',
         },
       ],
       columnGap: 0,
     });
-    return { id: `view${position}`, unbreakable: true, stack, ...(breakBefore ? { pageBreak: 'before' } : {}) };
+    return { id: `view${position}`, stack, ...(breakBefore ? { pageBreak: 'before' } : {}) };
   };
 
   const content: ReportNode[] = [];
@@ -252,7 +291,7 @@ export function reportDocument(input: ReportInput): ReportDocument {
           { width: '*', text: '' },
         ],
         columnGap: 0,
-        margin: [titleInset, 0, 0, 30],
+        margin: [0, 0, 0, 30],
       });
       if (page.positions.length > 0) content.push(viewBlock(0, imageHeight, false));
     } else {
@@ -262,6 +301,8 @@ export function reportDocument(input: ReportInput): ReportDocument {
   }
 
   const band70 = (image: PlacedImage | null) => fittedImage(image, { width: contentWidth, height: bandHeight });
+  // The footer banner sits on the bottom edge of the body's area and takes no more of it than it shows.
+  const footerBannerHeight = footerBanner ? fitInside(footerBanner.size, { width: contentWidth, height: bandHeight }).height : 0;
 
   const defaultHeader = (): ReportNode => ({
     columns: [
@@ -304,7 +345,12 @@ export function reportDocument(input: ReportInput): ReportDocument {
   return {
     pageSize: { width: a4.width, height: a4.height },
     // The footer band keeps its room only when it shows a banner: an empty band covers nothing.
-    pageMargins: [sheetMargin, sheetMargin + pageTopHeight, sheetMargin, sheetMargin + (footerBanner ? footerHeight : 0)],
+    pageMargins: [
+      sheetMargin,
+      sheetMargin + pageTopHeight,
+      sheetMargin,
+      sheetMargin + (footerBanner ? footerBannerHeight + footerGap : 0),
+    ],
     info: { title: PDFLocalizations.orvexPostureReport, author: reportAuthor },
     compress: true,
     defaultStyle: { font: 'Roboto', fontSize: baseFontSize, color: 'black' },
@@ -318,8 +364,11 @@ export function reportDocument(input: ReportInput): ReportDocument {
       })),
     },
     header: (currentPage) => pageTop(currentPage === 1),
-    footer: footerBanner ? { margin: [sheetMargin, 0, sheetMargin, 0], stack: [band70(footerBanner)] } : { text: '' },
+    footer: footerBanner
+      ? { margin: [sheetMargin, footerGap, sheetMargin, 0], stack: [fittedImage(footerBanner, { width: contentWidth, height: footerBannerHeight })] }
+      : { text: '' },
     content,
+    pageBreakBefore: keepViewWithPhoto,
   };
 }
 

@@ -11,7 +11,8 @@ export const ruleHeight = 2;
 export const dateLineHeight = 12;
 /** Header band, rule (5 above, 2 below), version and date line, rule (5 above and below). */
 export const pageTopHeight = bandHeight + (5 + ruleHeight + 2) + dateLineHeight + (5 + ruleHeight + 5);
-export const footerHeight = bandHeight;
+/** Between the body and the footer banner under it. */
+export const footerGap = 6;
 
 export const imageHeight = 250;
 export const pairedImageHeight = imageHeight - 40;
