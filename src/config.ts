@@ -13,6 +13,9 @@ export interface AppConfig {
   /** '' when crash reports stay on the device. */
   crashEndpoint: string;
   appVersion: string;
+  /** The maker's name and web address, printed in the report's default header and the photos' watermark. */
+  makerName: string;
+  makerWebAddress: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -64,6 +67,8 @@ export function readConfig(env: Env): AppConfig {
     documentDatabases: DOCUMENT_DATABASES,
     crashEndpoint: httpsOrEmpty(text(env, 'VITE_CRASH_ENDPOINT')),
     appVersion: '4.0.00',
+    makerName: 'Quennel',
+    makerWebAddress: 'www.orvex.app',
   };
 }
 

@@ -1,8 +1,6 @@
 // Loads the report customization settings from the preference store, for the report builder.
+import { config } from '../config';
 import { platform } from '../platform';
-
-/** The maker's web address, printed under the report title when the user set none. */
-export const DEFAULT_SUBTITLE2 = 'www.orvex.app';
 
 type SettingName =
   | 'color1'
@@ -26,8 +24,8 @@ export const reportSettingKeys: ReadonlyArray<readonly [key: string, fallback: s
   ['title', 'ORVEX', 'title'],
   ['logo', undefined, 'logoPath'],
   ['logoBottom', undefined, 'logoPathBottom'],
-  ['subtitle1', 'Quennel', 'subtitle1'],
-  ['subtitle2', DEFAULT_SUBTITLE2, 'subtitle2'],
+  ['subtitle1', config.makerName, 'subtitle1'],
+  ['subtitle2', config.makerWebAddress, 'subtitle2'],
   ['practice', '', 'practice'],
   ['city', '', 'city'],
   ['website', '', 'website'],

@@ -2,6 +2,7 @@
 // texts of readView, onto a 2D context. It only reads its config; the live view and the saved
 // photo go through the same code, the save with the export flag.
 
+import { config } from '../config';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import {
   arcShape,
@@ -38,8 +39,6 @@ export const REGULAR_FAMILY = 'RobotoRegular';
 /** The view's background behind the photo (not in the saved picture). */
 export const BACKGROUND_ARGB = 0xff2196f3;
 export const WATERMARK_BAND_HEIGHT = 60;
-export const WATERMARK_MAKER = 'Quennel';
-export const WATERMARK_WEB_ADDRESS = 'orvex.app';
 export const PRODUCT_WORD = 'ORVEX';
 
 const RETICLE_STILL_ARGB = 0xff00e676;
@@ -504,13 +503,13 @@ function drawWatermark(c: PaintConfig, rect: PhotoRect): void {
   if (c.logo) drawContained(ctx, c.logo, ox + w - 50 - 10, bottom + 5, 50);
 
   const makerFont = fontOf(BOLD_FAMILY, 20);
-  const maker = measure(ctx, makerFont, WATERMARK_MAKER, c.fontsReady);
+  const maker = measure(ctx, makerFont, config.makerName, c.fontsReady);
   const lx = ox + w - 60 - maker.width - 5;
   ctx.fillStyle = cssColor(LABEL_FRAME_ARGB);
-  fillTextAt(ctx, makerFont, WATERMARK_MAKER, lx, bottom + 5, maker.ascent);
+  fillTextAt(ctx, makerFont, config.makerName, lx, bottom + 5, maker.ascent);
   const webFont = fontOf(BOLD_FAMILY, 15);
-  const web = measure(ctx, webFont, WATERMARK_WEB_ADDRESS, c.fontsReady);
-  fillTextAt(ctx, webFont, WATERMARK_WEB_ADDRESS, lx - 10, bottom + 5 + maker.height, web.ascent);
+  const web = measure(ctx, webFont, config.makerWebAddress, c.fontsReady);
+  fillTextAt(ctx, webFont, config.makerWebAddress, lx - 10, bottom + 5 + maker.height, web.ascent);
 
   if (c.logo) drawContained(ctx, c.logo, ox + 5, oy + 5, 50);
   ctx.fillStyle = cssColor(WATERMARK_TEXT_ARGB);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from '../config';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../platform';
 import { fullPostureConclusion } from '../packs/full/conclusion';
 import { fullPostureResult } from '../packs/full/result';
@@ -83,6 +84,14 @@ describe('buildReport', () => {
     await fake.prefs.setString('logoBottom', '');
     await buildReport(data([0]));
     expect(reportInput().settings).toMatchObject({ mainColor: '#FF00FF00', secondaryColor: '#FFFFEB3B', headerBanner: banner, footerBanner: null });
+  });
+
+  it('prints the fixed name, maker and web address in the default header, whatever texts are stored', async () => {
+    for (const key of ['title', 'subtitle1', 'subtitle2']) await fake.prefs.setString(key, `stored ${key}`);
+    await buildReport(data([0]));
+    const header = JSON.stringify(reportDocument(reportInput()).header(1));
+    for (const text of ['"ORVEX"', `"${config.makerName}"`, `"${config.makerWebAddress}"`]) expect(header).toContain(text);
+    expect(header).not.toContain('stored');
   });
 
   it.each([

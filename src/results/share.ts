@@ -68,7 +68,7 @@ async function banner(path: string | undefined, what: string): Promise<ImageSour
   }
 }
 
-/** The user's report customization: colours, banners and header texts from the preference store. */
+/** The user's report customization: colours and banners from the preference store. */
 export async function loadReportSettings(): Promise<ReportSettings> {
   const utils = new PhotoViewUtils();
   await utils.loadCustomizationSettings();
@@ -77,9 +77,6 @@ export async function loadReportSettings(): Promise<ReportSettings> {
     secondaryColor: utils.color2 ?? defaultReportSettings.secondaryColor,
     headerBanner: await banner(utils.logoPath, 'The header banner'),
     footerBanner: await banner(utils.logoPathBottom, 'The footer banner'),
-    title: utils.title ?? defaultReportSettings.title,
-    subtitle1: utils.subtitle1 ?? defaultReportSettings.subtitle1,
-    subtitle2: utils.subtitle2 ?? defaultReportSettings.subtitle2,
   };
 }
 

@@ -91,25 +91,17 @@ export interface ReportSettings {
   /** The banners' encoded images, null for none. */
   readonly headerBanner: ImageSource | null;
   readonly footerBanner: ImageSource | null;
-  /** The default header's name, maker and web address lines. */
-  readonly title: string;
-  readonly subtitle1: string;
-  readonly subtitle2: string;
 }
-
-export const makerWebAddress = 'www.orvex.app';
 
 export const defaultReportSettings: ReportSettings = {
   mainColor: defaultMainColor,
   secondaryColor: defaultSecondaryColor,
   headerBanner: null,
   footerBanner: null,
-  title: 'ORVEX',
-  subtitle1: 'Quennel',
-  subtitle2: makerWebAddress,
 };
 
-export const reportAuthor = 'Quennel';
+/** The product's name at the head of the default header. */
+export const productName = 'ORVEX';
 
 /** One pack's results, one entry per slot in every list. */
 export interface ReportInput {
@@ -309,17 +301,17 @@ export function reportDocument(input: ReportInput): ReportDocument {
       { width: bandHeight, stack: [fittedImage(logo, { width: bandHeight, height: bandHeight })] },
       {
         width: 140,
-        stack: [band(bandHeight, { stack: [{ text: settings.title }, { text: PDFLocalizations.orvexFullName }] })],
+        stack: [band(bandHeight, { stack: [{ text: productName }, { text: PDFLocalizations.orvexFullName }] })],
         margin: [5, 0, 0, 0],
       },
       {
         width: '*',
         stack: [
           band(bandHeight * 0.8, {
-            stack: [{ text: settings.subtitle1 }, { text: PDFLocalizations.makerSlogan }],
+            stack: [{ text: config.makerName }, { text: PDFLocalizations.makerSlogan }],
             alignment: 'right',
           }),
-          band(bandHeight * 0.2, lineInBox(settings.subtitle2, bandHeight * 0.2, { alignment: 'right' })),
+          band(bandHeight * 0.2, lineInBox(config.makerWebAddress, bandHeight * 0.2, { alignment: 'right' })),
         ],
       },
     ],
@@ -351,7 +343,7 @@ export function reportDocument(input: ReportInput): ReportDocument {
       sheetMargin,
       sheetMargin + (footerBanner ? footerBannerHeight + footerGap : 0),
     ],
-    info: { title: PDFLocalizations.orvexPostureReport, author: reportAuthor },
+    info: { title: PDFLocalizations.orvexPostureReport, author: config.makerName },
     compress: true,
     defaultStyle: { font: 'Roboto', fontSize: baseFontSize, color: 'black' },
     images,

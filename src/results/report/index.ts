@@ -1,8 +1,6 @@
 // The posture report: build its definition from a pack's results, then its PDF bytes.
 export {
   defaultReportSettings,
-  makerWebAddress,
-  reportAuthor,
   reportDocument,
   reportText,
   type ReportDocument,
