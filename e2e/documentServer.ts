@@ -4,6 +4,9 @@
 import { createRequire } from 'node:module';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { menu } from './shell-support';
 
 const require = createRequire(import.meta.url);
 
@@ -97,3 +100,29 @@ export async function startDocumentServer(allowedOrigin: string): Promise<Docume
     close: stop,
   };
 }
+
+/** One server for the tests of a file, with the database made; call inside its `describeBrowser`. */
+export function useDocumentServer(allowedOrigin: string, database: string): () => DocumentServer {
+  let server: DocumentServer | undefined;
+  beforeAll(async () => {
+    server = await startDocumentServer(allowedOrigin);
+    await server.createDatabase(database);
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  return () => server!;
+}
+
+/** The app with its test hook, its documents going to `server`. */
+export const withDocumentServer = (server: DocumentServer) => `/?e2e&documentStore=${encodeURIComponent(server.url)}`;
+
+export async function reloadAtMenu(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForFunction(() => '__orvexTest' in window);
+  await menu(page).waitFor({ timeout: 15_000 });
+}
+
+/** Documents waiting on the phone, read through the test hook. */
+export const pendingDocuments = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { __orvexTest: { platform: { documentStore: { pending(): Promise<number> } } } }).__orvexTest.platform.documentStore.pending());

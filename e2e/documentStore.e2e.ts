@@ -1,40 +1,26 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseURL, describeBrowser } from './browser';
-import { startDocumentServer, type DocumentServer } from './documentServer';
-import { menu, openAtMenu, RETURNING_USER, useBrowser } from './shell-support';
+import { pendingDocuments, reloadAtMenu, useDocumentServer, withDocumentServer } from './documentServer';
+import { openAtMenu, RETURNING_USER, useBrowser } from './shell-support';
 
 const DB = 'feedbackfirstattempt2020';
 
 interface StoreHook {
   add(collection: string, doc: Record<string, unknown>): Promise<{ id: string; sent: boolean }>;
-  pending(): Promise<number>;
 }
 declare const window: Window & { __orvexTest: { platform: { documentStore: StoreHook }; documentStoreEndpoint: string } };
 
 const add = (page: Page, doc: Record<string, unknown>) =>
   page.evaluate((d) => window.__orvexTest.platform.documentStore.add('feedbackFirstAttempt2020', d), doc);
-const pending = (page: Page) => page.evaluate(() => window.__orvexTest.platform.documentStore.pending());
-
-async function reloadAtMenu(page: Page): Promise<void> {
-  await page.reload();
-  await page.waitForFunction(() => '__orvexTest' in window);
-  await menu(page).waitFor({ timeout: 15_000 });
-}
 
 describeBrowser('document store against a real CouchDB-compatible server', () => {
   const browser = useBrowser();
-  let server: DocumentServer;
-  beforeAll(async () => {
-    server = await startDocumentServer(baseURL);
-    await server.createDatabase(DB);
-  });
-  afterAll(async () => {
-    await server?.close();
-  });
+  const documentServer = useDocumentServer(baseURL, DB);
 
-  it('sends at once when the server answers; with it stopped the document waits through a reload and arrives once when it is back', async () => {
-    const { page, errors, context } = await openAtMenu(browser(), RETURNING_USER, undefined, `/?e2e&documentStore=${encodeURIComponent(server.url)}`);
+  it('sends at once when the server answers; with it stopped the document waits through a reload and arrives once at the next start', async () => {
+    const server = documentServer();
+    const { page, errors, context } = await openAtMenu(browser(), RETURNING_USER, undefined, withDocumentServer(server));
     await page.waitForFunction(() => '__orvexTest' in window);
     expect(await page.evaluate(() => window.__orvexTest.documentStoreEndpoint)).toBe(`${server.url}/`);
 
@@ -45,16 +31,16 @@ describeBrowser('document store against a real CouchDB-compatible server', () =>
     await server.stop();
     const second = await add(page, { text: 'offline' });
     expect(second.sent).toBe(false);
-    expect(await pending(page)).toBe(1);
+    expect(await pendingDocuments(page)).toBe(1);
 
     await reloadAtMenu(page);
-    expect(await pending(page)).toBe(1);
+    expect(await pendingDocuments(page)).toBe(1);
 
     await server.resume();
     await reloadAtMenu(page);
-    await expect.poll(() => pending(page)).toBe(0);
+    await expect.poll(() => pendingDocuments(page)).toBe(0);
     await reloadAtMenu(page);
-    expect(await pending(page)).toBe(0);
+    expect(await pendingDocuments(page)).toBe(0);
 
     const docs = await server.docs(DB);
     expect(docs.map((d) => d.id).sort()).toEqual([first.id, second.id].sort());

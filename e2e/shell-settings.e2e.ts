@@ -79,7 +79,7 @@ describeBrowser('settings', () => {
     await sheet.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: /Feedback/ }).click();
-    await expect.poll(() => page.locator('.page:not([hidden]) h1').first().innerText()).toBe('Feedback');
+    await expect.poll(() => page.locator('.page:not([hidden]) .feedback-slot:not([inert]) .feedback-header').innerText()).toBe('1 out of 5');
     await page.evaluate(() => history.back());
     await expect.poll(() => title(page)).toBe('Settings');
     await page.getByRole('button', { name: 'Close' }).click();

@@ -1,5 +1,6 @@
 import { Suspense, useEffect } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
+import { startFeedbackDelivery } from '../help/feedbackDelivery';
 import { platform } from '../platform';
 import { namedRoutes } from './features';
 import { MainMenu } from './MainMenu';
@@ -28,8 +29,7 @@ export function MyApp() {
   useEffect(() => {
     navigator.start();
     startPushMessages();
-    // Documents left waiting by an earlier run (feedback sent offline) go out now, and when back online.
-    platform.documentStore.start();
+    startFeedbackDelivery();
   }, [navigator]);
   const { pages } = useNavigatorState(navigator);
   const top = pages[pages.length - 1];

@@ -7,7 +7,6 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { ExerciseLocalization } from '../localization/ExerciseLocalization';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
-import { SubscriptionAndFeedbackLocalization } from '../localization/SubscriptionAndFeedbackLocalization';
 import { menuTileIcons, type TileName } from '../assets';
 import type { Picture } from '../ui/Picture';
 import { FeaturePlaceholder } from './FeaturePlaceholder';
@@ -141,7 +140,7 @@ export const features: readonly Feature[] = [
 
 /** Screens that other screens open: the feedback questionnaire is pushed over the settings. */
 export const screens = {
-  FeedbackScreen: placeholder(() => SubscriptionAndFeedbackLocalization.feedback, 'pop'),
+  FeedbackScreen: lazyScreen(() => import('../help/FeedbackScreen'), 'FeedbackScreen'),
 } satisfies Record<string, () => ReactNode>;
 
 /** Screens reachable by route name (besides "/", the main menu). */
