@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';
 import { describeError } from '../platform/errors';
-import { getAppNavigator, pop, usePageId } from '../shell/navigator';
+import { useClosePage } from '../shell/navigator';
 import { showFailure, showNotification } from '../ui/notifications';
 import { defaultFeedbackAnswers, FEEDBACK_COLLECTION, feedbackDocument, type FeedbackAnswers } from './feedbackDocument';
 import { recordAcceptedFeedback, showFeedbackThanks } from './feedbackDelivery';
@@ -43,7 +43,8 @@ export function FeedbackScreen() {
   const sendingNow = useRef(false);
   const live = useRef(true);
   const screen = useRef<HTMLDivElement>(null);
-  const pageId = usePageId();
+  // Closes the questionnaire unless the user already left it.
+  const closeIfShown = useClosePage();
   const canSend = platform.documentStore.isConfigured;
   useKeyboardRoom(screen);
   useEffect(() => {
@@ -58,16 +59,10 @@ export function FeedbackScreen() {
     setAnswers(latest.current);
   };
 
-  /** Closes the questionnaire unless the user already left it. */
-  const closeIfShown = () => {
-    const { pages } = getAppNavigator().getState();
-    if (live.current && pages[pages.length - 1]?.id === pageId) pop();
-  };
-
   const pageController: PageController = {
     next: () => setPage((p) => Math.min(p + 1, PAGE_COUNT - 1)),
     back: () => setPage((p) => Math.max(p - 1, 0)),
-    close: closeIfShown,
+    close: () => closeIfShown(),
   };
 
   const functionSubmitFeedback = async () => {
