@@ -30,6 +30,8 @@ export const RETURNING_USER: Record<string, unknown> = {
   seenSettingsPreview: true,
   seenFullPosturePreview: true,
   seenQuickAnalysisPreview: true,
+  seenExercisePreview: true,
+  seenActivityTrackerPreview: true,
 };
 
 export async function openAtMenu(

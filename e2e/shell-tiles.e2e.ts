@@ -11,8 +11,8 @@ const tiles: Array<{ title: string; leave: string; heading?: string }> = [
   { title: 'Master Mode', leave: 'Home' },
   { title: 'Customization', leave: 'Home', heading: 'Report Customization' },
   { title: 'Results', leave: 'Home' },
-  { title: 'Exercise', leave: 'Home' },
-  { title: 'Activity Tracker', leave: 'Home' },
+  { title: 'Exercise', leave: 'Back', heading: 'EXERCISE' },
+  { title: 'Activity Tracker', leave: 'Back', heading: 'EXERCISE' },
   { title: 'Tutorial', leave: 'Home' },
   { title: 'Settings', leave: 'Close' },
 ];

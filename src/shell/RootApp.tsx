@@ -22,12 +22,20 @@ function prepare(navigator: Navigator): void {
   navigator.setScreenViewObserver((name) => platform.analytics.logScreenView(name));
 }
 
+/** A named route asked for from outside the app (`?route=postureTraining`) opens over the menu once. */
+function openInitialRoute(navigator: Navigator): void {
+  const name = new URLSearchParams(window.location.search).get('route');
+  if (!name || name === ROOT_ROUTE || !navigator.hasRoute(name) || navigator.getState().pages.length !== 1) return;
+  void navigator.pushNamed(name);
+}
+
 /** The running app: one navigator over full-screen pages, starting at the main menu. */
 export function MyApp() {
   const navigator = getAppNavigator();
   prepare(navigator);
   useEffect(() => {
     navigator.start();
+    openInitialRoute(navigator);
     startPushMessages();
     startFeedbackDelivery();
   }, [navigator]);

@@ -106,7 +106,7 @@ export const features: readonly Feature[] = [
     title: () => MenuLocalizations.exercise,
     icon: tileIcon('exerciseItem'),
     opens: 'replace',
-    screen: placeholder(() => MenuLocalizations.exercise),
+    screen: lazyScreen(() => import('../exercises/ExerciseGallery'), 'ExerciseGallery'),
   },
   {
     tile: 'activityTrackerItem',
@@ -116,7 +116,7 @@ export const features: readonly Feature[] = [
     iconPadding: 10,
     opens: 'replace',
     // ExerciseMain opened from the menu: its back action goes home.
-    screen: placeholder(() => ExerciseLocalization.activityTracker),
+    screen: lazyScreen(() => import('../exercises/ExerciseMain'), 'ExerciseMainFromMenu'),
   },
   {
     tile: 'tutorialItem',
@@ -145,6 +145,6 @@ export const screens = {
 
 /** Screens reachable by route name (besides "/", the main menu). */
 export const namedRoutes = {
-  postureTraining: placeholder(() => 'Posture training'),
+  postureTraining: lazyScreen(() => import('../exercises/ExerciseSection'), 'ExerciseSection'),
   personalAnalysis: placeholder(() => MenuLocalizations.fullPosture),
 } satisfies Record<string, () => ReactNode>;
