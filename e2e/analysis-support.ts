@@ -19,10 +19,35 @@ export interface XY {
 
 // The page side of the platform test hook, as far as these tests use it.
 declare const window: Window & {
-  __orvexTest: { platform: { files: { list(dir: string): Promise<string[]> } } };
+  __orvexTest: { platform: { files: { writeBytes(path: string, bytes: Uint8Array): Promise<void>; list(dir: string): Promise<string[]> } } };
+  __writeHeld?: string;
+  __releaseWrite?: () => void;
 };
 
 export const RESULTS_DIR = '/documents/ORVEX';
+export const PICTURES_DIR = '/documents/Pictures/pics';
+
+/** Holds the app's next file write until `releaseWrite`; `heldWrite` names the file once it waits. */
+export async function holdNextWrite(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const files = window.__orvexTest.platform.files;
+    const write = files.writeBytes.bind(files);
+    files.writeBytes = async (path, bytes) => {
+      files.writeBytes = write;
+      window.__writeHeld = path;
+      await new Promise<void>((resolve) => (window.__releaseWrite = resolve));
+      return write(path, bytes);
+    };
+  });
+}
+
+export const heldWrite = (page: Page) => page.evaluate(() => window.__writeHeld ?? '');
+
+export async function releaseWrite(page: Page): Promise<void> {
+  await page.evaluate(() => window.__releaseWrite!());
+}
+
+export const storedPictures = (page: Page) => page.evaluate((dir) => window.__orvexTest.platform.files.list(dir), PICTURES_DIR);
 
 /** At a pack's pager, opened by its menu tile, with the platform test hook loaded. */
 export async function openPack(browser: Browser, tileTitle: string, init?: (context: BrowserContext) => Promise<void>): Promise<PhoneSession> {

@@ -1,7 +1,6 @@
 // A screen that is left while it writes a file: the late write closes nothing (crop) or is waited for
 // (the analysis save), so the pack and its slots stay as the user left them.
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { bendView } from '../src/packs/full/views';
 import { describeBrowser, screenshot } from './browser';
 import {
@@ -18,34 +17,13 @@ import {
   slotPhotoSize,
   Touch,
   stepButton,
+  holdNextWrite,
+  releaseWrite,
+  PICTURES_DIR,
+  heldWrite,
+  storedPictures,
 } from './analysis-support';
 import { useBrowser } from './shell-support';
-
-declare const window: Window & {
-  __orvexTest: { platform: { files: { writeBytes(path: string, bytes: Uint8Array): Promise<void>; list(dir: string): Promise<string[]> } } };
-  __writeHeld?: string;
-  __releaseWrite?: () => void;
-};
-
-const PICTURES_DIR = '/documents/Pictures/pics';
-
-/** Holds the next file write until `releaseWrite`; `__writeHeld` names the file once it waits. */
-async function holdNextWrite(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const files = window.__orvexTest.platform.files;
-    const write = files.writeBytes.bind(files);
-    files.writeBytes = async (path, bytes) => {
-      files.writeBytes = write;
-      window.__writeHeld = path;
-      await new Promise<void>((resolve) => (window.__releaseWrite = resolve));
-      return write(path, bytes);
-    };
-  });
-}
-
-async function releaseWrite(page: Page): Promise<void> {
-  await page.evaluate(() => window.__releaseWrite!());
-}
 
 describeBrowser('a screen left while it writes', () => {
   const browser = useBrowser();
@@ -62,14 +40,14 @@ describeBrowser('a screen left while it writes', () => {
       await crop.locator('img').waitFor();
       await holdNextWrite(page);
       await crop.getByRole('button', { name: 'Done' }).click();
-      await expect.poll(() => page.evaluate(() => window.__writeHeld ?? '')).toContain(PICTURES_DIR);
+      await expect.poll(() => heldWrite(page)).toContain(PICTURES_DIR);
       expect(await crop.getByRole('button', { name: 'Cancel' }).isDisabled()).toBe(true);
 
       await page.goBack();
       await crop.waitFor({ state: 'detached' });
       await releaseWrite(page);
       // Once the late copy is written and dropped, nothing of the pick is left in the pictures folder.
-      await expect.poll(() => page.evaluate((dir) => window.__orvexTest.platform.files.list(dir), PICTURES_DIR)).toEqual([]);
+      await expect.poll(() => storedPictures(page)).toEqual([]);
       expect(await page.locator('.capture-pager').count()).toBe(1);
       expect(await slot(page, 0).getAttribute('data-slot-state')).toBe('0');
       expect(session.errors).toEqual([]);
@@ -92,7 +70,7 @@ describeBrowser('a screen left while it writes', () => {
 
       await holdNextWrite(page);
       await stepButton(page, 'Finish').tap();
-      await expect.poll(() => page.evaluate(() => window.__writeHeld ?? '')).toContain('/documents/ORVEX/');
+      await expect.poll(() => heldWrite(page)).toContain('/documents/ORVEX/');
       expect(await page.getByRole('button', { name: 'Back' }).isDisabled()).toBe(true);
       await page.goBack();
       await page.goBack();

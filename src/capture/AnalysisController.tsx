@@ -17,7 +17,7 @@ import { push, useBackHandler } from '../shell/navigator';
 import { showFailure } from '../ui/notifications';
 import { AnalysisPage } from '../analysis/AnalysisPage';
 import { openCameraScreen } from './cameraDoor';
-import { discardPhoto } from './discardPhoto';
+import { discardPhoto, MIN_ANALYSIS_SIDE } from './workingPhotos';
 import type { ViewDef } from '../photo-view/types';
 import { useFileUrl } from './useFileUrl';
 
@@ -119,6 +119,7 @@ export function AnalysisController(props: AnalysisControllerProps) {
     let picked: string | null = null;
     try {
       picked = await platform.imageChannel.getFromGallery({
+        minSide: MIN_ANALYSIS_SIDE,
         onChosen: () => {
           pickRunning.current = true;
           setPicking(true);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeFileStore } from './files';
-import { fitWithin, freshPhotoPath, sniffImageKind } from './imageChannel';
+import { fitWithin, freshPhotoPath, readImageSize, sniffImageKind } from './imageChannel';
 
 const bytes = (...values: (number | string)[]) =>
   Uint8Array.from(values.flatMap((v) => (typeof v === 'string' ? Array.from(v, (c) => c.charCodeAt(0)) : [v])));
@@ -42,5 +42,33 @@ describe('freshPhotoPath', () => {
     expect(first).toBe('/documents/Pictures/pics/1700000000000.jpg');
     await files.writeBytes(first, new Uint8Array([1]));
     expect(await freshPhotoPath(files, 1700000000000)).toBe('/documents/Pictures/pics/1700000000000-1.jpg');
+  });
+});
+
+describe('readImageSize', () => {
+  const join = (...parts: (number[] | string)[]) =>
+    new Uint8Array(parts.flatMap((part) => (typeof part === 'string' ? Array.from(part, (c) => c.charCodeAt(0)) : part)));
+  const be16 = (n: number) => [n >> 8, n & 0xff];
+  const be32 = (n: number) => [n >>> 24, (n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
+  const sof = (width: number, height: number) => [0xff, 0xc0, ...be16(11), 8, ...be16(height), ...be16(width), 1, 1, 0x11, 0];
+  const exif = (orientation: number) => {
+    // Big-endian TIFF with one IFD entry: the orientation.
+    const payload = join('Exif\0\0', 'MM', [0, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, ...be16(orientation), 0, 0, 0, 0, 0, 0]);
+    return [0xff, 0xe1, ...be16(payload.length + 2), ...payload];
+  };
+  const png = (width: number, height: number) => join([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], be32(13), 'IHDR', be32(width), be32(height));
+
+  it.each([
+    { why: 'PNG header', head: png(10000, 8000), size: { width: 10000, height: 8000 } },
+    { why: 'JPEG frame after an APP0 block', head: join([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0], sof(4032, 3024)), size: { width: 4032, height: 3024 } },
+    { why: 'JPEG turned upright by its EXIF orientation 6', head: join([0xff, 0xd8], exif(6), sof(4032, 3024)), size: { width: 3024, height: 4032 } },
+    { why: 'JPEG with EXIF orientation 1 keeps its size', head: join([0xff, 0xd8], exif(1), sof(640, 480)), size: { width: 640, height: 480 } },
+    { why: 'GIF screen size', head: join('GIF89a', [0x40, 0x01, 0xf0, 0x00]), size: { width: 320, height: 240 } },
+    { why: 'WebP extended canvas', head: join('RIFF', [0, 0, 0, 0], 'WEBPVP8X', [10, 0, 0, 0, 0, 0, 0, 0], [0xff, 0x0f, 0, 0x7f, 0x0b, 0]), size: { width: 4096, height: 2944 } },
+    { why: 'JPEG cut off before its frame: unknown', head: join([0xff, 0xd8, 0xff, 0xe0, 0x40, 0x00, 0, 0]), size: null },
+    { why: 'PNG of zero width: unknown', head: png(0, 10), size: null },
+    { why: 'not an image', head: join('hello world, not a photo'), size: null },
+  ])('$why', ({ head, size }) => {
+    expect(readImageSize(head)).toEqual(size);
   });
 });

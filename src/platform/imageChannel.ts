@@ -13,6 +13,8 @@ export interface CropRequest {
 export interface GalleryOptions {
   /** Told once the user has chosen a file, before it is read and decoded (which takes a moment for a large photo). */
   onChosen?: () => void;
+  /** Photos with a side shorter than this many pixels are refused (ImageInputError 'tooSmall'). */
+  minSide?: number;
 }
 
 export interface ImageChannel {
@@ -22,18 +24,20 @@ export interface ImageChannel {
   helloFromNativeCode(request: CropRequest): Promise<string | null>;
 }
 
-export type ImageInputErrorCode = 'notAnImage' | 'undecodable';
+export type ImageInputErrorCode = 'notAnImage' | 'undecodable' | 'tooSmall';
 
 export const NOT_AN_IMAGE_MESSAGE = 'This file is not a photo. Please choose a JPEG or PNG image.';
 export const UNDECODABLE_MESSAGE = 'This photo could not be opened. The file may be damaged or in a format this browser cannot read.';
+export const tooSmallMessage = (minSide: number) =>
+  `This photo is too small to analyse. Please choose a photo of at least ${minSide} × ${minSide} pixels.`;
 
 /** A picked file that cannot become a photo; its message is meant for the user. */
 export class ImageInputError extends Error {
   constructor(
     readonly code: ImageInputErrorCode,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; minSide?: number },
   ) {
-    super(code === 'notAnImage' ? NOT_AN_IMAGE_MESSAGE : UNDECODABLE_MESSAGE, options);
+    super(code === 'notAnImage' ? NOT_AN_IMAGE_MESSAGE : code === 'tooSmall' ? tooSmallMessage(options?.minSide ?? 0) : UNDECODABLE_MESSAGE, options);
     this.name = 'ImageInputError';
   }
 }
@@ -57,6 +61,93 @@ export function sniffImageKind(head: Uint8Array): ImageKind | null {
     const brand = String.fromCharCode(...head.subarray(8, 12));
     if (brand === 'avif' || brand === 'avis') return 'avif';
     if (['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1'].includes(brand)) return 'heif';
+  }
+  return null;
+}
+
+export interface ImageSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** How many first bytes `readImageSize` looks at: a JPEG's size follows its EXIF block and thumbnail. */
+export const IMAGE_HEAD_BYTES = 256 * 1024;
+
+/**
+ * The upright size (EXIF orientation applied) a file's first bytes announce, or null when they do not
+ * say. Read before decoding, so a large photo can be decoded straight to the size it is kept at.
+ */
+export function readImageSize(head: Uint8Array): ImageSize | null {
+  const view = new DataView(head.buffer, head.byteOffset, head.byteLength);
+  const has = (offset: number, length: number) => offset >= 0 && offset + length <= head.length;
+  const kind = sniffImageKind(head);
+  const sized = (width: number, height: number) => (width > 0 && height > 0 ? { width, height } : null);
+  switch (kind) {
+    case 'png':
+      return has(16, 8) ? sized(view.getUint32(16), view.getUint32(20)) : null;
+    case 'gif':
+      return has(6, 4) ? sized(view.getUint16(6, true), view.getUint16(8, true)) : null;
+    case 'bmp':
+      return has(18, 8) ? sized(Math.abs(view.getInt32(18, true)), Math.abs(view.getInt32(22, true))) : null;
+    case 'webp': {
+      if (!has(12, 4)) return null;
+      const chunk = String.fromCharCode(...head.subarray(12, 16));
+      if (chunk === 'VP8X' && has(24, 6)) {
+        const u24 = (at: number) => head[at] | (head[at + 1] << 8) | (head[at + 2] << 16);
+        return sized(u24(24) + 1, u24(27) + 1);
+      }
+      if (chunk === 'VP8L' && has(21, 4)) {
+        const bits = view.getUint32(21, true);
+        return sized((bits & 0x3fff) + 1, ((bits >> 14) & 0x3fff) + 1);
+      }
+      if (chunk === 'VP8 ' && has(26, 4)) return sized(view.getUint16(26, true) & 0x3fff, view.getUint16(28, true) & 0x3fff);
+      return null;
+    }
+    case 'jpeg':
+      return readJpegSize(head, view, has);
+    default:
+      return null;
+  }
+}
+
+function readJpegSize(head: Uint8Array, view: DataView, has: (offset: number, length: number) => boolean): ImageSize | null {
+  let orientation = 1;
+  let at = 2;
+  while (has(at, 4)) {
+    if (head[at] !== 0xff) return null;
+    const marker = head[at + 1];
+    if (marker === 0xff) {
+      at += 1;
+      continue;
+    }
+    const length = view.getUint16(at + 2);
+    if (marker === 0xe1 && has(at + 4, 6) && String.fromCharCode(...head.subarray(at + 4, at + 10)) === 'Exif\0\0') {
+      orientation = readExifOrientation(view, at + 10, at + 2 + length) ?? orientation;
+    }
+    // Start of frame (any coding but the DHT, JPG and DAC markers that share the range).
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      if (!has(at + 5, 4)) return null;
+      const height = view.getUint16(at + 5);
+      const width = view.getUint16(at + 7);
+      if (width === 0 || height === 0) return null;
+      return orientation >= 5 && orientation <= 8 ? { width: height, height: width } : { width, height };
+    }
+    at += 2 + length;
+  }
+  return null;
+}
+
+function readExifOrientation(view: DataView, tiff: number, end: number): number | null {
+  const fits = (offset: number, length: number) => offset + length <= Math.min(end, view.byteLength);
+  if (!fits(tiff, 8)) return null;
+  const little = view.getUint16(tiff) === 0x4949;
+  const ifd = tiff + view.getUint32(tiff + 4, little);
+  if (!fits(ifd, 2)) return null;
+  const count = view.getUint16(ifd, little);
+  for (let i = 0; i < count; i++) {
+    const entry = ifd + 2 + i * 12;
+    if (!fits(entry, 12)) return null;
+    if (view.getUint16(entry, little) === 0x0112) return view.getUint16(entry + 8, little);
   }
   return null;
 }
@@ -108,20 +199,43 @@ export async function drawToJpeg(
   return encodeJpeg(canvas);
 }
 
+export interface DecodeOptions {
+  /** Longest side of the decoded bitmap: a larger photo is decoded straight to this size. */
+  maxSide?: number;
+  /** A photo with a shorter side is refused as too small. */
+  minSide?: number;
+}
+
 /** Decodes an image file once, orientation applied; ImageInputError when it is not a readable image. */
-export async function decodePhoto(file: Blob): Promise<ImageBitmap> {
-  const kind = sniffImageKind(new Uint8Array(await file.slice(0, 16).arrayBuffer()));
-  if (!kind) throw new ImageInputError('notAnImage');
+export async function decodePhoto(file: Blob, { maxSide, minSide = 0 }: DecodeOptions = {}): Promise<ImageBitmap> {
+  const head = new Uint8Array(await file.slice(0, IMAGE_HEAD_BYTES).arrayBuffer());
+  if (!sniffImageKind(head)) throw new ImageInputError('notAnImage');
+  const announced = readImageSize(head);
+  const tooSmall = (size: ImageSize) => Math.min(size.width, size.height) < minSide;
+  if (announced && tooSmall(announced)) throw new ImageInputError('tooSmall', { minSide });
+  // Decoding a very large photo at its full size costs hundreds of megabytes and a long pause;
+  // decoded at the size it is kept at, it never exists in full.
+  const fitted = announced && maxSide ? fitWithin(announced.width, announced.height, maxSide) : null;
+  const resize =
+    fitted && announced && fitted.width < announced.width
+      ? { resizeWidth: fitted.width, resizeHeight: fitted.height, resizeQuality: 'high' as const }
+      : {};
+  let bitmap: ImageBitmap;
   try {
-    return await createImageBitmap(file, { imageOrientation: 'from-image' });
+    bitmap = await createImageBitmap(file, { imageOrientation: 'from-image', ...resize });
   } catch (error) {
     throw new ImageInputError('undecodable', { cause: error });
   }
+  if (tooSmall(bitmap)) {
+    bitmap.close();
+    throw new ImageInputError('tooSmall', { minSide });
+  }
+  return bitmap;
 }
 
 /** The checked, re-encoded JPEG bytes of a picked file. */
-export async function normalizePhoto(file: Blob): Promise<Uint8Array> {
-  const bitmap = await decodePhoto(file);
+export async function normalizePhoto(file: Blob, minSide = 0): Promise<Uint8Array> {
+  const bitmap = await decodePhoto(file, { maxSide: MAX_PHOTO_SIDE, minSide });
   try {
     return await drawToJpeg(bitmap);
   } finally {
@@ -169,7 +283,7 @@ export function createWebImageChannel(): ImageChannel {
       const file = await chooseImageFile();
       if (!file) return null;
       options?.onChosen?.();
-      const bytes = await normalizePhoto(file);
+      const bytes = await normalizePhoto(file, options?.minSide);
       const path = await freshPhotoPath(platform.files);
       await platform.files.writeBytes(path, bytes);
       return path;

@@ -15,7 +15,7 @@ import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { cameraContour } from '../../assets';
 import { AnalysisLocalizations } from '../../localization/AnalysisLocalizations';
 import { platform } from '../../platform';
-import { discardPhoto } from '../discardPhoto';
+import { discardPhoto, MIN_ANALYSIS_SIDE } from '../workingPhotos';
 import { globalKeyProps, GlobalKeys } from '../../shell/GlobalKeys';
 import { CameraError, otherCamera, type CameraInfo, type CameraPreview } from '../../platform/camera';
 import { freshPhotoPath } from '../../platform/imageChannel';
@@ -162,7 +162,7 @@ export function AnalysisCameraPage({ contourInt, onCountdown, pictureCallback, o
 
   const pickFromGallery = () =>
     runJob('picking', async () => {
-      const picked = await platform.imageChannel.getFromGallery();
+      const picked = await platform.imageChannel.getFromGallery({ minSide: MIN_ANALYSIS_SIDE });
       if (picked) await cropAndHandBack(picked);
     });
 
