@@ -3,6 +3,7 @@ import circleFile from './images/circle.svg?raw';
 import tickFile from './sounds/tick.wav?inline';
 import { describe, expect, it } from 'vitest';
 import {
+  angleKindPicture,
   cameraContour,
   guidePictures,
   guideStemOf,
@@ -188,6 +189,11 @@ describe('pictures by name', () => {
       'language_icon',
     ];
     for (const name of bullets) expect(parseSvg(popupBulletPicture(name, '#FF9800')).documentElement.outerHTML).toContain('#FF9800');
+  });
+
+  it.each(['angle1', 'angle2', 'acute_angle_threepoint'] as const)('angle kind picture %s takes its tint', (name) => {
+    expect(parseSvg(angleKindPicture(name, '#fff')).documentElement.outerHTML).toContain('#fff');
+    expect(parseSvg(angleKindPicture(name, '#000')).documentElement.outerHTML).not.toContain('#fff');
   });
 
   it('draws the share icon white, and the pdf icon and new banner in their own colours', () => {

@@ -52,6 +52,16 @@ const GLYPHS = {
     `<path d="M24 42C19 42 16 39 16 35C16 30 21 28 22 23C26 27 32 30 32 35C32 39 29 42 24 42Z" fill="#fff" fill-opacity=".55"/>`,
   acute_angle: (c: string) =>
     `<path d="M6 42L44 42M6 42L34 8" ${line(c, 4)}/><path d="M22 42A16 16 0 0 0 16.2 29.7" ${line(c, 3)}/>`,
+  // The customizable pack's angle kinds: against the horizontal, against the vertical, at a vertex.
+  angle1: (c: string) =>
+    `<path d="M6 36L44 36" ${line(c, 3)} stroke-dasharray="5 4"/><path d="M6 36L40 12" ${line(c, 4)}/>` +
+    `<path d="M26 36A20 20 0 0 0 22.4 24.5" ${line(c, 3)}/><circle cx="6" cy="36" r="4" fill="${c}"/><circle cx="40" cy="12" r="4" fill="${c}"/>`,
+  angle2: (c: string) =>
+    `<path d="M14 44L14 6" ${line(c, 3)} stroke-dasharray="5 4"/><path d="M14 44L38 10" ${line(c, 4)}/>` +
+    `<path d="M14 24A20 20 0 0 1 25.5 27.6" ${line(c, 3)}/><circle cx="14" cy="44" r="4" fill="${c}"/><circle cx="38" cy="10" r="4" fill="${c}"/>`,
+  acute_angle_threepoint: (c: string) =>
+    `<path d="M42 8L8 40L44 40" ${line(c, 4)}/><path d="M24 40A16 16 0 0 0 19.7 29" ${line(c, 3)}/>` +
+    `<circle cx="42" cy="8" r="4" fill="${c}"/><circle cx="8" cy="40" r="4" fill="${c}"/><circle cx="44" cy="40" r="4" fill="${c}"/>`,
   support_service2: (c: string) =>
     `<path d="M8 28L8 22C8 13 15 6 24 6C33 6 40 13 40 22L40 28" ${line(c)}/>` +
     `<rect x="5" y="24" width="9" height="13" rx="3" fill="${c}"/><rect x="34" y="24" width="9" height="13" rx="3" fill="${c}"/>` +

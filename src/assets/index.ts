@@ -101,6 +101,13 @@ export function tabIcon(name: TabIconName, selected: boolean): string {
 /** The result tab's picture when selected, and the print action's picture. */
 export const pdfIcon = (): string => iconUrl('pdf_icon_min', '');
 
+// ---- angle kinds of the customizable pack ----
+
+export type AngleKindPictureName = 'angle1' | 'angle2' | 'acute_angle_threepoint';
+
+/** The picture of an angle kind's button, in the button's tint (white while chosen, black otherwise). */
+export const angleKindPicture = (name: AngleKindPictureName, color: string): string => iconUrl(name, color);
+
 // ---- main-menu tiles ----
 
 const TILES = {

@@ -283,8 +283,9 @@ export function customVerticalArc(b: number): ArcAngles {
 
 /**
  * The arc of a user-built three-point angle at vertex v, with the arm ends placed after and before
- * it: the ends are taken left-most first (the one placed before on equal x); the start follows the
- * arms' slopes. Null when an arm has no length.
+ * it: the ends are taken left-most first (the one placed before on equal x). The arc starts at the
+ * arm from which the angle's inner side runs clockwise to the other arm; directions come from atan2,
+ * so an arm straight above or below v has its direction too. Null when an arm has no length.
  */
 export function threePointArc(
   v: ViewPoint,
@@ -294,18 +295,10 @@ export function threePointArc(
   const [left, right] = endAfter.x < endBefore.x ? [endAfter, endBefore] : [endBefore, endAfter];
   const value = threePointAngle(v, left, right);
   if (value === null) return null;
-  // An arm straight above or below v leaves no slope triangle: its slope is 90.
-  const al = threePointAngle(v, left, viewPoint(left.x, v.y)) ?? 90;
-  const be = threePointAngle(v, right, viewPoint(right.x, v.y)) ?? 90;
-  let start: number;
-  if (v.y < left.y && v.y < right.y) start = be;
-  else if (v.y >= left.y && v.y >= right.y) start = 180 + al;
-  else if (v.x < left.x) start = 360 - al;
-  else if (v.x > left.x && v.x > right.x)
-    start = v.y - Math.min(left.y, right.y) > Math.max(left.y, right.y) - v.y ? 180 - al : 180 - be;
-  else if (left.y < right.y) start = al > be ? 180 + al : be;
-  else start = al > be ? 360 - be : 180 - al;
-  return { startDeg: start, sweepDeg: roundHalfAwayFromZero(value), left, right };
+  const toLeft = direction(left, v);
+  const toRight = direction(right, v);
+  const clockwiseRightToLeft = (toLeft - toRight + 360) % 360;
+  return { startDeg: clockwiseRightToLeft <= 180 ? toRight : toLeft, sweepDeg: roundHalfAwayFromZero(value), left, right };
 }
 
 /** Vertical placement of the name and value labels of a view. */

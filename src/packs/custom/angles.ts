@@ -1,0 +1,93 @@
+// The angles a user builds on the customizable pack's photo, and how markers are numbered into them.
+// Pure data and functions: every operation returns a new state and leaves the old one as it was.
+
+import type { PhotoPixel } from '../../photo-view/geometry';
+import { measureView } from '../../photo-view/measure';
+import { customViewOf } from './views';
+
+export type AngleKind = 'horizontal' | 'vertical' | 'threePoint';
+
+/**
+ * One user-built angle; points are 1-based marker numbers, null while unset. A two-point angle runs
+ * from pointA to pointB. A three-point angle has its vertex at pointB, one arm ending at the marker
+ * before it (pointB − 1) and the other at pointA (pointB + 1); pointA stays null while the angle
+ * waits for its third marker.
+ */
+export interface CustomAngle {
+  readonly kind: AngleKind;
+  readonly pointA: number | null;
+  readonly pointB: number | null;
+}
+
+/** Markers in placing order, the last one the active marker, and the angles in the order they were started. */
+export interface CustomState {
+  readonly markers: readonly PhotoPixel[];
+  readonly angles: readonly CustomAngle[];
+}
+
+export const MAX_CUSTOM_ANGLES = 4;
+
+export const isCompleteAngle = (angle: CustomAngle): boolean => angle.pointA !== null && angle.pointB !== null;
+
+export const completeAngleCount = (angles: readonly CustomAngle[]): number => angles.filter(isCompleteAngle).length;
+
+/** Every angle the user may build is built: no further marker is taken. */
+export const allAnglesBuilt = (state: Pick<CustomState, 'angles'>): boolean => completeAngleCount(state.angles) >= MAX_CUSTOM_ANGLES;
+
+/** The opening state, and the state after a reset: marker 1 at the centre, no angle. */
+export function startCustom(centre: PhotoPixel): CustomState {
+  return { markers: [centre], angles: [] };
+}
+
+/** The angle step of a press that confirms marker n with the chosen kind. */
+function confirmIntoAngles(angles: readonly CustomAngle[], n: number, kind: AngleKind): CustomAngle[] {
+  const last = angles[angles.length - 1];
+  if (!last || isCompleteAngle(last)) return [...angles, { kind, pointA: n, pointB: null }];
+  const rest = angles.slice(0, -1);
+  // A second point: a two-point kind completes the angle, a three-point one makes it wait for its third.
+  if (last.pointB === null) return [...rest, { kind, pointA: kind === 'threePoint' ? null : last.pointA, pointB: n }];
+  // The third point of a waiting angle; chosen as a two-point kind it runs from n back to the would-be vertex.
+  return [...rest, { kind, pointA: n, pointB: last.pointB }];
+}
+
+/**
+ * Next: confirms the active marker into the angles by the chosen kind and adds a new active marker
+ * on top of it. Refused (the same state comes back) once every angle is built, or without a marker.
+ */
+export function nextCustomMarker(state: CustomState, kind: AngleKind): CustomState {
+  const n = state.markers.length;
+  if (n === 0 || allAnglesBuilt(state)) return state;
+  return { markers: [...state.markers, state.markers[n - 1]], angles: confirmIntoAngles(state.angles, n, kind) };
+}
+
+/**
+ * Back: removes the active marker and undoes the angle step of the press that added it, so the marker
+ * before is active again and no angle names it. Refused with a single marker.
+ */
+export function previousCustomMarker(state: CustomState): CustomState {
+  if (state.markers.length < 2) return state;
+  const markers = state.markers.slice(0, -1);
+  const last = state.angles[state.angles.length - 1];
+  if (!last) return { markers, angles: state.angles };
+  const rest = state.angles.slice(0, -1);
+  let undone: CustomAngle | null;
+  if (isCompleteAngle(last)) {
+    // The point set last is the higher number: a two-point angle loses pointB, a three-point angle (and
+    // a waiting one completed with a two-point kind) goes back to waiting for its third marker.
+    undone = last.pointA! > last.pointB! ? { ...last, pointA: null } : { ...last, pointB: null };
+  } else if (last.pointB !== null) {
+    undone = { ...last, pointA: last.pointB - 1, pointB: null };
+  } else {
+    undone = null;
+  }
+  return { markers, angles: undone ? [...rest, undone] : rest };
+}
+
+/**
+ * The four angle texts: entry i the unsigned whole-degree value of angle i while it is complete, else
+ * "" (entry 0 keeps the view's title until the first angle is complete). Derived from the state alone:
+ * an undone angle leaves no value behind, and the display switches play no part.
+ */
+export function customAngleTexts(state: CustomState): string[] {
+  return measureView(customViewOf(state.angles), state.markers);
+}
