@@ -11,7 +11,7 @@ import { iconNames, iconUrl } from '../src/assets/icons';
 import { popupPictureNames, popupPictureUrl } from '../src/assets/popups';
 import { pictureToPng } from '../src/assets/raster';
 
-const VIEWS: FigureId[] = ['front', 'back', 'left', 'right', 'bend'];
+const VIEWS: FigureId[] = ['front', 'back', 'left', 'right', 'bend', 'face', 'neckLeft', 'neckRight'];
 
 function gridPage(views: FigureId[]): string {
   const cells = guideStems
@@ -70,12 +70,12 @@ describeBrowser('our pictures', () => {
     await browser?.close();
   });
 
-  it('renders every guide picture of the five full-posture views', async () => {
+  it('renders every guide picture of the full-posture and head-and-shoulders views', async () => {
     const page = await browser.newPage({ viewport: { width: 1260, height: 1500 } });
     await page.setContent(gridPage(VIEWS));
     const { count, broken } = await allDecoded(page);
     expect(broken).toEqual([]);
-    expect(count).toBe(21 + 19 + 9 + 9 + 1);
+    expect(count).toBe(21 + 19 + 9 + 9 + 1 + 9 + 4 + 4);
     await page.screenshot({ path: 'e2e/screenshots/assets-guides.png', fullPage: true });
     for (const view of VIEWS) {
       await page.setContent(gridPage([view]).replace(/150px/g, '200px').replace('repeat(8', 'repeat(6'));
@@ -193,8 +193,8 @@ describeBrowser('our pictures', () => {
     await page.close();
   });
 
-  it('renders the five figures and their silhouettes', async () => {
-    const page = await browser.newPage({ viewport: { width: 960, height: 760 } });
+  it('renders the figures and their silhouettes', async () => {
+    const page = await browser.newPage({ viewport: { width: 1540, height: 760 } });
     await page.setContent(sheetPage());
     const { broken } = await allDecoded(page);
     expect(broken).toEqual([]);

@@ -121,6 +121,23 @@ describe('guide pictures', () => {
     expect(x('right_asis')).toBeGreaterThan(x('right_psis'));
   });
 
+  it('head and shoulders: the face pairs mirror across the midline, the right side is the left one mirrored', () => {
+    const mark = (stem: string) => guidePoints[stem as keyof typeof guidePoints].marks[0];
+    for (const word of ['eye_outer_corner', 'mouth_corner']) {
+      const [rx, ry] = mark(`face_${word}_right`);
+      const [lx, ly] = mark(`face_${word}_left`);
+      expect([rx < 100, rx + lx, ry]).toEqual([true, 200, ly]);
+    }
+    for (const word of ['canthus', 'tragus', 'c7', 'acromion']) {
+      const [lx, ly] = mark(`cervical_${word}_left`);
+      const [rx, ry] = mark(`cervical_${word}_right`);
+      expect([lx + rx, ly, guidePoints[`cervical_${word}_right` as keyof typeof guidePoints].figure]).toEqual([200, ry, 'neckRight']);
+    }
+    // facing left: the canthus lies in front of the tragus, the tragus in front of C7
+    expect(mark('cervical_canthus_left')[0]).toBeLessThan(mark('cervical_tragus_left')[0]);
+    expect(mark('cervical_tragus_left')[0]).toBeLessThan(mark('cervical_c7_left')[0]);
+  });
+
   it('the bend picture marks the two ends of one line across the back', () => {
     const { marks } = guidePoints.bend_scapular_line;
     expect(marks).toHaveLength(2);

@@ -169,6 +169,65 @@ const bend: Figure = {
   ],
 };
 
+// ---- the face from the front, close up: 200 × 260, the midline at x = 100, the menton at y = 215 ----
+
+const FACE_HEAD =
+  'M100 20C140 20 164 50 164 100C164 140 155 170 138 190C125 205 113 215 100 215' +
+  'C87 215 75 205 62 190C45 170 36 140 36 100C36 50 60 20 100 20Z';
+const FACE_NECK = 'M72 186L70 260L130 260L128 186Z';
+const FACE_EAR = 'M40 94C30 88 25 104 28 118C31 131 36 138 43 136Z';
+
+const face: Figure = {
+  width: 200,
+  height: 260,
+  layers: [[FACE_NECK, ...bilateral(FACE_EAR)], [FACE_HEAD]],
+  details: [
+    // brows and eyes: the outer corners at (62, 100) and (138, 100)
+    ...bilateral('M58 88Q72 79 90 85', 'M62 100Q74 92 87 99Q74 105 62 100', 'M74.5 98.5A2.5 2.5 0 1 0 74.6 98.5'),
+    // nose: ridge, tip, nostrils meeting the upper lip at the subnasale (100, 156)
+    ...bilateral('M94 104C93 118 90 131 88 141C86 148 90 153 95 152Q98 155 100 156'),
+    'M96 146Q100 149 104 146',
+    // philtrum, lips with the corners at (76, 176) and (124, 176), chin crease
+    ...bilateral('M97 158L95.5 170'),
+    'M76 176Q88 168 96 170Q100 172 104 170Q112 168 124 176',
+    'M76 176Q100 181 124 176',
+    'M80 178Q100 193 120 178',
+    'M90 203Q100 207 110 203',
+    // the inner ear
+    ...bilateral('M38 104C34 108 35 116 38 121'),
+  ],
+};
+
+// ---- head, neck and shoulders from the side: the person faces the photo's left edge, 200 × 220 ----
+
+const NECK_HEAD =
+  'M112 18C138 18 158 38 158 64C158 82 152 94 146 102C142 108 140 114 140 120L98 124' +
+  'C92 122 86 118 80 113C76 109 75 105 76 101C73 100 73 97 75 95C73 93 73 90 76 88' +
+  'C74 86 70 84 68 81C67 79 68 77 70 76L78 68C80 62 82 58 84 52C84 38 92 24 104 19C106 18 109 18 112 18Z';
+const NECK_BODY =
+  'M98 116L140 110C140 126 142 138 146 148C156 154 164 162 168 176C172 190 174 206 174 220' +
+  'L70 220C70 204 72 190 78 178C84 168 92 162 98 156C99 144 99 130 98 116Z';
+/** The near arm hanging, its shoulder cap under the acromion. */
+const NECK_ARM = 'M104 162C112 152 134 152 141 164C147 178 145 200 143 220L106 220C103 200 99 180 104 162Z';
+
+const neckLeft: Figure = {
+  width: 200,
+  height: 220,
+  layers: [[NECK_HEAD, NECK_BODY], [NECK_ARM]],
+  details: [
+    // eye with the canthus at (90, 66), mouth line
+    'M82 65Q86 62.5 90 66Q86 67.5 83 66.5',
+    'M75 95L81 95.5',
+    // ear, with the tragus in front of the ear canal at (110, 74)
+    'M113 60C122 55 132 64 130 77C129 88 121 93 114 89',
+    'M111 70Q107.5 74 111 78',
+    'M116 68C121 70 122 78 118 82',
+    // C7 prominence at the base of the neck, clavicle out to the acromion at (124, 157)
+    'M141 144Q146 142 149 149',
+    'M100 158C108 160 116 160 124 157',
+  ],
+};
+
 /** Every figure by its id; adding a figure here (and its points in `guide-points`) is all a new view needs. */
 export const figures = {
   front,
@@ -176,8 +235,12 @@ export const figures = {
   left,
   right: mirrorFigure(left),
   bend,
+  face,
+  neckLeft,
+  neckRight: mirrorFigure(neckLeft),
 } satisfies Record<string, Figure>;
 
 export type FigureId = keyof typeof figures;
 
+/** The size of the standing figures. */
 export const FIGURE_SIZE = { width: W, height: H } as const;

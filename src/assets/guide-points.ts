@@ -1,7 +1,7 @@
 // Where each guide point lies on its figure (figure units, see `figures.ts`), keyed by the
 // guide picture's stem. `span` is the side of the square the guide picture shows around
 // the point: small for the face, larger where the body around the point is the landmark.
-import { FIGURE_SIZE, type FigureId } from './figures';
+import { figures, type FigureId } from './figures';
 
 export type Mark = readonly [x: number, y: number];
 
@@ -18,6 +18,8 @@ const FACE = 66;
 const TRUNK = 130;
 const LIMB = 150;
 const FOOT = 100;
+/** Points of the close-up figures (face, head and neck). */
+const CLOSE = 90;
 
 /**
  * The points of each figure, keyed by stem, in guide order. A new figure's points are one
@@ -85,25 +87,49 @@ const TABLE = {
   bend: {
     bend_scapular_line: { marks: [[80, 132.5], [120, 132.5]], span: LIMB },
   },
+  /** The face close up; the person's right eye and mouth corner on the photo's left. */
+  face: {
+    face_eye_outer_corner_right: { marks: [[62, 100]], span: CLOSE },
+    face_eye_outer_corner_left: { marks: [[138, 100]], span: CLOSE },
+    face_glabella: { marks: [[100, 87]], span: CLOSE },
+    face_nose_tip: { marks: [[100, 147]], span: CLOSE },
+    face_subnasale: { marks: [[100, 156]], span: CLOSE },
+    face_upper_lip_junction: { marks: [[100, 164]], span: CLOSE },
+    face_mouth_corner_right: { marks: [[76, 176]], span: CLOSE },
+    face_mouth_corner_left: { marks: [[124, 176]], span: CLOSE },
+    face_menton: { marks: [[100, 215]], span: CLOSE + 20 },
+  },
+  /** Head, neck and shoulders facing the photo's left edge. */
+  neckLeft: {
+    cervical_canthus_left: { marks: [[90, 66]], span: CLOSE },
+    cervical_tragus_left: { marks: [[110, 74]], span: CLOSE },
+    cervical_c7_left: { marks: [[145, 146]], span: CLOSE + 30 },
+    cervical_acromion_left: { marks: [[124, 157]], span: CLOSE + 30 },
+  },
 } as const satisfies Record<string, Readonly<Record<string, PointRow>>>;
 
 /** Figures drawn as another figure mirrored, and how their stems are named. */
-const MIRRORED = { right: { of: 'left', from: 'left_', to: 'right_' } } as const;
+const MIRRORED = {
+  right: { of: 'left', from: 'left_', to: 'right_' },
+  neckRight: { of: 'neckLeft', from: '_left', to: '_right' },
+} as const;
 
+type Mirror = (typeof MIRRORED)[keyof typeof MIRRORED];
+type Swapped<K, From extends string, To extends string> = K extends `${infer A}${From}${infer B}` ? `${A}${To}${B}` : never;
 type TableStem = { [F in keyof typeof TABLE]: keyof (typeof TABLE)[F] }[keyof typeof TABLE];
-type MirroredStem = keyof typeof TABLE.left extends `left_${infer W}` ? `right_${W}` : never;
+type MirroredStem = { [M in keyof typeof MIRRORED]: Swapped<keyof (typeof TABLE)[(typeof MIRRORED)[M]['of']], (typeof MIRRORED)[M]['from'], (typeof MIRRORED)[M]['to']> }[keyof typeof MIRRORED];
 export type GuideStem = TableStem | MirroredStem;
-
-const mirroredMark = ([x, y]: Mark): Mark => [FIGURE_SIZE.width - x, y];
 
 function buildPoints(): Record<GuideStem, GuidePoint> {
   const points: Record<string, GuidePoint> = {};
   for (const [figure, rows] of Object.entries(TABLE) as [FigureId, Readonly<Record<string, PointRow>>][]) {
     for (const [stem, row] of Object.entries(rows)) points[stem] = { figure, ...row };
-    for (const [mirror, rule] of Object.entries(MIRRORED) as [FigureId, (typeof MIRRORED)['right']][]) {
+    for (const [mirror, rule] of Object.entries(MIRRORED) as [FigureId, Mirror][]) {
       if (rule.of !== figure) continue;
+      const width = figures[figure].width;
       for (const [stem, row] of Object.entries(rows)) {
-        points[stem.replace(rule.from, rule.to)] = { figure: mirror, marks: row.marks.map(mirroredMark), span: row.span };
+        const marks = row.marks.map(([x, y]): Mark => [width - x, y]);
+        points[stem.replace(rule.from, rule.to)] = { figure: mirror, marks, span: row.span };
       }
     }
   }

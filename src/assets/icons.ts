@@ -92,10 +92,10 @@ const FIGURE_ICONS = {
   male: { figure: 'front', box: '26 4 148 392' },
   right_photo_no_background_small: { figure: 'right', box: '2 4 196 392' },
   cervical_body_icon: { figure: 'front', box: '40 4 120 120' },
-  body_cervical_face_icon: { figure: 'front', box: '64 4 72 72' },
-  body_cervical_left_icon: { figure: 'left', box: '50 4 110 110' },
-  body_cervical_right_icon: { figure: 'right', box: '40 4 110 110' },
-  cervical_right_no_background_small: { figure: 'right', box: '40 4 110 110' },
+  body_cervical_face_icon: { figure: 'face', box: '20 10 160 250' },
+  body_cervical_left_icon: { figure: 'neckLeft', box: '55 10 130 210' },
+  body_cervical_right_icon: { figure: 'neckRight', box: '15 10 130 210' },
+  cervical_right_no_background_small: { figure: 'neckRight', box: '15 10 130 210' },
 } satisfies Record<string, { figure: FigureId; box: string }>;
 
 export type FigureIconName = keyof typeof FIGURE_ICONS;

@@ -44,10 +44,10 @@ const SILHOUETTES = {
   left_photo_no_background: { figure: 'left' },
   right_photo_no_background: { figure: 'right' },
   bend_photo_no_background: { figure: 'bend' },
-  cervical_no_background: { figure: 'left', box: '40 0 130 180' },
-  cervical_right_no_background: { figure: 'right', box: '30 0 130 180' },
-  face_no_background: { figure: 'front', box: '60 2 80 110' },
-  face_no_background_large: { figure: 'front', box: '60 2 80 110' },
+  cervical_no_background: { figure: 'neckLeft' },
+  cervical_right_no_background: { figure: 'neckRight' },
+  face_no_background: { figure: 'face' },
+  face_no_background_large: { figure: 'face' },
 } satisfies Record<string, { figure: FigureId; box?: string }>;
 
 export type SilhouetteName = keyof typeof SILHOUETTES;

@@ -1,3 +1,4 @@
+import { isGuideStem } from '../../assets';
 import { AnalysisLocalizations, type AnalysisKey } from '../../localization/AnalysisLocalizations';
 import { arcShape, photoPixel, resolvePoint, viewPoint, type PhotoPixel } from '../../photo-view/geometry';
 import { measureView } from '../../photo-view/measure';
@@ -175,6 +176,7 @@ describe('head-and-shoulders view definitions', () => {
     expect(view.guide).toHaveLength(view.markerPlan.kind === 'fixed' ? view.markerPlan.count : 0);
     const last = view.guide[view.guide.length - 1];
     expect('end' in last && last.picture).toBe(view.guide[view.guide.length - 2].picture);
+    expect(view.guide.filter((entry) => !isGuideStem(entry.picture))).toEqual([]);
     const keys = new Set<string>(AnalysisLocalizations.keys);
     for (const entry of view.guide.slice(0, -1)) {
       if ('end' in entry) throw new Error('end entry before the last');
