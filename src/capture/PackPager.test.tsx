@@ -6,6 +6,7 @@ import { createNavigator, ROOT_ROUTE, setAppNavigator, type Navigator } from '..
 import { clearNotifications, NotificationHost } from '../ui/notifications';
 import { fullPosturePack } from '../packs/full/pack';
 import { quickPack } from '../packs/quick/pack';
+import { headNeckPack } from '../packs/head-neck/pack';
 import type { AnalysisPageProps } from '../analysis/AnalysisPage';
 import { PackPager } from './PackPager';
 import type { PackDef, ResultPageProps } from './packDef';
@@ -277,6 +278,23 @@ describe('app bar and tabs on the result page', () => {
     press('Print');
     expect(resultPage.printPdf).toHaveBeenCalledTimes(1);
     expect(fake.analytics.events).toEqual([]);
+  });
+
+  it('the head-and-shoulders pack: the face fills slot 1 and the right side slot 2; print logs the event; arrows at 70 %', async () => {
+    openPack(false, { ...headNeckPack, resultPage: SpyResult });
+    expect(slots()).toHaveLength(3);
+    expect(document.querySelector<HTMLElement>('.capture-edge-arrow-right')!.style.opacity).toBe('0.7');
+    await goToTab('Face');
+    await photograph(1);
+    const face = await analyse(1, '/documents/ORVEX/face.png', ['Face', '1', '0', '-2', '0']);
+    await goToTab('Right side');
+    await photograph(2);
+    const right = await analyse(2, '/documents/ORVEX/right.png', ['Right', '50', '12', '-3']);
+    await goToTab('Result');
+    expect(lastHanded().angleTexts).toEqual([[], ['Face', '1', '0', '-2', '0'], ['Right', '50', '12', '-3']]);
+    expect(lastHanded().imageUints).toEqual([undefined, face.png, right.png]);
+    press('Print');
+    expect(fake.analytics.events).toEqual([{ name: 'print_pdf_full_posture' }]);
   });
 
   it('a failed print is shown', async () => {

@@ -61,7 +61,7 @@ export const features: readonly Feature[] = [
     icon: tileIcon('cervicalItem'),
     iconPadding: 5,
     opens: 'replace',
-    screen: placeholder(() => MenuLocalizations.cervicalAnalysis),
+    screen: lazyScreen(() => import('../packs/head-neck/pack'), 'HeadNShouldersPackViewPager'),
   },
   {
     tile: 'fullPostureItem',
