@@ -4,13 +4,14 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { STEP_BUTTONS_BAND } from '../src/analysis/steps';
 import { createModel, dragActiveMarker, incrementDot, layOut, reserveBottom, touchLift, type PhotoViewModel, type Size } from '../src/photo-view/model';
 import { viewPoint } from '../src/photo-view/geometry';
+import { measureView } from '../src/photo-view/measure';
 import type { ViewDef } from '../src/photo-view/types';
-import type { PhoneSession } from './browser';
-import { openAtMenu, RETURNING_USER, tile } from './shell-support';
+import { launchBrowser, screenshot, type PhoneSession } from './browser';
+import { openAtMenu, RETURNING_USER, settled, tile } from './shell-support';
 
 export interface XY {
   x: number;
@@ -56,6 +57,29 @@ export async function openPack(browser: Browser, tileTitle: string, init?: (cont
   await tile(session.page, tileTitle).click();
   await session.page.locator('.capture-pager').waitFor();
   return session;
+}
+
+/** A describe block's pack, opened once from its tile with the share sheet stubbed, driven by touch. */
+export interface PackOnTouch {
+  session: PhoneSession;
+  page: Page;
+  touch: Touch;
+}
+
+/** Opens the pack before the block's tests (which then share it) and closes the browser after them. */
+export function usePackOnTouch(tileTitle: string): PackOnTouch {
+  const pack = {} as PackOnTouch;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    pack.session = await openPack(browser, tileTitle, stubShareSheet);
+    pack.page = pack.session.page;
+    pack.touch = await Touch.on(pack.session);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return pack;
 }
 
 export const openFullPosturePack = (browser: Browser): Promise<PhoneSession> => openPack(browser, 'Full Posture');
@@ -272,6 +296,47 @@ export async function placeAll(page: Page, touch: Touch, fingers: readonly XY[],
   await expect.poll(() => markerPhase(page)).toBe('2');
   await stepButton(page, 'Finish').waitFor();
   expect(await page.locator('.capture-toolbar-guide').count()).toBe(0);
+}
+
+/** Taps finish: the page closes, the saved notice shows over the pager and the slot reads analysed. */
+export async function finishAndSave(page: Page, index: number): Promise<void> {
+  await stepButton(page, 'Finish').tap();
+  await page.locator('.analysis-page').waitFor({ state: 'detached' });
+  await expect.poll(() => page.locator('.notification-bar').innerText()).toContain('Saved to Results');
+  await expect.poll(() => slot(page, index).getAttribute('data-slot-state')).toBe('2');
+}
+
+/** One photo page of a pack in a browser test: its tab, the analysis page's title, its slot and view. */
+export interface PackPageCase {
+  tab: string;
+  title: string;
+  index: number;
+  view: ViewDef;
+  placement: Placement;
+}
+
+/**
+ * A gallery photo into the page's slot, every point dragged into place (the finished view kept as the
+ * screenshot `shot`), finish; the angle texts of the placed markers, each of them measured.
+ * `onOpen` checks the analysis page before the first drag, `onStep` after each drag (see `placeAll`).
+ */
+export async function analyseWithGalleryPhoto(
+  pack: PackOnTouch,
+  c: PackPageCase,
+  shot: string,
+  checks: { onOpen?: () => Promise<void>; onStep?: (placed: number) => Promise<void> } = {},
+): Promise<string[]> {
+  const { page, touch } = pack;
+  const { photo, box } = await openWithGalleryPhoto(page, c.tab, c.index);
+  expect(await page.locator('.analysis-page h1').innerText()).toBe(c.title);
+  await checks.onOpen?.();
+  const { fingers, markers } = planPlacement(c.view, c.placement, box, photo);
+  await placeAll(page, touch, fingers, checks.onStep);
+  await settled(page).then(() => screenshot(page, shot));
+  await finishAndSave(page, c.index);
+  const measured = measureView(c.view, markers);
+  expect(measured.slice(1).filter((t) => t === '')).toEqual([]);
+  return measured;
 }
 
 export async function resultFiles(page: Page): Promise<string[]> {

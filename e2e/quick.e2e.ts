@@ -1,30 +1,25 @@
 // The quick pack in Chromium, from its menu tile: a gallery photo on each of its two pages, every marker
 // dragged into place with real touches, the result page with its conclusion, and the shared report.
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { quickConclusion } from '../src/packs/quick/conclusion';
 import { quickResult } from '../src/packs/quick/result';
 import { quickFrontView, quickRightView } from '../src/packs/quick/views';
-import { measureView } from '../src/photo-view/measure';
 import type { ViewDef } from '../src/photo-view/types';
 import { valueRows } from '../src/results/valueWords';
 import {
+  analyseWithGalleryPhoto,
   cardRows,
-  openPack,
-  openWithGalleryPhoto,
-  placeAll,
-  planPlacement,
   resultFiles,
   resultLists,
   shareReport,
   showTab,
-  slot,
   stepButton,
-  stubShareSheet,
-  Touch,
+  usePackOnTouch,
+  type PackPageCase,
   type Placement,
 } from './analysis-support';
-import { describeBrowser, launchBrowser, screenshot, type PhoneSession } from './browser';
+import { describeBrowser, screenshot } from './browser';
 import { settled } from './shell-support';
 
 // Points on the drawn figure: lobules, acromions, jugular notch, ASIS, tibial tuberosities, malleoli.
@@ -35,7 +30,7 @@ const front: Placement = [
 // Tragus, C7 vertebra, lateral malleolus.
 const right: Placement = [[0.53, 0.1], [0.465, 0.165], [0.492, 0.85]];
 
-const pages: { tab: string; title: string; index: number; view: ViewDef; placement: Placement }[] = [
+const pages: PackPageCase[] = [
   { tab: 'Front', title: 'Front', index: 0, view: quickFrontView, placement: front },
   { tab: 'Right side', title: 'Right', index: 1, view: quickRightView, placement: right },
 ];
@@ -45,57 +40,38 @@ const cardTitles = (page: Page) => page.locator('.result-card-title').allInnerTe
 const topOf = (page: Page, selector: string) => page.locator(selector).evaluate((e) => Math.round(e.getBoundingClientRect().top));
 
 describeBrowser('the quick pack', () => {
-  let browser: Browser;
-  let session: PhoneSession;
-  let page: Page;
-  let touch: Touch;
+  const pack = usePackOnTouch('Quick Analysis');
   const texts = new Map<ViewDef, string[]>();
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    session = await openPack(browser, 'Quick Analysis', stubShareSheet);
-    page = session.page;
-    touch = await Touch.on(session);
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   it('opens from its tile with a front, a right-side and a result tab', async () => {
+    const { page } = pack;
     expect(await page.locator('.capture-bar-title').innerText()).toBe('Quick Analysis');
     expect(await page.locator('.capture-tabs button').allInnerTexts()).toEqual(['Front', 'Right side', 'Result']);
   });
 
   it.each(pages)(
     '$tab: every point dragged into place, finish hands the annotated photo to slot $index',
-    async ({ tab, title, index, view, placement }) => {
-      const { photo, box } = await openWithGalleryPhoto(page, tab, index);
-      expect(await page.locator('.analysis-page h1').innerText()).toBe(title);
-      const bar = await page.locator('.analysis-page header').evaluate((e) => e.getBoundingClientRect().height);
-      if (view.page.appBarHeight !== null) expect(bar).toBe(view.page.appBarHeight);
-      else expect(bar).toBeGreaterThan(50);
-      const next = await stepButton(page, 'Next').evaluate((e) => getComputedStyle(e).backgroundColor);
-      expect(next).toBe(rgbOf(view.page.nextButtonArgb));
-
-      const { fingers, markers } = planPlacement(view, placement, box, photo);
-      await placeAll(page, touch, fingers, async (done) => {
-        // The left acromion dragged into place under its guide; the shoulders are drawn with the next marker.
+    async (c) => {
+      const { page } = pack;
+      const { view } = c;
+      const checkPage = async () => {
+        const bar = await page.locator('.analysis-page header').evaluate((e) => e.getBoundingClientRect().height);
+        if (view.page.appBarHeight !== null) expect(bar).toBe(view.page.appBarHeight);
+        else expect(bar).toBeGreaterThan(50);
+        const next = await stepButton(page, 'Next').evaluate((e) => getComputedStyle(e).backgroundColor);
+        expect(next).toBe(rgbOf(view.page.nextButtonArgb));
+      };
+      // The left acromion dragged into place under its guide; the shoulders are drawn with the next marker.
+      const onStep = async (done: number) => {
         if (view === quickFrontView && done === 4) await settled(page).then(() => screenshot(page, 'quick-front-placing'));
-      });
-      await settled(page).then(() => screenshot(page, `quick-${view.viewWord.toLowerCase()}-finished`));
-
-      await stepButton(page, 'Finish').tap();
-      await page.locator('.analysis-page').waitFor({ state: 'detached' });
-      await expect.poll(() => page.locator('.notification-bar').innerText()).toContain('Saved to Results');
-      await expect.poll(() => slot(page, index).getAttribute('data-slot-state')).toBe('2');
-      const measured = measureView(view, markers);
-      expect(measured.slice(1).every((t) => t !== '')).toBe(true);
-      texts.set(view, measured);
+      };
+      texts.set(view, await analyseWithGalleryPhoto(pack, c, `quick-${view.viewWord.toLowerCase()}-finished`, { onOpen: checkPage, onStep }));
     },
     120_000,
   );
 
   it('the result page: two cards under a conclusion and notes that stay in place', async () => {
+    const { page } = pack;
     const files = await resultFiles(page);
     expect(files.map((f) => f.replace(/^.* Quick /, '')).sort()).toEqual(['Front.png', 'Right.png']);
 
@@ -129,6 +105,7 @@ describeBrowser('the quick pack', () => {
   });
 
   it('shares the report of both views as one postureReport.pdf', async () => {
+    const { page, session } = pack;
     await shareReport(page, 'quick-report');
     expect(session.errors).toEqual([]);
   }, 90_000);

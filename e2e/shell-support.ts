@@ -32,6 +32,7 @@ export const RETURNING_USER: Record<string, unknown> = {
   seenQuickAnalysisPreview: true,
   seenExercisePreview: true,
   seenActivityTrackerPreview: true,
+  seenCervicalAnalysisPreview: true,
 };
 
 export async function openAtMenu(
