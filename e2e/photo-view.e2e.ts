@@ -11,7 +11,7 @@ interface Transform {
   dx: number;
   dy: number;
 }
-// The page side of src/photo-view/Harness.tsx, as far as these tests use it.
+// The page side of src/harness/PhotoViewHarness.tsx, as far as these tests use it.
 interface HarnessState {
   handle: {
     incrementDot(): void;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { App, loadRootApp } from './App';
 import { resetLocalesForTests } from './localization/locale';
 import { createFakePlatform, installPlatform, resetPlatform, type FakePlatform } from './platform';
-import { setAppNavigator } from './shell/navigator';
+import { setAppNavigator } from './ui/navigator';
 import { resetPushMessages } from './shell/pushMessages';
 import { resetStartUp } from './shell/startup';
 import { clearNotifications } from './ui/notifications';

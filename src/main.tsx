@@ -12,7 +12,7 @@ platform.crashReports.install();
 if (new URLSearchParams(window.location.search).has('e2e')) void import('./platform/testHook');
 
 // A bare photo view for browser tests and the benchmark, fetched only with this flag.
-const PhotoViewHarness = new URLSearchParams(window.location.search).get('harness') === 'photo-view' ? lazy(() => import('./photo-view/Harness')) : null;
+const PhotoViewHarness = new URLSearchParams(window.location.search).get('harness') === 'photo-view' ? lazy(() => import('./harness/PhotoViewHarness')) : null;
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

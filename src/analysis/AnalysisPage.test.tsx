@@ -4,7 +4,7 @@ import { setSharedLocale, resetLocalesForTests } from '../localization/locale';
 import { bendView } from '../packs/full/views';
 import type { PhotoViewHandle, PhotoViewProps, SavedPhoto } from '../photo-view/PhotoView';
 import { createFakePlatform, installPlatform, resetPlatform, type FakePlatform } from '../platform';
-import { createNavigator, PageIdContext, ROOT_ROUTE, setAppNavigator, type Navigator } from '../shell/navigator';
+import { createNavigator, PageIdContext, ROOT_ROUTE, setAppNavigator, type Navigator } from '../ui/navigator';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
 import { AnalysisPage } from './AnalysisPage';
 

@@ -9,8 +9,8 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import HomeIcon from '@mui/icons-material/Home';
 import QuestionMarkIcon from '@mui/icons-material/QuestionMark';
-import { guideListsOf, MarkerToolbar } from '../capture/MarkerToolbar';
-import { SimpleColorPicker, type ColorFamily } from '../capture/SimpleColorPicker';
+import { guideListsOf, MarkerToolbar } from './MarkerToolbar';
+import { SimpleColorPicker, type ColorFamily } from './SimpleColorPicker';
 import { config } from '../config';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
@@ -18,12 +18,13 @@ import { platform } from '../platform';
 import { PhotoView, type PhotoViewHandle } from '../photo-view/PhotoView';
 import type { PhotoPixel, ViewTransform } from '../photo-view/geometry';
 import type { ViewDef } from '../photo-view/types';
-import { goHome, pop, useClosePage, useHoldBack } from '../shell/navigator';
+import { goHome, pop, useClosePage, useHoldBack } from '../ui/navigator';
 import { showFailure, showNotification } from '../ui/notifications';
 import SaveIcon from '@mui/icons-material/Save';
 import { MarkerControlButtons } from './MarkerControlButtons';
 import { canGoBack, initialSteps, STEP_BUTTONS_BAND, stepAnalysis, type StepEvent, type StepState, type ViewCommand } from './steps';
 import { initialTools, stepTools, type ToolSwitch } from './tools';
+import '../ui/screen.css';
 import './analysis.css';
 
 export interface AnalysisPageProps {

@@ -1,4 +1,4 @@
-import { guideIndex, guideListsOf } from '../capture/MarkerToolbar';
+import { guideIndex, guideListsOf } from './MarkerToolbar';
 import { setSharedLocale } from '../localization/locale';
 import { backView, bendView, frontView, leftView, rightView } from '../packs/full/views';
 import type { ViewDef } from '../photo-view/types';

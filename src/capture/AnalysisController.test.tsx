@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../platform';
 import { frontView } from '../packs/full/views';
 import type { ViewDef } from '../photo-view/types';
-import { createNavigator, ROOT_ROUTE, setAppNavigator } from '../shell/navigator';
+import { createNavigator, ROOT_ROUTE, setAppNavigator } from '../ui/navigator';
 import { AnalysisController, type AnalysisControllerHandle } from './AnalysisController';
 import { openCameraScreen } from './cameraDoor';
 

@@ -13,13 +13,13 @@ import SearchIcon from '@mui/icons-material/Search';
 import TimerIcon from '@mui/icons-material/Timer';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { platform } from '../platform';
-import { push, useBackHandler } from '../shell/navigator';
+import { push, useBackHandler } from '../ui/navigator';
 import { showFailure } from '../ui/notifications';
 import { AnalysisPage } from '../analysis/AnalysisPage';
 import { openCameraScreen } from './cameraDoor';
 import { discardPhoto, MIN_ANALYSIS_SIDE } from './workingPhotos';
 import type { ViewDef } from '../photo-view/types';
-import { useFileUrl } from './useFileUrl';
+import { useFileUrl } from '../ui/useFileUrl';
 
 /** 0 empty, 1 photo taken, 2 analysed. */
 export type ControllerState = 0 | 1 | 2;

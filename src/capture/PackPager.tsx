@@ -16,12 +16,13 @@ import { pdfIcon, silhouettes, tabIcon } from '../assets';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { platform } from '../platform';
-import { goHome } from '../shell/navigator';
-import { useFirstVisitPopup } from '../shell/PreviewPopup';
+import { goHome } from '../ui/navigator';
+import { useFirstVisitPopup } from '../ui/PreviewPopup';
 import { showFailure } from '../ui/notifications';
 import { AnalysisController, type AnalysisControllerHandle } from './AnalysisController';
 import { createResultLists, writeResult, type PackDef, type ResultLists, type ResultPageHandle } from './packDef';
-import { PageView, type PageViewHandle } from './PageView';
+import { PageView, type PageViewHandle } from '../ui/PageView';
+import '../ui/screen.css';
 import './capture.css';
 
 const TAB_MS = 500;

@@ -9,7 +9,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import MaleIcon from '@mui/icons-material/Male';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { platform } from '../platform';
-import { featureVideos } from '../shell/featureVideos';
+import { featureVideos } from '../ui/featureVideos';
 import { MALE } from './sex';
 
 interface ExerciseBarProps {

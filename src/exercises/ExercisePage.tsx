@@ -8,7 +8,7 @@ import { iconUrl } from '../assets';
 import { ExerciseLocalization } from '../localization/ExerciseLocalization';
 import { platform } from '../platform';
 import { describeError } from '../platform/errors';
-import { replace, useBackHandler } from '../shell/navigator';
+import { replace, useBackHandler } from '../ui/navigator';
 import { FitText } from '../ui/FitText';
 import { showFailure } from '../ui/notifications';
 import type { ExerciseModel } from './catalogue';

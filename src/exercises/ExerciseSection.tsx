@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ExerciseLocalization } from '../localization/ExerciseLocalization';
-import { replace } from '../shell/navigator';
+import { replace } from '../ui/navigator';
 import { totalCalories, totalTime, type ExerciseModel } from './catalogue';
 import { ExerciseBar } from './ExerciseBar';
 import { ExerciseMain } from './ExerciseMain';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { format } from 'date-fns/format';
-import { createNavigator, ROOT_ROUTE, setAppNavigator, useNavigatorState, type Navigator } from '../shell/navigator';
+import { createNavigator, ROOT_ROUTE, setAppNavigator, useNavigatorState, type Navigator } from '../ui/navigator';
 import { useFakePlatform } from '../shell/testing';
 import { exerciseDatabase } from './catalogue';
 import { ExerciseGallery } from './ExerciseGallery';

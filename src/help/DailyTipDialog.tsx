@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import { DailyTipLocalization } from '../localization/DailyTipLocalization';
-import { useBackHandler } from '../shell/navigator';
+import { useBackHandler } from '../ui/navigator';
 import { dailyTips } from './dailyTip';
 
 interface DailyTipDialogProps {

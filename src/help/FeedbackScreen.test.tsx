@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createFakeDocumentStore, type FakeDocumentStore } from '../platform/documentStore';
 import { installPlatform } from '../platform';
-import { createNavigator, PageIdContext, setAppNavigator, type Navigator } from '../shell/navigator';
+import { createNavigator, PageIdContext, setAppNavigator, type Navigator } from '../ui/navigator';
 import { useFakePlatform } from '../shell/testing';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
 import { FeedbackScreen, KEPT_TITLE, NOT_SENDABLE_MESSAGE, NOT_SENT_TITLE } from './FeedbackScreen';

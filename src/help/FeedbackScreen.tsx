@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';
 import { describeError } from '../platform/errors';
-import { useClosePage } from '../shell/navigator';
+import { useClosePage } from '../ui/navigator';
 import { showFailure, showNotification } from '../ui/notifications';
 import { defaultFeedbackAnswers, FEEDBACK_COLLECTION, feedbackDocument, type FeedbackAnswers } from './feedbackDocument';
 import { recordAcceptedFeedback, showFeedbackThanks } from './feedbackDelivery';

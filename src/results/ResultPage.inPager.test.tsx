@@ -7,7 +7,7 @@ import type { AnalysisPageProps } from '../analysis/AnalysisPage';
 import { PackPager } from '../capture/PackPager';
 import { fullPosturePack } from '../packs/full/pack';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../platform';
-import { createNavigator, ROOT_ROUTE, setAppNavigator, type Navigator } from '../shell/navigator';
+import { createNavigator, ROOT_ROUTE, setAppNavigator, type Navigator } from '../ui/navigator';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
 import { printPdf, sharePdf } from './share';
 

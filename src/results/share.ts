@@ -1,6 +1,6 @@
 // Turns what a result page holds into the posture report, and hands it to the share sheet or the printer.
 import { loadReportDefaultLogoPng } from '../assets';
-import { PhotoViewUtils } from '../capture/PhotoViewUtils';
+import { PhotoViewUtils } from './report/settings';
 import { platform } from '../platform';
 import { describeError } from '../platform/errors';
 import {

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import HomeIcon from '@mui/icons-material/Home';
 import ConstructionIcon from '@mui/icons-material/Construction';
-import { goHome, pop } from './navigator';
+import { goHome, pop } from '../ui/navigator';
 
 interface FeaturePlaceholderProps {
   title: string;

@@ -10,7 +10,7 @@ import { platform } from '../platform';
 import { useFitTextGroup } from '../ui/FitText';
 import { features, type Feature } from './features';
 import { MenuItem } from './MenuItem';
-import { push, replace } from './navigator';
+import { push, replace } from '../ui/navigator';
 
 export function openFeature(feature: Feature): void {
   if (feature.opens === 'push') void push(feature.route, feature.screen());

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { platform } from '../platform';
-import { goHome } from './navigator';
+import { goHome } from '../ui/navigator';
 
 interface State {
   failed: boolean;

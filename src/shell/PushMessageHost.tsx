@@ -8,7 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Zoom from '@mui/material/Zoom';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { platform } from '../platform';
-import { useBackHandler } from './navigator';
+import { useBackHandler } from '../ui/navigator';
 import { pushDialogStore, type PushDialog } from './pushMessages';
 
 function PushMessageDialog({ dialog }: { dialog: PushDialog }) {

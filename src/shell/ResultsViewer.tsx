@@ -17,9 +17,9 @@ import { platform } from '../platform';
 import { describeError } from '../platform/errors';
 import { showFailure } from '../ui/notifications';
 import { PreviewDialog } from '../ui/PreviewDialog';
-import { featureVideos } from './featureVideos';
-import { goHome, useBackHandler } from './navigator';
-import { useFirstVisitPopup } from './PreviewPopup';
+import { featureVideos } from '../ui/featureVideos';
+import { goHome, useBackHandler } from '../ui/navigator';
+import { useFirstVisitPopup } from '../ui/PreviewPopup';
 import { deleteAll, listFiles, rememberListing, suggestRating, type ResultFileStruct } from './resultFiles';
 
 function Thumbnail({ path }: { path: string }) {

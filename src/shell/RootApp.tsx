@@ -4,7 +4,7 @@ import { startFeedbackDelivery } from '../help/feedbackDelivery';
 import { platform } from '../platform';
 import { namedRoutes } from './features';
 import { MainMenu } from './MainMenu';
-import { getAppNavigator, PageIdContext, ROOT_ROUTE, useNavigatorState, type Navigator } from './navigator';
+import { getAppNavigator, PageIdContext, ROOT_ROUTE, useNavigatorState, type Navigator } from '../ui/navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PushMessageHost } from './PushMessageHost';
 import { startPushMessages } from './pushMessages';

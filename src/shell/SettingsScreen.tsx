@@ -25,8 +25,8 @@ import { showFailure } from '../ui/notifications';
 import { BLUE } from '../ui/theme';
 import { screens } from './features';
 import { switchLanguage } from './language';
-import { goHome, push, useBackHandler } from './navigator';
-import { useFirstVisitPopup } from './PreviewPopup';
+import { goHome, push, useBackHandler } from '../ui/navigator';
+import { useFirstVisitPopup } from '../ui/PreviewPopup';
 
 const BODY = 'Hello, \n';
 

@@ -7,7 +7,7 @@ import { shareIcon } from '../assets';
 import { platform } from '../platform';
 import { describeError } from '../platform/errors';
 import { mimeTypeOf } from '../platform/files';
-import { useBackHandler } from '../shell/navigator';
+import { useBackHandler } from './navigator';
 import { showFailure, showNotification } from './notifications';
 
 interface PreviewDialogProps {

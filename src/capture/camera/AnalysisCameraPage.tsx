@@ -16,7 +16,7 @@ import { cameraContour } from '../../assets';
 import { AnalysisLocalizations } from '../../localization/AnalysisLocalizations';
 import { platform } from '../../platform';
 import { discardPhoto, MIN_ANALYSIS_SIDE } from '../workingPhotos';
-import { globalKeyProps, GlobalKeys } from '../../shell/GlobalKeys';
+import { globalKeyProps, GlobalKeys } from '../../ui/GlobalKeys';
 import { CameraError, otherCamera, type CameraInfo, type CameraPreview } from '../../platform/camera';
 import { freshPhotoPath } from '../../platform/imageChannel';
 import { showFailure } from '../../ui/notifications';

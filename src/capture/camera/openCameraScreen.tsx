@@ -1,6 +1,6 @@
 // Opens the camera screen over the pack and waits for the cropped photo it hands back.
 import { platform } from '../../platform';
-import { push, useClosePage } from '../../shell/navigator';
+import { push, useClosePage } from '../../ui/navigator';
 import type { OpenCameraScreen } from '../cameraDoor';
 import { AnalysisCameraPage } from './AnalysisCameraPage';
 

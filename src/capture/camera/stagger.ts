@@ -1,6 +1,6 @@
 // The level animation's values over its one second: the pink reticle shrinks, turns green, spins half a
 // turn and fades out while a camera icon fades in. Pure: t in [0, 1] in, the frame's values out.
-import { ease, easeOut } from '../ease';
+import { ease, easeOut } from '../../ui/ease';
 
 export const STAGGER_MS = 1000;
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createFakePlatform, installPlatform } from '../../platform';
-import { createNavigator, PageIdContext, ROOT_ROUTE, setAppNavigator } from '../../shell/navigator';
+import { createNavigator, PageIdContext, ROOT_ROUTE, setAppNavigator } from '../../ui/navigator';
 import { CROP_LOAD_FAILED_MESSAGE, openCropScreen } from './openCropScreen';
 
 vi.mock('./CropScreen', () => {

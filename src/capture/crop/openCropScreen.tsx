@@ -4,7 +4,8 @@ import { Component, lazy, Suspense, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { platform } from '../../platform';
-import { push, useClosePage } from '../../shell/navigator';
+import { push, useClosePage } from '../../ui/navigator';
+import '../../ui/screen.css';
 import '../capture.css';
 
 const CropScreen = lazy(async () => ({ default: (await import('./CropScreen')).CropScreen }));

@@ -5,7 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { useBackHandler } from '../../shell/navigator';
+import { useBackHandler } from '../../ui/navigator';
 import { showNotification } from '../../ui/notifications';
 import { acceptedColourText } from './settings';
 

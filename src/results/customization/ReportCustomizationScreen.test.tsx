@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { config } from '../../config';
-import { createNavigator, PageIdContext, setAppNavigator, type Navigator } from '../../shell/navigator';
+import { createNavigator, PageIdContext, setAppNavigator, type Navigator } from '../../ui/navigator';
 import { useFakePlatform } from '../../shell/testing';
 import { clearNotifications, NotificationHost } from '../../ui/notifications';
 import { BANNER_UNREADABLE_MESSAGE, makeBannerPng } from './banner';

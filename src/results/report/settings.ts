@@ -1,6 +1,6 @@
 // Loads the report customization settings from the preference store, for the report builder.
-import { config } from '../config';
-import { platform } from '../platform';
+import { config } from '../../config';
+import { platform } from '../../platform';
 
 type SettingName =
   | 'color1'

@@ -21,7 +21,7 @@ import { guidePictures, isGuideStem } from '../assets';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { END_GUIDE_TEXT, type ViewDef } from '../photo-view/types';
 import { CustomDialog } from './CustomDialog';
-import './capture.css';
+import './analysis.css';
 
 export interface MarkerToolbarProps {
   /** The column's target: open (slid in) or closed; it slides there along the `ease` curve. */

@@ -1,7 +1,8 @@
 // The marker guide dialog: the point's picture in a circle above a card with its name and description.
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import { useBackHandler } from '../shell/navigator';
+import { useBackHandler } from '../ui/navigator';
+import './analysis.css';
 
 export interface CustomDialogProps {
   readonly open: boolean;

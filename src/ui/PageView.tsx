@@ -3,6 +3,7 @@
 // whenever it changes: halfway through a swipe, and at each page passed during an animation.
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { ease, easeOut } from './ease';
+import './PageView.css';
 
 export interface PageViewHandle {
   /** Moves to `page` over `durationMs` along the `ease` curve. */

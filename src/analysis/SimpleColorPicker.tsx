@@ -1,5 +1,5 @@
 // The marker-colour bar: four swatches that slide out leftwards from the open tool column.
-import './capture.css';
+import './analysis.css';
 
 /** A colour of the palette, named, with its primary shade as 32-bit ARGB. */
 export interface ColorFamily {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { choosePreviewContent, useFirstVisitPopup } from './PreviewPopup';
-import { useFakePlatform } from './testing';
+import { useFakePlatform } from '../shell/testing';
 
 const fake = useFakePlatform();
 afterEach(() => vi.useRealTimers());

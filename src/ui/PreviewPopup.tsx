@@ -24,9 +24,9 @@ import { ExerciseLocalization } from '../localization/ExerciseLocalization';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { NewUpdateLocalization, type NewUpdateKey } from '../localization/NewUpdateLocalization';
 import { platform } from '../platform';
-import { FitText } from '../ui/FitText';
-import { PictureView, type Picture } from '../ui/Picture';
-import { BLUE } from '../ui/theme';
+import { FitText } from './FitText';
+import { PictureView, type Picture } from './Picture';
+import { BLUE } from './theme';
 import { featureVideos } from './featureVideos';
 import { useBackHandler } from './navigator';
 

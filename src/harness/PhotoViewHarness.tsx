@@ -6,9 +6,9 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { backView, bendView, frontView, leftView, rightView } from '../packs/full/views';
-import { photoPixel, type PhotoPixel, type ViewTransform } from './geometry';
-import { PhotoView, type PhotoViewHandle } from './PhotoView';
-import type { ViewDef } from './types';
+import { photoPixel, type PhotoPixel, type ViewTransform } from '../photo-view/geometry';
+import { PhotoView, type PhotoViewHandle } from '../photo-view/PhotoView';
+import type { ViewDef } from '../photo-view/types';
 
 type ViewName = 'front' | 'back' | 'left' | 'right' | 'bend';
 const views: Record<ViewName, ViewDef> = { front: frontView, back: backView, left: leftView, right: rightView, bend: bendView };

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, installPlatform, type FakePlatform } from '../platform';
-import { PhotoViewUtils } from './PhotoViewUtils';
+import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform';
+import { PhotoViewUtils } from './settings';
 
 describe('PhotoViewUtils.loadCustomizationSettings', () => {
   let fake: FakePlatform;
