@@ -9,7 +9,8 @@ import { quickPack } from '../packs/quick/pack';
 import { headNeckPack } from '../packs/head-neck/pack';
 import type { AnalysisPageProps } from '../analysis/AnalysisPage';
 import { PackPager } from './PackPager';
-import type { PackDef, ResultPageProps } from './packDef';
+import type { ResultPageProps } from '../results/resultPageProps';
+import type { PackDef } from './packDef';
 
 const PICKED = '/documents/Pictures/pics/1.jpg';
 const CROPPED = '/documents/Pictures/pics/2.jpg';

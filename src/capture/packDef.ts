@@ -1,9 +1,10 @@
 // Pack definitions: what differs between the analysis packs, as data. One pager reads them.
-import type { ComponentType, Ref } from 'react';
+import type { ComponentType } from 'react';
 import type { AnalysisKey } from '../localization/AnalysisLocalizations';
 import type { MenuKey } from '../localization/MenuLocalizations';
 import type { SilhouetteName, TabIconName } from '../assets';
 import type { AnalysisId, ViewDef } from '../photo-view/types';
+import type { ResultPageProps } from '../results/resultPageProps';
 
 export type { AnalysisId };
 
@@ -48,25 +49,6 @@ export function writeResult(lists: ResultLists, slot: number, imagePath: string 
   lists.finalUints[slot] = png;
   lists.finalAngles[slot] = angleTexts;
   lists.finalImages[slot] = imagePath;
-}
-
-/** The result page's operations the pager starts from its app bar and result tab. */
-export interface ResultPageHandle {
-  /** Builds the report and hands it to the share sheet; does nothing without a saved image. */
-  sharePdf(): Promise<void>;
-  /** Opens the print dialog with the report; does nothing without a saved image. */
-  printPdf(): Promise<void>;
-}
-
-/**
- * The result page gets the lists of the current opening each time the pager arrives on it; a new set of
- * props (new array objects, the same entries) is its cue to rebuild its cards.
- */
-export interface ResultPageProps {
-  readonly angleTexts: readonly (readonly string[])[];
-  readonly imagePaths: readonly (string | undefined)[];
-  readonly imageUints: readonly (Uint8Array | undefined)[];
-  readonly ref?: Ref<ResultPageHandle>;
 }
 
 export interface PackDef {

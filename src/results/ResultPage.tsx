@@ -3,7 +3,7 @@
 import { useImperativeHandle, useRef, useState, type ComponentType } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
-import type { ResultPageProps } from '../capture/packDef';
+import type { ResultPageProps } from './resultPageProps';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { ResultCard } from './ResultCard';
 import { finishedSlots, type ResultLayout } from './resultLayout';
