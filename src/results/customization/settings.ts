@@ -3,12 +3,8 @@
 import { platform } from '../../platform';
 import { describeError } from '../../platform/errors';
 import { defaultMainColor, defaultSecondaryColor, parseColour, type Argb } from '../report/colour';
+import { LOGO_BOTTOM_KEY, LOGO_KEY, MAIN_COLOR_KEY, SECONDARY_COLOR_KEY } from '../report/settings';
 import { isBannerPath } from './banner';
-
-export const LOGO_KEY = 'logo';
-export const LOGO_BOTTOM_KEY = 'logoBottom';
-export const MAIN_COLOR_KEY = 'mainColor';
-export const SECONDARY_COLOR_KEY = 'secondaryColor';
 
 /** Primary colour first, then the secondary one. */
 export type ColourPair = readonly [string, string];

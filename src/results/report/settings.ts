@@ -1,6 +1,13 @@
-// Loads the report customization settings from the preference store, for the report builder.
+// The report's settings in the preference store: one list of keys and defaults, read by the report
+// builder here and written by the report customization screen.
 import { config } from '../../config';
 import { platform } from '../../platform';
+import { defaultMainColor, defaultSecondaryColor } from './colour';
+
+export const LOGO_KEY = 'logo';
+export const LOGO_BOTTOM_KEY = 'logoBottom';
+export const MAIN_COLOR_KEY = 'mainColor';
+export const SECONDARY_COLOR_KEY = 'secondaryColor';
 
 type SettingName =
   | 'color1'
@@ -19,11 +26,11 @@ type SettingName =
 
 /** Preference key, default (undefined: absent) and the setting it fills, in reading order. */
 export const reportSettingKeys: ReadonlyArray<readonly [key: string, fallback: string | undefined, setting: SettingName]> = [
-  ['mainColor', '#FF2196F3', 'color1'],
-  ['secondaryColor', '#FFFFEB3B', 'color2'],
+  [MAIN_COLOR_KEY, defaultMainColor, 'color1'],
+  [SECONDARY_COLOR_KEY, defaultSecondaryColor, 'color2'],
   ['title', 'ORVEX', 'title'],
-  ['logo', undefined, 'logoPath'],
-  ['logoBottom', undefined, 'logoPathBottom'],
+  [LOGO_KEY, undefined, 'logoPath'],
+  [LOGO_BOTTOM_KEY, undefined, 'logoPathBottom'],
   ['subtitle1', config.makerName, 'subtitle1'],
   ['subtitle2', config.makerWebAddress, 'subtitle2'],
   ['practice', '', 'practice'],
