@@ -69,3 +69,19 @@ export async function loadWithTestHook(session: PhoneSession, path = '/'): Promi
   await session.page.goto(baseURL + path + (path.includes('?') ? '&' : '?') + 'e2e');
   await session.page.waitForFunction(() => '__orvexTest' in window);
 }
+
+/**
+ * A finger moving from `fromX` to `toX` in twelve steps a frame (16 ms) apart. The events carry those
+ * times, so the swipe's speed, and with it whether it flings, is the same however busy the machine.
+ */
+export async function swipe(page: Page, fromX: number, toX: number, y = 400): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (step: number) => start + step * 0.016;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }], timestamp: at(0) });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 12, y }], timestamp: at(i) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(13) });
+  await cdp.detach();
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { describeBrowser, launchBrowser, screenshot, type PhoneSession } from './browser';
+import { describeBrowser, launchBrowser, screenshot, swipe, type PhoneSession } from './browser';
 import { menu, openAtMenu, pageTimer, RETURNING_USER, settled, tile } from './shell-support';
 
 // The page side of the platform test hook, as far as these tests use it.
@@ -104,23 +104,6 @@ async function storedPhotos(page: Page) {
     },
     { dir: PICTURES, trace: EXIF_TRACE },
   );
-}
-
-/**
- * A finger moving from `fromX` to `toX` in twelve steps a frame (16 ms) apart. The events carry those
- * times, so the swipe's speed, and with it whether it flings, is the same however busy the machine.
- */
-async function swipe(page: Page, fromX: number, toX: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 400;
-  const start = Date.now() / 1000;
-  const at = (step: number) => start + step * 0.016;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }], timestamp: at(0) });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 12, y }], timestamp: at(i) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(13) });
-  await cdp.detach();
 }
 
 /** How far the pages have moved, in pages (1 = the second page exactly in view). */

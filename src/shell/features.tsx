@@ -125,7 +125,7 @@ export const features: readonly Feature[] = [
     icon: tileIcon('tutorialItem'),
     iconPadding: 5,
     opens: 'replace',
-    screen: placeholder(() => MenuLocalizations.tutorial),
+    screen: lazyScreen(() => import('../help/TutorialMainPage'), 'TutorialMainPage'),
   },
   {
     tile: 'settingsItem',
