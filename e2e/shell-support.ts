@@ -33,6 +33,7 @@ export const RETURNING_USER: Record<string, unknown> = {
   seenExercisePreview: true,
   seenActivityTrackerPreview: true,
   seenCervicalAnalysisPreview: true,
+  seenTutorialPreview: true,
 };
 
 export async function openAtMenu(

@@ -13,7 +13,7 @@ const tiles: Array<{ title: string; leave: string; heading?: string }> = [
   { title: 'Results', leave: 'Home' },
   { title: 'Exercise', leave: 'Back', heading: 'EXERCISE' },
   { title: 'Activity Tracker', leave: 'Back', heading: 'EXERCISE' },
-  { title: 'Tutorial', leave: 'Home' },
+  { title: 'Tutorial', leave: 'Home', heading: 'Tutorials' },
   { title: 'Settings', leave: 'Close' },
 ];
 

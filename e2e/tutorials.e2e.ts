@@ -22,7 +22,8 @@ describeBrowser('tutorials and FAQ', () => {
   const browser = useBrowser();
 
   it('shows the popup once, eight square cards that open their videos, and FAQ tiles that open side by side and reset with the tab', async () => {
-    const { page, errors, context } = await openAtMenu(browser(), RETURNING_USER, async (c) => {
+    // a flag stored as false counts as not seen
+    const { page, errors, context } = await openAtMenu(browser(), { ...RETURNING_USER, seenTutorialPreview: false }, async (c) => {
       await c.addInitScript(recordOpenedLinks);
     });
     await tile(page, 'Tutorial').click();
