@@ -1,12 +1,14 @@
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
-import { platform } from './platform';
+import { openCropScreenWhenLoaded } from './capture/crop/cropDoor';
+import { platform, setCropScreenOpener } from './platform';
 import { ErrorBoundary } from './ui/ErrorBoundary';
 import './styles.css';
 
 // Before anything renders, so start-up failures are recorded too.
 platform.crashReports.install();
+setCropScreenOpener(openCropScreenWhenLoaded);
 
 // Browser tests reach the platform services of the production build through this lazily loaded hook.
 if (new URLSearchParams(window.location.search).has('e2e')) void import('./platform/testHook');

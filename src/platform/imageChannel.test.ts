@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeFileStore } from './files';
-import { fitWithin, freshPhotoPath, readImageSize, sniffImageKind } from './imageChannel';
+import { createWebImageChannel, fitWithin, freshPhotoPath, readImageSize, setCropScreenOpener, sniffImageKind } from './imageChannel';
 
 const bytes = (...values: (number | string)[]) =>
   Uint8Array.from(values.flatMap((v) => (typeof v === 'string' ? Array.from(v, (c) => c.charCodeAt(0)) : [v])));
@@ -70,5 +70,20 @@ describe('readImageSize', () => {
     { why: 'not an image', head: join('hello world, not a photo'), size: null },
   ])('$why', ({ head, size }) => {
     expect(readImageSize(head)).toEqual(size);
+  });
+});
+
+describe('cropping on the web', () => {
+  afterEach(() => setCropScreenOpener(undefined));
+
+  it('hands the photo to the crop screen the app installed and answers with its result', async () => {
+    const open = vi.fn(async (path: string) => `${path}.cropped`);
+    setCropScreenOpener(open);
+    await expect(createWebImageChannel(createFakeFileStore).helloFromNativeCode({ imagePath: '/p/1.jpg' })).resolves.toBe('/p/1.jpg.cropped');
+    expect(open).toHaveBeenCalledWith('/p/1.jpg');
+  });
+
+  it('says so, rather than answering "left without a crop", when no crop screen was installed', async () => {
+    await expect(createWebImageChannel(createFakeFileStore).helloFromNativeCode({ imagePath: '/p/1.jpg' })).rejects.toThrow(/crop screen is not available/);
   });
 });

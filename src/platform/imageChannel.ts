@@ -2,9 +2,6 @@
 // Every photo that comes in is checked, decoded once and re-encoded through a canvas, so nothing of the
 // original file (EXIF, GPS position, odd colour profiles) travels on, and the orientation is applied once.
 import type { FileStore } from './files';
-// A cycle on purpose: the registry creates this service, and the service reaches the file store through the
-// registry at call time (never while the modules load).
-import { platform } from './index';
 
 export interface CropRequest {
   imagePath: string;
@@ -15,6 +12,17 @@ export interface GalleryOptions {
   onChosen?: () => void;
   /** Photos with a side shorter than this many pixels are refused (ImageInputError 'tooSmall'). */
   minSide?: number;
+}
+
+/** Opens the app's crop screen on a photo: the cropped copy's path, or null when the user left it. */
+export type CropScreenOpener = (imagePath: string) => Promise<string | null>;
+
+// The crop screen belongs to the app, which hands it over at start-up.
+let cropScreenOpener: CropScreenOpener | undefined;
+
+/** Called once at start-up with the app's crop screen. */
+export function setCropScreenOpener(open: CropScreenOpener | undefined): void {
+  cropScreenOpener = open;
 }
 
 export interface ImageChannel {
@@ -277,26 +285,23 @@ function chooseImageFile(): Promise<File | null> {
   });
 }
 
-export function createWebImageChannel(): ImageChannel {
+/** `files` is asked for the file store at each call, so a store installed later is the one written to. */
+export function createWebImageChannel(files: () => FileStore): ImageChannel {
   return {
     async getFromGallery(options) {
       const file = await chooseImageFile();
       if (!file) return null;
       options?.onChosen?.();
       const bytes = await normalizePhoto(file, options?.minSide);
-      const path = await freshPhotoPath(platform.files);
-      await platform.files.writeBytes(path, bytes);
+      const store = files();
+      const path = await freshPhotoPath(store);
+      await store.writeBytes(path, bytes);
       return path;
     },
 
     async helloFromNativeCode({ imagePath }) {
-      let openCropScreen: (typeof import('../capture/crop/openCropScreen'))['openCropScreen'];
-      try {
-        ({ openCropScreen } = await import('../capture/crop/openCropScreen'));
-      } catch (error) {
-        throw new Error('The crop screen could not be loaded. Check the connection and try again.', { cause: error });
-      }
-      return openCropScreen(imagePath);
+      if (!cropScreenOpener) throw new Error('The crop screen is not available. Please restart the app.');
+      return cropScreenOpener(imagePath);
     },
   };
 }

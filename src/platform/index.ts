@@ -5,8 +5,8 @@ import { createFakeAnalytics, createWebAnalytics } from './analytics';
 import { createFakeCamera, createWebCamera } from './camera';
 import { createFakeCrashReports, createWebCrashReports } from './crashReports';
 import { createFakeDocumentStore, createWebDocumentStore } from './documentStore';
-import { createFakeFileStore, createWebFileStore } from './files';
-import { createFakeImageChannel, createWebImageChannel } from './imageChannel';
+import { createFakeFileStore, createWebFileStore, type FileStore } from './files';
+import { createFakeImageChannel, createWebImageChannel, type ImageChannel } from './imageChannel';
 import { createFakeLinks, createWebLinks } from './links';
 import { createFakeMail, createWebMail } from './mail';
 import { createFakeMotion, createWebMotion } from './motion';
@@ -45,7 +45,8 @@ const registry = {
   push: service(createWebPush, createFakePush),
   camera: service(createWebCamera, createFakeCamera),
   motion: service(createWebMotion, createFakeMotion),
-  imageChannel: service(createWebImageChannel, createFakeImageChannel),
+  // The channel writes its photos to whichever file store is current when it is called.
+  imageChannel: service((): ImageChannel => createWebImageChannel((): FileStore => resolve('files')), createFakeImageChannel),
   documentStore: service(createWebDocumentStore, createFakeDocumentStore),
 };
 
@@ -97,7 +98,8 @@ export { DocumentStoreError } from './documentStore';
 export type { FileStore } from './files';
 export { FileStoreError, FILE_QUOTA_MESSAGE } from './files';
 export type { ImageChannel } from './imageChannel';
-export { ImageInputError } from './imageChannel';
+export { ImageInputError, setCropScreenOpener } from './imageChannel';
+export type { CropScreenOpener } from './imageChannel';
 export type { LinkService } from './links';
 export { isSafeLink } from './links';
 export type { MailMessage, MailService } from './mail';
