@@ -124,6 +124,23 @@ export function reportText(conclusion: string | null, notes: string): string {
   return conclusion === null ? notes : `${conclusion}\n\n${notes}`;
 }
 
+const zeroWidthSpace = '\u200b';
+/** Longer than this, a run of characters gets break chances: a few dozen of the widest glyphs fit a line. */
+const longestUnbroken = 24;
+
+/**
+ * The text with a zero-width break chance every so many characters of a long unbroken run, so that
+ * no word is wider than the page: the column that centres a short text is as wide as its longest word.
+ */
+export function withBreakChances(text: string): string {
+  return text.replace(new RegExp(`\\S{${longestUnbroken + 1},}`, 'gu'), (run) => {
+    const characters = Array.from(run);
+    const pieces: string[] = [];
+    for (let i = 0; i < characters.length; i += longestUnbroken) pieces.push(characters.slice(i, i + longestUnbroken).join(''));
+    return pieces.join(zeroWidthSpace);
+  });
+}
+
 /** The table layouts the report names; the PDF writer is given them by name. */
 export const reportTableLayouts: Readonly<Record<'bare' | 'grid', TableLayout>> = {
   bare: {
@@ -279,7 +296,7 @@ export function reportDocument(input: ReportInput): ReportDocument {
         id: 'reportText',
         columns: [
           { width: '*', text: '' },
-          { width: 'auto', text: reportText(input.conclusion, input.notes) },
+          { width: 'auto', text: withBreakChances(reportText(input.conclusion, input.notes)) },
           { width: '*', text: '' },
         ],
         columnGap: 0,

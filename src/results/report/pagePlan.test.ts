@@ -5,7 +5,7 @@ import { fullPostureResult } from '../../packs/full/result';
 import { reportInputOf } from '../share';
 import { defaultReportSettings, reportDocument } from './document';
 import { layOutReport, type ReportLayout } from './layoutProbe';
-import { pageTopHeight, sheetMargin } from './pages';
+import { lineHeight, pageTopHeight, sheetMargin } from './pages';
 import { solidPng } from './pngFixture';
 import { fullAngleTexts, testFonts } from './reportFixture';
 
@@ -97,5 +97,23 @@ describe('a report whose text is longer than its page', () => {
     // The first carried row stands under a repeated header row, not at the top of the body
     // (a cell's text starts under its top line and padding).
     expect(carried[0].top - bodyTop).toBeGreaterThan(headerHeight);
+  });
+});
+
+describe("the report's text", () => {
+  it.each(['en', 'ru'] as const)('breaks an unbroken word longer than the page into lines within it (%s)', async (language) => {
+    const textHeight = async (notes: string) => {
+      setSharedLocale(language);
+      const data = { layout: fullPostureResult, angleTexts: fullAngleTexts, imagePaths: [], imageUints: [], notes };
+      const images = fullAngleTexts.map(() => solidPng(39, 66));
+      const layout = await layOutReport(reportDocument(reportInputOf(data, images, defaultReportSettings, null, new Date())), testFonts);
+      expect(layout.pageOf('title0')).toBe(1);
+      return layout.nodes.get('title0')!.top - layout.nodes.get('reportText')!.top;
+    };
+    // 100 capital Ws are about 1,150 pt wide: three lines of the page's width at the least. Left as one
+    // line, it widened the whole text, the conclusion's lines running off the page.
+    const short = await textHeight('W');
+    const long = await textHeight('W'.repeat(100));
+    expect(long - short).toBeGreaterThanOrEqual(2 * lineHeight(12));
   });
 });
