@@ -183,3 +183,22 @@ describe('ResultPage share and print', () => {
     expect(printPdf).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('ResultPage characters the report cannot print', () => {
+  it.each([
+    ['Cancel', false],
+    ['Go on without them', true],
+  ])('names them in a dialog; %s answers %s', async (button, goOn) => {
+    let asked: Promise<boolean> | undefined;
+    vi.mocked(sharePdf).mockImplementationOnce(async (_data, options) => {
+      asked = options?.confirmUnprintable?.(['王', '😀']);
+      await asked;
+    });
+    const { ref } = renderPage([0]);
+    const job = ref.current!.sharePdf();
+    expect((await screen.findByTestId('unprintable-characters')).textContent).toBe('王 😀');
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await act(() => job);
+    await expect(asked).resolves.toBe(goOn);
+  });
+});

@@ -1,13 +1,18 @@
 // The last page of a pack: one card per finished view, the pack's conclusion and free notes, and the
 // report's share and print, which the pager starts from its app bar. Driven by a result layout.
 import { useImperativeHandle, useRef, useState, type ComponentType } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
 import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
 import type { ResultPageProps } from './resultPageProps';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { ResultCard } from './ResultCard';
 import { finishedSlots, type ResultLayout } from './resultLayout';
-import { printPdf, sharePdf, type ResultData } from './share';
+import { printPdf, sharePdf, type ReportJobOptions, type ResultData } from './share';
 import './results.css';
 
 export interface ResultPageOwnProps extends ResultPageProps {
@@ -30,6 +35,7 @@ export function ResultPage({ layout, angleTexts, imagePaths, imageUints, ref }: 
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const data = useRef<ResultData>(null);
+  const [unprintable, setUnprintable] = useState<{ characters: readonly string[]; answer: (goOn: boolean) => void } | null>(null);
   data.current = { layout, angleTexts, imagePaths, imageUints, notes };
 
   // The pager hands over new lists at each arrival: the cards are made anew, every one collapsed.
@@ -38,12 +44,15 @@ export function ResultPage({ layout, angleTexts, imagePaths, imageUints, ref }: 
 
   useImperativeHandle(ref, () => {
     // One report job at a time: taps while one runs are ignored.
-    const exclusive = (job: (data: ResultData) => Promise<void>) => async () => {
+    // Characters the report's font lacks would be missing from it: the user hears which, and decides.
+    const confirmUnprintable = (characters: readonly string[]) =>
+      new Promise<boolean>((resolve) => setUnprintable({ characters, answer: resolve }));
+    const exclusive = (job: (data: ResultData, options: ReportJobOptions) => Promise<void>) => async () => {
       if (running.current || !data.current) return;
       running.current = true;
       setBusy(true);
       try {
-        await job(data.current);
+        await job(data.current, { confirmUnprintable });
       } finally {
         running.current = false;
         setBusy(false);
@@ -51,6 +60,26 @@ export function ResultPage({ layout, angleTexts, imagePaths, imageUints, ref }: 
     };
     return { sharePdf: exclusive(sharePdf), printPdf: exclusive(printPdf) };
   }, []);
+
+  const answer = (goOn: boolean) => {
+    unprintable?.answer(goOn);
+    setUnprintable(null);
+  };
+  const question = (
+    <Dialog open={unprintable !== null} onClose={() => answer(false)} aria-labelledby="unprintable-title">
+      <DialogTitle id="unprintable-title">Characters the report cannot print</DialogTitle>
+      <DialogContent>
+        <p>The report's font has no letters for these characters, so they would be missing from it:</p>
+        <p className="result-unprintable" data-testid="unprintable-characters">
+          {unprintable?.characters.join(' ')}
+        </p>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => answer(false)}>Cancel</Button>
+        <Button onClick={() => answer(true)}>Go on without them</Button>
+      </DialogActions>
+    </Dialog>
+  );
 
   const slots = finishedSlots(layout, angleTexts);
   if (slots.length === 0) return <div className="result-page result-page-empty" data-testid="result-page" />;
@@ -92,6 +121,7 @@ export function ResultPage({ layout, angleTexts, imagePaths, imageUints, ref }: 
   return (
     <div className={`result-page result-page-scroll-${layout.scroll}`} data-testid="result-page" aria-busy={busy}>
       {busy ? <LinearProgress className="result-page-busy" aria-label="Preparing the report" /> : null}
+      {question}
       {layout.scroll === 'page' ? (
         <div className="result-page-list">
           {top}

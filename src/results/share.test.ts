@@ -128,6 +128,23 @@ describe('sharePdf and printPdf', () => {
     expect(pageCount(file.bytes)).toBe(3);
   });
 
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('names the characters the font cannot print before sharing; going on: %s', async (goOn, shared) => {
+    const confirmUnprintable = vi.fn(async () => goOn);
+    await sharePdf(data([0], { notes: 'Seen by 王医生 (שלום) 👍' }), { confirmUnprintable });
+    expect(confirmUnprintable).toHaveBeenCalledWith(['王', '医', '生', 'ש', 'ל', 'ו', 'ם', '👍']);
+    expect(fake.share.shared).toHaveLength(shared);
+  });
+
+  it('asks nothing when the font prints every character', async () => {
+    const confirmUnprintable = vi.fn(async () => false);
+    await printPdf(data([0], { notes: 'Vu mardi, à revoir : Ж, ł, ñ.' }), { confirmUnprintable });
+    expect(confirmUnprintable).not.toHaveBeenCalled();
+    expect(fake.print.jobs).toHaveLength(1);
+  });
+
   it('prints the same report as the job "Document"', async () => {
     await printPdf(data([4]));
     expect(fake.print.jobs.map((job) => [job.jobName, pageCount(job.bytes)])).toEqual([['Document', 1]]);

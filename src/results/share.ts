@@ -11,6 +11,8 @@ import {
   type ReportInput,
   type ReportSettings,
 } from './report';
+import { unprintableCharacters } from './report/coverage';
+import { loadBundledFonts } from './report/fonts';
 import type { ResultLayout } from './resultLayout';
 
 export const REPORT_FILE_NAME = 'postureReport.pdf';
@@ -110,26 +112,45 @@ export function reportInputOf(
   };
 }
 
-/** The report's PDF bytes; fails with a reason a user can read. */
-export async function buildReport(data: ResultData, date: Date = new Date()): Promise<Uint8Array> {
+/** Asked before a report holding characters its font cannot draw is handed over; false stops it. */
+export type ConfirmUnprintable = (characters: readonly string[]) => Promise<boolean>;
+
+/**
+ * The report's PDF bytes; fails with a reason a user can read. Null when the report would lose
+ * characters and `confirmUnprintable` says not to go on.
+ */
+async function checkedReport(data: ResultData, date: Date, confirmUnprintable?: ConfirmUnprintable): Promise<Uint8Array | null> {
   const slots = reportSlots(data);
   const images: (ImageSource | null)[] = data.layout.slots.map(() => null);
   // One after another: a full pack's photos are large.
   for (const slot of slots) images[slot] = await photoOf(data, slot);
-  const [settings, logo] = await Promise.all([loadReportSettings(), defaultLogo()]);
-  return buildReportPdf(reportDocument(reportInputOf(data, images, settings, logo, date)));
+  const [settings, logo, fonts] = await Promise.all([loadReportSettings(), defaultLogo(), loadBundledFonts()]);
+  const report = reportDocument(reportInputOf(data, images, settings, logo, date));
+  const unprintable = unprintableCharacters(report, fonts.regular);
+  if (unprintable.length > 0 && confirmUnprintable && !(await confirmUnprintable(unprintable))) return null;
+  return buildReportPdf(report, fonts);
+}
+
+/** The report's PDF bytes; fails with a reason a user can read. */
+export async function buildReport(data: ResultData, date: Date = new Date()): Promise<Uint8Array> {
+  // With no one to ask, nothing stops it.
+  return (await checkedReport(data, date)) as Uint8Array;
+}
+
+export interface ReportJobOptions {
+  readonly confirmUnprintable?: ConfirmUnprintable;
 }
 
 /** Builds the report and then hands it to the share sheet; nothing happens without a photo. */
-export async function sharePdf(data: ResultData): Promise<void> {
+export async function sharePdf(data: ResultData, options: ReportJobOptions = {}): Promise<void> {
   if (!imageExists(data)) return;
-  const bytes = await buildReport(data);
-  await platform.share.shareFile(bytes, REPORT_FILE_NAME, REPORT_MIME_TYPE);
+  const bytes = await checkedReport(data, new Date(), options.confirmUnprintable);
+  if (bytes) await platform.share.shareFile(bytes, REPORT_FILE_NAME, REPORT_MIME_TYPE);
 }
 
 /** Builds the report and opens the print dialog with it; nothing happens without a photo. */
-export async function printPdf(data: ResultData): Promise<void> {
+export async function printPdf(data: ResultData, options: ReportJobOptions = {}): Promise<void> {
   if (!imageExists(data)) return;
-  const bytes = await buildReport(data);
-  await platform.print.printPdf(bytes, PRINT_JOB_NAME);
+  const bytes = await checkedReport(data, new Date(), options.confirmUnprintable);
+  if (bytes) await platform.print.printPdf(bytes, PRINT_JOB_NAME);
 }
