@@ -30,6 +30,14 @@ describe('readConfig', () => {
     expect(config.documentDatabases).toEqual({ feedbackFirstAttempt2020: 'feedbackfirstattempt2020' });
   });
 
+  it('has its own video for each feature, set one by one, https only', () => {
+    const defaults = Object.values(readConfig({}).featureVideoUrls);
+    expect(new Set(defaults).size).toBe(8);
+    const config = readConfig({ VITE_VIDEO_FULL_POSTURE: 'https://v.example/full', VITE_VIDEO_RESULTS: 'http://v.example/results' });
+    expect(config.featureVideoUrls.fullPosture).toBe('https://v.example/full');
+    expect(config.featureVideoUrls.results).toBe(readConfig({}).featureVideoUrls.results);
+  });
+
   it.each(['help@clinic.example', 'a.b+c@d.co'])('takes the support address %s', (address) => {
     expect(readConfig({ VITE_SUPPORT_EMAIL: address }).supportEmail).toBe(address);
   });

@@ -1,11 +1,17 @@
 // Deployment settings, fixed at build time from VITE_* variables; every value has a safe default.
 // Nothing secret belongs here: all of it ends up in the bundle.
 
+/** The features that introduce themselves with a video in their first-visit popup. */
+export const VIDEO_FEATURES = ['quickAnalysis', 'fullPosture', 'cervicalAnalysis', 'results', 'exercise', 'activityTracker', 'tutorial', 'settings'] as const;
+export type VideoFeature = (typeof VIDEO_FEATURES)[number];
+
 export interface AppConfig {
   supportEmail: string;
   helpVideoUrl: string;
   customizationHelpVideoUrl: string;
   tutorialVideoUrls: readonly string[];
+  /** One video per feature, from VITE_VIDEO_<FEATURE> (e.g. VITE_VIDEO_FULL_POSTURE); the results one is also the saved results' help. */
+  featureVideoUrls: Readonly<Record<VideoFeature, string>>;
   /** Base URL of the CouchDB-compatible document store; '' when none is configured. */
   feedbackEndpoint: string;
   /** The store's database for each collection the app writes to. */
@@ -29,6 +35,8 @@ const DEFAULT_TUTORIAL_VIDEOS = Array.from({ length: TUTORIAL_COUNT }, (_, i) =>
 export const FEEDBACK_COLLECTION = 'feedbackFirstAttempt2020';
 // CouchDB takes lower-case database names only.
 const DOCUMENT_DATABASES = Object.freeze({ [FEEDBACK_COLLECTION]: 'feedbackfirstattempt2020' });
+
+const envName = (feature: VideoFeature) => `VITE_VIDEO_${feature.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`;
 
 function text(env: Env, name: string): string {
   const value = env[name];
@@ -63,6 +71,14 @@ export function readConfig(env: Env): AppConfig {
     customizationHelpVideoUrl: httpsOrEmpty(text(env, 'VITE_CUSTOMIZATION_HELP_VIDEO_URL')) || DEFAULT_CUSTOMIZATION_VIDEO,
     // One link per tutorial card: the configured ones in order, the defaults for any not configured.
     tutorialVideoUrls: Object.freeze(DEFAULT_TUTORIAL_VIDEOS.map((fallback, i) => tutorials[i] ?? fallback)),
+    featureVideoUrls: Object.freeze(
+      Object.fromEntries(
+        VIDEO_FEATURES.map((feature) => [
+          feature,
+          httpsOrEmpty(text(env, envName(feature))) || `https://orvex.app/videos/${feature.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`,
+        ]),
+      ) as Record<VideoFeature, string>,
+    ),
     feedbackEndpoint: httpsOrEmpty(text(env, 'VITE_FEEDBACK_ENDPOINT')),
     documentDatabases: DOCUMENT_DATABASES,
     crashEndpoint: httpsOrEmpty(text(env, 'VITE_CRASH_ENDPOINT')),

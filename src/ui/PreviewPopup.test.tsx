@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { featureVideos } from './featureVideos';
 import { choosePreviewContent, useFirstVisitPopup } from './PreviewPopup';
 import { useFakePlatform } from '../shell/testing';
 
@@ -30,6 +31,13 @@ describe('choosing the popup by title', () => {
     { why: 'a title with a trailing blank', title: 'Results ' },
   ])('opens nothing for $why', ({ title }) => {
     expect(choosePreviewContent(title)).toBeNull();
+  });
+
+  it("gives each feature its own video, the results one the saved results' help", () => {
+    const titles = ['Quick Analysis', 'Head-Neck', 'Full Posture', 'Results', 'Exercise', 'Activity Tracker', 'Tutorial', 'Settings'];
+    const links = titles.map((title) => choosePreviewContent(title)?.videoLink);
+    expect(new Set(links).size).toBe(titles.length);
+    expect(choosePreviewContent('Results')?.videoLink).toBe(featureVideos.results);
   });
 
   it('keeps the ending blank of a line as the table stores it', () => {
