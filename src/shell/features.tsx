@@ -146,5 +146,5 @@ export const screens = {
 /** Screens reachable by route name (besides "/", the main menu). */
 export const namedRoutes = {
   postureTraining: lazyScreen(() => import('../exercises/ExerciseSection'), 'ExerciseSection'),
-  personalAnalysis: placeholder(() => MenuLocalizations.fullPosture),
+  personalAnalysis: lazyScreen(() => import('../packs/full/pack'), 'PersonalPackViewPager'),
 } satisfies Record<string, () => ReactNode>;
