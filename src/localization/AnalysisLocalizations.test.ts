@@ -10,6 +10,7 @@ describe('AnalysisLocalizations in English', () => {
   it('reads the key "15sDelay" through fifteenSecDelay', () => {
     expect(t.fifteenSecDelay).toBe('15s delay');
     expect(t.fifteenSecDelay).toBe(t.textOf('15sDelay'));
+    expect(Object.keys(t).filter((name) => /15s|fifteen/i.test(name))).toEqual(['fifteenSecDelay']);
   });
 
   it('has a text for every key', () => {

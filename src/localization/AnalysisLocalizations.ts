@@ -257,7 +257,7 @@ const literal = (): TableLiteral<AnalysisKey> => [
 
 // A getter cannot start with a digit, so `fifteenSecDelay` reads the key "15sDelay".
 export const AnalysisLocalizations = Object.assign(
-  sharedTable<AnalysisKey, 'fifteenSecDelay'>('AnalysisLocalizations', en, literal, { fifteenSecDelay: '15sDelay' }),
+  sharedTable<AnalysisKey, 'fifteenSecDelay', '15sDelay'>('AnalysisLocalizations', en, literal, { fifteenSecDelay: '15sDelay' }),
   // Both tables read the one shared language, so they share its setter.
   { setLocale: MenuLocalizations.setLocale },
 );

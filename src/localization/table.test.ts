@@ -24,8 +24,8 @@ describe('text tables', () => {
     expect(literalCalls).toBe(1);
   });
 
-  it('keeps the later text of a repeated key and falls back to English', () => {
-    const table = defineTable<'x' | 'y', 'aliasOfY'>({
+  it('keeps the later text of a repeated key and falls back to English; an aliased key has only its alias', () => {
+    const table = defineTable<'x' | 'y', 'aliasOfY', 'y'>({
       name: 'T',
       keys: ['x', 'y'],
       literal: () => [
@@ -37,8 +37,9 @@ describe('text tables', () => {
     });
     setSharedLocale('it');
     expect(table.x).toBe('ics');
-    expect(table.y).toBe('why');
+    expect(table.textOf('y')).toBe('why');
     expect(table.aliasOfY).toBe('why');
+    expect('y' in table).toBe(false);
   });
 
   it('reads English while no language is set', () => {

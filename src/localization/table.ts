@@ -25,11 +25,12 @@ export interface TableMeta<K extends string> {
   buildCount(): number;
 }
 
-export type TextTable<K extends string, A extends string = never> = TableMeta<K> &
-  Readonly<Record<K, string>> &
+/** `H`: the keys read through an alias only, with no getter of their own. */
+export type TextTable<K extends string, A extends string = never, H extends K = never> = TableMeta<K> &
+  Readonly<Record<Exclude<K, H>, string>> &
   Readonly<Record<A, string>>;
 
-export interface TableDefinition<K extends string, A extends string> {
+export interface TableDefinition<K extends string, A extends string, H extends K = never> {
   name: string;
   /** The keys in the order of the English literal. */
   keys: readonly K[];
@@ -37,11 +38,13 @@ export interface TableDefinition<K extends string, A extends string> {
   literal: () => TableLiteral<K>;
   /** Which current language the table reads. */
   currentLanguage: () => LanguageCode | undefined;
-  /** Getters whose name differs from their key (a key cannot start with a digit). */
-  aliases?: Readonly<Record<A, K>>;
+  /** Getters whose name differs from their key (a key cannot start with a digit); the key gets no getter. */
+  aliases?: Readonly<Record<A, H>>;
 }
 
-export function defineTable<K extends string, A extends string = never>(def: TableDefinition<K, A>): TextTable<K, A> {
+export function defineTable<K extends string, A extends string = never, H extends K = never>(
+  def: TableDefinition<K, A, H>,
+): TextTable<K, A, H> {
   let built: Map<LanguageCode, Map<K, string>> | undefined;
   let builds = 0;
 
@@ -75,21 +78,22 @@ export function defineTable<K extends string, A extends string = never>(def: Tab
     entriesOf: (language) => build().get(language),
     buildCount: () => builds,
   };
+  const aliased = new Set<K>(Object.values(def.aliases ?? {}) as K[]);
   for (const key of def.keys) {
-    Object.defineProperty(table, key, { get: () => table.textOf(key), enumerable: true });
+    if (!aliased.has(key)) Object.defineProperty(table, key, { get: () => table.textOf(key), enumerable: true });
   }
   for (const [alias, key] of Object.entries(def.aliases ?? {}) as Array<[A, K]>) {
     Object.defineProperty(table, alias, { get: () => table.textOf(key), enumerable: true });
   }
-  return table as TextTable<K, A>;
+  return table as TextTable<K, A, H>;
 }
 
 /** A table read in the shared language, its keys in the order of its English texts. */
-export function sharedTable<K extends string, A extends string = never>(
+export function sharedTable<K extends string, A extends string = never, H extends K = never>(
   name: string,
   en: Readonly<Record<K, string>>,
   literal: () => TableLiteral<K>,
-  aliases?: Readonly<Record<A, K>>,
-): TextTable<K, A> {
-  return defineTable<K, A>({ name, keys: Object.keys(en) as K[], literal, currentLanguage: () => locale.shared, aliases });
+  aliases?: Readonly<Record<A, H>>,
+): TextTable<K, A, H> {
+  return defineTable<K, A, H>({ name, keys: Object.keys(en) as K[], literal, currentLanguage: () => locale.shared, aliases });
 }
