@@ -198,7 +198,7 @@ describe('full-posture views: rows appear by marker count', () => {
   });
 });
 
-describe('full-posture views: edge cases of the Parts', () => {
+describe('full-posture views: boundary cases of the measurements', () => {
   const frontWith = (edits: Record<number, readonly [number, number]>) => {
     const m = front.slice();
     for (const [i, [x, y]] of Object.entries(edits)) m[Number(i)] = photoPixel(x, y);
