@@ -22,11 +22,16 @@ export interface AppConfig {
   /** The maker's name and web address, printed in the report's default header and the photos' watermark. */
   makerName: string;
   makerWebAddress: string;
+  /** The maker as the agreement names it: its company name, the short name used after it, and where to write. */
+  makerCompanyName: string;
+  makerShortName: string;
+  makerPostalAddress: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
 
 const DEFAULT_SUPPORT_EMAIL = 'support@orvex.app';
+const DEFAULT_POSTAL_ADDRESS = 'Quennel Ltd., Customer Relations, PO Box 1000';
 const DEFAULT_HELP_VIDEO = 'https://orvex.app/help/video';
 const DEFAULT_CUSTOMIZATION_VIDEO = 'https://orvex.app/help/report-customization';
 const TUTORIAL_COUNT = 8;
@@ -85,6 +90,9 @@ export function readConfig(env: Env): AppConfig {
     appVersion: '4.0.00',
     makerName: 'Quennel',
     makerWebAddress: 'www.orvex.app',
+    makerCompanyName: 'Quennel Ltd.',
+    makerShortName: 'ZUV',
+    makerPostalAddress: text(env, 'VITE_MAKER_POSTAL_ADDRESS') || DEFAULT_POSTAL_ADDRESS,
   };
 }
 

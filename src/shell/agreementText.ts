@@ -3,8 +3,23 @@ import { config } from '../config';
 
 export const AGREEMENT_TITLE = 'End User License Agreement\nThis version is current as of July 19, 2018.';
 
-export function agreementBody(contactEmail: string = config.supportEmail): string {
-  return `This End User License Agreement ("Agreement") is between ZUV, the maker of the ORVEX app ("ZUV", "we", "us" or "our"), and you, the person or organisation using the app ("you"). It covers the ORVEX posture-assessment app ("the App"), its updates and the texts, pictures and videos that come with it.
+export interface AgreementMaker {
+  readonly companyName: string;
+  readonly shortName: string;
+  readonly postalAddress: string;
+  readonly email: string;
+}
+
+const configuredMaker: AgreementMaker = {
+  companyName: config.makerCompanyName,
+  shortName: config.makerShortName,
+  postalAddress: config.makerPostalAddress,
+  email: config.supportEmail,
+};
+
+export function agreementBody(maker: AgreementMaker = configuredMaker): string {
+  const { shortName } = maker;
+  return `This End User License Agreement ("Agreement") is between ${maker.companyName}, the maker of the ORVEX app ("${shortName}", "we", "us" or "our"), and you, the person or organisation using the app ("you"). It covers the ORVEX posture-assessment app ("the App"), its updates and the texts, pictures and videos that come with it.
 
 BY DOWNLOADING, INSTALLING, ACCESSING OR USING THE APP YOU AGREE TO THIS AGREEMENT. IF YOU DO NOT AGREE, DO NOT USE THE APP.
 
@@ -52,7 +67,7 @@ The App is provided "as is" and "as available", without warranty of any kind, ex
 
 10. Intellectual property
 
-The App, its design, texts, pictures and animations belong to ZUV or its licensors and are protected by law. This Agreement gives you no right to them beyond the licence in section 1. The photos you take and the reports you make are yours.
+The App, its design, texts, pictures and animations belong to ${shortName} or its licensors and are protected by law. This Agreement gives you no right to them beyond the licence in section 1. The photos you take and the reports you make are yours.
 
 11. Technical support and updates
 
@@ -72,5 +87,8 @@ You must use the App in line with the laws that apply to you, including the laws
 
 15. General terms and contact
 
-If a part of this Agreement cannot be enforced, the rest stays in force. Not enforcing a right is not a waiver of it. This Agreement is the whole agreement between you and us about the App. For questions about this Agreement or the App, write to ZUV at ${contactEmail}.`;
+If a part of this Agreement cannot be enforced, the rest stays in force. Not enforcing a right is not a waiver of it. This Agreement is the whole agreement between you and us about the App. For questions about this Agreement or the App, write to ${shortName}:
+
+    by post: ${maker.postalAddress}
+    by e-mail: ${maker.email}`;
 }
