@@ -13,10 +13,12 @@ import { AnalysisPage } from './AnalysisPage';
 const stand = vi.hoisted(() => ({
   saves: [] as Array<{ resolve: (saved: SavedPhoto) => void; reject: (error: Error) => void }>,
   markers: 0,
+  colours: [] as Array<number | undefined>,
 }));
 
 vi.mock('../photo-view/PhotoView', () => ({
   PhotoView(props: PhotoViewProps) {
+    stand.colours.push(props.markerColor);
     const report = () => props.returnMarkerList(Array.from({ length: stand.markers }, () => ({ x: 1, y: 1 }) as never), { scale: 1, dx: 0, dy: 0 });
     const operate = (change: () => void) => {
       change();
@@ -89,6 +91,19 @@ function openBendPage() {
   };
   return { handOver, page, row, press, placeAll };
 }
+
+describe('AnalysisPage marker colour', () => {
+  it('opens a view again with the colour picked on it last, for the rest of the run', () => {
+    const first = openBendPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Marker colour' }));
+    fireEvent.click(within(screen.getByRole('group', { name: 'Marker colours' })).getByRole('button', { name: 'red' }));
+    expect(stand.colours.at(-1)).toBe(0xfff44336);
+    first.page.unmount();
+    stand.colours = [];
+    openBendPage();
+    expect(stand.colours[0]).toBe(0xfff44336);
+  });
+});
 
 describe('AnalysisPage', () => {
   it('opens with the first marker and the guide of the first point; back is greyed', () => {

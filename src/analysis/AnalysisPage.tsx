@@ -67,6 +67,9 @@ function useElementSize() {
   return { ref, ...size };
 }
 
+// The colour picked last on a view, for the rest of the run: reopening the view starts with it.
+const pickedColours = new WeakMap<ViewDef, number>();
+
 export function AnalysisPage({ imageFile, title, view, mainPageCallback }: AnalysisPageProps) {
   const count = markerCountOf(view);
   const photoView = useRef<PhotoViewHandle>(null);
@@ -76,7 +79,7 @@ export function AnalysisPage({ imageFile, title, view, mainPageCallback }: Analy
   const [steps, setSteps] = useState<StepState>(initialSteps);
   const stepsRef = useRef(steps);
   const [tools, changeTools] = useReducer(stepTools, initialTools);
-  const [markerColor, setMarkerColor] = useState<number | undefined>(undefined);
+  const [markerColor, setMarkerColor] = useState<number | undefined>(() => pickedColours.get(view));
   const isOpen = useRef(true);
   const close = useClosePage();
   const latest = useRef({ mainPageCallback });
@@ -136,6 +139,7 @@ export function AnalysisPage({ imageFile, title, view, mainPageCallback }: Analy
   const flip = (flag: ToolSwitch) => () => changeTools({ type: 'flip', flag });
   const pickColor = (color: ColorFamily) => {
     setMarkerColor(color.primary);
+    pickedColours.set(view, color.primary);
     photoView.current?.toggleColor(color.primary);
     changeTools({ type: 'colorPicked' });
   };
