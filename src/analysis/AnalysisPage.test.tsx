@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect, useImperativeHandle } from 'react';
 import { setSharedLocale, resetLocalesForTests } from '../localization/locale';
-import { bendView } from '../packs/full/views';
+import { bendView, frontView } from '../packs/full/views';
 import type { PhotoViewHandle, PhotoViewProps, SavedPhoto } from '../photo-view/PhotoView';
 import { createFakePlatform, installPlatform, resetPlatform, type FakePlatform } from '../platform';
 import { createNavigator, PageIdContext, ROOT_ROUTE, setAppNavigator, type Navigator } from '../ui/navigator';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
+import { findGlobalKey, GlobalKeys } from '../ui/GlobalKeys';
 import { AnalysisPage } from './AnalysisPage';
 
 // jsdom has no canvas: a stand-in photo view that counts markers the way the real one does, is laid
@@ -72,13 +73,13 @@ afterEach(() => {
 
 const saved: SavedPhoto = { path: '/documents/ORVEX/2024-1-2 3:4:5 Full Bend.png', bytes: new Uint8Array([137, 80]), anglesList: ['Bend', '12'] };
 
-function openBendPage() {
+function openBendPage(view = bendView) {
   const handOver = vi.fn();
-  void nav.push('AnalysisViewBend', null);
+  void nav.push(view.pageName, null);
   const page = render(
     <>
       <PageIdContext.Provider value={nav.getState().pages.at(-1)!.id}>
-        <AnalysisPage imageFile="/documents/Pictures/pics/1.jpg" title="Bend" view={bendView} mainPageCallback={handOver} />
+        <AnalysisPage imageFile="/documents/Pictures/pics/1.jpg" title="Bend" view={view} mainPageCallback={handOver} />
       </PageIdContext.Provider>
       <NotificationHost />
     </>,
@@ -91,6 +92,20 @@ function openBendPage() {
   };
   return { handOver, page, row, press, placeAll };
 }
+
+describe('AnalysisPage global keys', () => {
+  it('puts the guide, toolbar and next keys on the full-posture front page, on the controls they name', () => {
+    openBendPage(frontView);
+    expect(findGlobalKey(GlobalKeys.guideKey)?.className).toBe('analysis-anchor');
+    expect(findGlobalKey(GlobalKeys.toolbarKey)?.className).toBe('analysis-anchor');
+    expect(findGlobalKey(GlobalKeys.nextKey)?.classList.contains('analysis-buttons')).toBe(true);
+  });
+
+  it('puts none on a page without tutorial anchors', () => {
+    openBendPage(bendView);
+    for (const key of Object.values(GlobalKeys)) expect(findGlobalKey(key)).toBeNull();
+  });
+});
 
 describe('AnalysisPage marker colour', () => {
   it('opens a view again with the colour picked on it last, for the rest of the run', () => {

@@ -24,6 +24,7 @@ import SaveIcon from '@mui/icons-material/Save';
 import { MarkerControlButtons } from './MarkerControlButtons';
 import { canGoBack, initialSteps, STEP_BUTTONS_BAND, stepAnalysis, type StepEvent, type StepState, type ViewCommand } from './steps';
 import { initialTools, stepTools, type ToolSwitch } from './tools';
+import { GlobalKeys, globalKeyProps } from '../ui/GlobalKeys';
 import '../ui/screen.css';
 import './analysis.css';
 
@@ -209,8 +210,8 @@ export function AnalysisPage({ imageFile, title, view, mainPageCallback }: Analy
             <SimpleColorPicker shown={tools.colorsShown} screenWidth={body.width} screenHeight={body.height} stateCallback={pickColor} />
             {anchors ? (
               <>
-                <div className="analysis-anchor" data-tutorial-anchor="guideKey" style={{ left: 10, top: 10, width: body.width / 3, height: body.width / 3 }} />
-                <div className="analysis-anchor" data-tutorial-anchor="toolbarKey" style={{ right: 0, top: 0, width: body.width / 8, height: body.height }} />
+                <div className="analysis-anchor" {...globalKeyProps(GlobalKeys.guideKey)} style={{ left: 10, top: 10, width: body.width / 3, height: body.width / 3 }} />
+                <div className="analysis-anchor" {...globalKeyProps(GlobalKeys.toolbarKey)} style={{ right: 0, top: 0, width: body.width / 8, height: body.height }} />
               </>
             ) : null}
             {saving ? (
@@ -220,7 +221,7 @@ export function AnalysisPage({ imageFile, title, view, mainPageCallback }: Analy
               </div>
             ) : (
               <MarkerControlButtons
-                  tutorialAnchor={anchors && markerPhase < 2 ? 'nextKey' : undefined}
+                  globalKey={anchors && markerPhase < 2 ? GlobalKeys.nextKey : undefined}
                   screenWidth={body.width}
                   nextMarkerBtnString={AnalysisLocalizations.textOf(steps.label)}
                   decrementVisible={canGoBack(steps)}

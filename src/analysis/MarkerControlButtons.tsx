@@ -11,6 +11,7 @@ import { NEXT_AMBER } from '../photo-view/types';
 import { cssColor } from './SimpleColorPicker';
 import type { MarkerPhase } from './steps';
 import './analysis.css';
+import { globalKeyProps, type GlobalKey } from '../ui/GlobalKeys';
 
 const BLUE = '#2196F3';
 const GREY = '#9E9E9E';
@@ -29,8 +30,8 @@ export interface MarkerControlButtonsProps {
   readonly state: MarkerPhase;
   /** Background of the next button while it does not read finish (32-bit ARGB). */
   readonly nextButtonArgb?: number;
-  /** Name of the row's anchor for a tutorial overlay. */
-  readonly tutorialAnchor?: string;
+  /** The fixed key a tutorial overlay finds the row by. */
+  readonly globalKey?: GlobalKey;
 }
 
 export function MarkerControlButtons(props: MarkerControlButtonsProps) {
@@ -41,7 +42,7 @@ export function MarkerControlButtons(props: MarkerControlButtonsProps) {
   const back = AnalysisLocalizations.buttonBack;
   const reset = AnalysisLocalizations.reset;
   return (
-    <div className="analysis-buttons" style={{ width: props.screenWidth }} data-tutorial-anchor={props.tutorialAnchor}>
+    <div className="analysis-buttons" style={{ width: props.screenWidth }} {...(props.globalKey ? globalKeyProps(props.globalKey) : {})}>
       <Tooltip title={back} disableInteractive>
         <Fab
           aria-label={back}

@@ -5,6 +5,7 @@ import { AnalysisLocalizations } from '../../localization/AnalysisLocalizations'
 import { createFakePlatform, installPlatform, resetPlatform, type FakePlatform } from '../../platform';
 import { CameraError, FAKE_BACK_CAMERA } from '../../platform/camera';
 import { clearNotifications, NotificationHost } from '../../ui/notifications';
+import { findGlobalKey, GlobalKeys } from '../../ui/GlobalKeys';
 import { AnalysisCameraPage } from './AnalysisCameraPage';
 
 // jsdom has no canvas for the animation player.
@@ -166,6 +167,14 @@ describe('camera screen, immediate mode', () => {
     await settle();
     expect(screen.getByText(/crop screen could not be loaded/)).not.toBeNull();
     expect(await stored()).toEqual([]);
+  });
+});
+
+describe('camera screen, global keys', () => {
+  it('puts the confirm key on the camera switch and the centre key on the screen', async () => {
+    await openCamera();
+    expect(findGlobalKey(GlobalKeys.confirmKey)).toBe(screen.getByRole('button', { name: 'Switch camera' }));
+    expect(findGlobalKey(GlobalKeys.centerKey)?.className).toBe('camera-center-key');
   });
 });
 
