@@ -34,7 +34,7 @@ function stubShareSheet() {
 }
 
 /** Writes a small PNG photo (drawn on a canvas) and a file that is no result, through the app's files. */
-async function saveResults(page: Page): Promise<number> {
+async function saveResults(page: Page, names: readonly string[] = [OLDER, NEWER]): Promise<number> {
   return page.evaluate(
     async ({ dir, names }) => {
       const canvas = document.createElement('canvas');
@@ -55,7 +55,7 @@ async function saveResults(page: Page): Promise<number> {
       await files.writeBytes(`${dir}/notes.txt`, new TextEncoder().encode('not a photo'));
       return bytes.length;
     },
-    { dir: DIR, names: [OLDER, NEWER] },
+    { dir: DIR, names },
   );
 }
 
@@ -109,6 +109,26 @@ describeBrowser('saved results', () => {
 
     await page.getByRole('button', { name: 'Home' }).click();
     await menu(page).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a row whose view title is empty as high as the others, its lines in place', async () => {
+    const { page, errors, context } = await openAtMenu(browser(), RETURNING_USER, undefined, '/?e2e');
+    await page.waitForFunction(() => '__orvexTest' in window);
+    // The customizable pack's photos carry no view word of their own.
+    await saveResults(page, [NEWER, '2021-9-30 8:0:0 Custom Custom.png']);
+    await tile(page, 'Results').click();
+    await expect.poll(() => rowTexts(page)).toEqual(['Full Posture | Front | 2021-10-1 | 9:0:0', 'Master Mode | 2021-9-30 | 8:0:0']);
+    const layout = await rows(page).evaluateAll((items) =>
+      items.map((li) => {
+        const top = li.getBoundingClientRect().top;
+        const at = (selector: string) => Math.round(li.querySelector(selector)!.getBoundingClientRect().top - top);
+        return { height: Math.round(li.getBoundingClientRect().height), pack: at('.result-row-pack'), date: at('.result-row-date') };
+      }),
+    );
+    await screenshot(page, 'results-empty-view-title');
+    expect(layout[1]).toEqual(layout[0]);
     expect(errors).toEqual([]);
     await context.close();
   });
