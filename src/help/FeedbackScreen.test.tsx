@@ -6,6 +6,8 @@ import { useFakePlatform } from '../shell/testing';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
 import { FeedbackScreen, KEPT_TITLE, NOT_SENDABLE_MESSAGE, NOT_SENT_TITLE } from './FeedbackScreen';
 import { startFeedbackDelivery } from './feedbackDelivery';
+import { setSharedLocale } from '../localization/locale';
+import { SubscriptionAndFeedbackLocalization } from '../localization/SubscriptionAndFeedbackLocalization';
 
 const fake = useFakePlatform();
 let navigator: Navigator;
@@ -181,6 +183,42 @@ describe('FeedbackScreen', () => {
     expect(header()).toBe('1 out of 5');
     expect(filledStars()).toBe(1);
     expect(store.server.requests).toEqual([]);
+  });
+});
+
+describe('FeedbackScreen in French', () => {
+  it('asks and thanks in French and sends the English choice texts', async () => {
+    setSharedLocale('fr');
+    const fr = (key: Parameters<typeof SubscriptionAndFeedbackLocalization.textIn>[1]) => SubscriptionAndFeedbackLocalization.textIn('fr', key);
+    openQuestionnaire();
+    expect(header()).toBe(`1 ${fr('outOf')} 5`);
+    for (let page = 1; page < 5; page++) fireEvent.click(inPage().button(fr('next')));
+    fireEvent.click(screen.getByRole('radio', { name: fr('appStore') }));
+    fireEvent.click(inPage().button(fr('submit')));
+    expect(await screen.findByText(fr('thankYou'))).toBeTruthy();
+    expect(store.server.requests[0].body).toMatchObject({ iAm: 'Doctor', howDidYouFindOutAboutORVEX: 'App store' });
+  });
+});
+
+describe('FeedbackScreen and the on-screen keyboard', () => {
+  it('gives the pages room below as tall as the keyboard and scrolls the focused field above it', () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    const scrolled = vi.fn();
+    HTMLElement.prototype.scrollIntoView = scrolled;
+    try {
+      openQuestionnaire();
+      const comment = inPage().field('Want to say more?');
+      comment.focus();
+      viewport.height = window.innerHeight - 300;
+      viewport.dispatchEvent(new Event('resize'));
+      expect(document.querySelector<HTMLElement>('.feedback-screen')!.style.getPropertyValue('--keyboard-inset')).toBe('300px');
+      expect(scrolled).toHaveBeenCalledTimes(1);
+      expect(scrolled.mock.contexts[0]).toBe(comment);
+    } finally {
+      Reflect.deleteProperty(window, 'visualViewport');
+      Reflect.deleteProperty(HTMLElement.prototype, 'scrollIntoView');
+    }
   });
 });
 
