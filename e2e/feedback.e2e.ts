@@ -133,4 +133,18 @@ describeBrowser('feedback questionnaire against a real CouchDB-compatible server
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('without a configured store says that feedback cannot be sent, and Submit stays off', async () => {
+    const { page, errors, context } = await openAtMenu(browser(), RETURNING_USER, undefined, '/?e2e');
+    await page.waitForFunction(() => '__orvexTest' in window);
+    await openQuestionnaire(page);
+    const notice = page.locator('.feedback-slot:not([inert]) .feedback-unavailable');
+    expect(await notice.innerText()).toContain('Feedback cannot be sent from this installation');
+    await shot(page, 'feedback-unconfigured');
+    for (const n of [2, 3, 4, 5]) await next(page, `${n} out of 5`);
+    expect(await page.getByRole('button', { name: 'Submit' }).isDisabled()).toBe(true);
+    expect(await pending(page)).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
