@@ -13,6 +13,7 @@ import {
   resultFiles,
   resultLists,
   shareReport,
+  sharedFiles,
   showTab,
   stepButton,
   usePackOnTouch,
@@ -109,4 +110,21 @@ describeBrowser('the quick pack', () => {
     await shareReport(page, 'quick-report');
     expect(session.errors).toEqual([]);
   }, 90_000);
+
+  it('names the characters of the notes that the report cannot print before sharing', async () => {
+    const { page, session } = pack;
+    await page.getByRole('textbox', { name: 'Additional notes' }).fill('Seen by 王医生 (שלום) 👍');
+    const share = page.locator('header').getByRole('button', { name: 'Share' });
+    const dialog = page.getByRole('dialog', { name: 'Characters the report cannot print' });
+    await share.click();
+    await expect.poll(() => dialog.getByTestId('unprintable-characters').innerText(), { timeout: 60_000 }).toBe('王 医 生 ש ל ו ם 👍');
+    await settled(page).then(() => screenshot(page, 'quick-unprintable'));
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => page.locator('.result-page').getAttribute('aria-busy')).toBe('false');
+    expect(await sharedFiles(page)).toHaveLength(1);
+    await share.click();
+    await dialog.getByRole('button', { name: 'Go on without them' }).click();
+    await expect.poll(async () => (await sharedFiles(page)).length, { timeout: 60_000 }).toBe(2);
+    expect(session.errors).toEqual([]);
+  }, 120_000);
 });

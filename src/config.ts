@@ -89,7 +89,8 @@ export function readConfig(env: Env): AppConfig {
     crashEndpoint: httpsOrEmpty(text(env, 'VITE_CRASH_ENDPOINT')),
     appVersion: '4.0.00',
     makerName: 'Quennel',
-    makerWebAddress: 'www.orvex.app',
+    // Short enough for the watermark's line beside its logo.
+    makerWebAddress: 'orvex.app',
     makerCompanyName: 'Quennel Ltd.',
     makerShortName: 'ZUV',
     makerPostalAddress: text(env, 'VITE_MAKER_POSTAL_ADDRESS') || DEFAULT_POSTAL_ADDRESS,

@@ -71,7 +71,13 @@ export function ResultPage({ layout, angleTexts, imagePaths, imageUints, ref }: 
       <DialogContent>
         <p>The report's font has no letters for these characters, so they would be missing from it:</p>
         <p className="result-unprintable" data-testid="unprintable-characters">
-          {unprintable?.characters.join(' ')}
+          {/* Each in its own isolate: right-to-left letters stay in the order they were typed. */}
+          {unprintable?.characters.map((character, i) => (
+            <span key={character}>
+              {i > 0 ? ' ' : null}
+              <bdi>{character}</bdi>
+            </span>
+          ))}
         </p>
       </DialogContent>
       <DialogActions>

@@ -19,7 +19,7 @@ describe('PhotoViewUtils.loadCustomizationSettings', () => {
       logoPath: undefined,
       logoPathBottom: undefined,
       subtitle1: 'Quennel',
-      subtitle2: 'www.orvex.app',
+      subtitle2: 'orvex.app',
       practice: '',
       city: '',
       website: '',
