@@ -3,7 +3,7 @@
 import { backView, bendView, frontView, leftView, rightView } from '../packs/full/views';
 import { CUSTOM_HORIZONTAL_RULE, photoPixel } from './geometry';
 import { boxesMeet } from './labels';
-import { cssColor, labelsOf, labelText, sameScene, type PaintConfig } from './painter';
+import { cssColor, drawsActiveMarker, drawsWatermark, labelsOf, labelText, sameScene, type PaintConfig } from './painter';
 import { paintConfigForTests } from './testing';
 import type { ViewDef } from './types';
 
@@ -38,6 +38,22 @@ describe('sameScene: when the scene layer must be drawn again', () => {
     const two = base({ def, markers: [photoPixel(1, 1), photoPixel(2, 2)], targetDotCount: 3 });
     expect(sameScene(two, { ...two, markers: withActive(two, 50) })).toBe(false);
     expect(sameScene({ ...two, toggleLines: false }, { ...two, toggleLines: false, markers: withActive(two, 50) })).toBe(true);
+  });
+});
+
+describe('the saved picture: the export flag alone decides watermark, reticle and magnifier', () => {
+  const three = [photoPixel(1, 1), photoPixel(2, 2), photoPixel(3, 3)];
+  it.each([
+    { why: 'on screen, markers left to place', over: { targetDotCount: 22 }, watermark: false, reticle: true },
+    { why: 'on screen, every marker placed', over: { targetDotCount: 3 }, watermark: false, reticle: false },
+    { why: 'on screen, finished', over: { targetDotCount: 22, finished: true }, watermark: false, reticle: false },
+    { why: 'saved, every fixed marker placed', over: { targetDotCount: 3, exporting: true }, watermark: true, reticle: false },
+    // A view of user-built angles has no marker count: its saved picture must not carry the reticle.
+    { why: 'saved, a view without a fixed count', over: { targetDotCount: Number.POSITIVE_INFINITY, exporting: true }, watermark: true, reticle: false },
+  ])('$why', ({ over, watermark, reticle }) => {
+    const config = base({ markers: three, ...over });
+    expect(drawsWatermark(config)).toBe(watermark);
+    expect(drawsActiveMarker(config)).toBe(reticle);
   });
 });
 

@@ -56,8 +56,8 @@ export interface PaintConfig {
   /** scene: photo, grid, rows, dots, watermark. overlay: active-marker reticle and magnifier. */
   readonly layers: 'all' | 'scene' | 'overlay';
   /**
-   * The saved picture: nothing behind the photo, and the count one above the markers, which
-   * switches the watermark on once all markers are placed.
+   * The saved picture: nothing behind the photo, the count one above the markers, the watermark
+   * on, and neither reticle nor magnifier, however many markers the view could still take.
    */
   readonly exporting: boolean;
   readonly canvasSize: Size;
@@ -112,8 +112,12 @@ export function paintPhotoView(config: PaintConfig): void {
 export const paintCount = (config: Pick<PaintConfig, 'markers' | 'exporting'>): number =>
   config.markers.length + (config.exporting ? 1 : 0);
 
-const hasActiveMarker = (c: PaintConfig): boolean =>
-  !c.finished && c.markers.length >= 1 && c.markers.length < c.targetDotCount;
+/** The watermark band is part of the saved picture only. */
+export const drawsWatermark = (c: Pick<PaintConfig, 'exporting'>): boolean => c.exporting;
+
+/** The reticle and the magnifier: on screen only, while markers remain to place. */
+export const drawsActiveMarker = (c: Pick<PaintConfig, 'exporting' | 'finished' | 'markers' | 'targetDotCount'>): boolean =>
+  !c.exporting && !c.finished && c.markers.length >= 1 && c.markers.length < c.targetDotCount;
 
 function paintScene(c: PaintConfig): void {
   const { ctx } = c;
@@ -134,11 +138,11 @@ function paintScene(c: PaintConfig): void {
     rows.forEach((row, i) => paintRow(c, row, rect, labels[i]));
   }
   if (c.toggleMarkers) drawDots(ctx, view, c.markerColor);
-  if (count > c.targetDotCount) drawWatermark(c, rect);
+  if (drawsWatermark(c)) drawWatermark(c, rect);
 }
 
 function paintOverlay(c: PaintConfig): void {
-  if (!hasActiveMarker(c)) return;
+  if (!drawsActiveMarker(c)) return;
   const active = toView(c.markers[c.markers.length - 1], c.transform);
   const argb = c.anchored && !c.markerMoving ? RETICLE_STILL_ARGB : RETICLE_MOVING_ARGB;
   drawActiveMarker(c.ctx, active, argb, c.pulse);
