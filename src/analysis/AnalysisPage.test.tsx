@@ -7,7 +7,7 @@ import { createFakePlatform, installPlatform, resetPlatform, type FakePlatform }
 import { createNavigator, PageIdContext, ROOT_ROUTE, setAppNavigator, type Navigator } from '../ui/navigator';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
 import { findGlobalKey, GlobalKeys } from '../ui/GlobalKeys';
-import { AnalysisPage } from './AnalysisPage';
+import { AnalysisPage, type AnalysisPageProps, type PageControlsProps } from './AnalysisPage';
 
 // jsdom has no canvas: a stand-in photo view that counts markers the way the real one does, is laid
 // out as soon as it mounts, and lets each test settle its saves.
@@ -15,11 +15,14 @@ const stand = vi.hoisted(() => ({
   saves: [] as Array<{ resolve: (saved: SavedPhoto) => void; reject: (error: Error) => void }>,
   markers: 0,
   colours: [] as Array<number | undefined>,
+  /** The definition the page last handed its photo view. */
+  def: undefined as unknown,
 }));
 
 vi.mock('../photo-view/PhotoView', () => ({
   PhotoView(props: PhotoViewProps) {
     stand.colours.push(props.markerColor);
+    stand.def = props.def;
     const report = () => props.returnMarkerList(Array.from({ length: stand.markers }, () => ({ x: 1, y: 1 }) as never), { scale: 1, dx: 0, dy: 0 });
     const operate = (change: () => void) => {
       change();
@@ -73,13 +76,13 @@ afterEach(() => {
 
 const saved: SavedPhoto = { path: '/documents/ORVEX/2024-1-2 3:4:5 Full Bend.png', bytes: new Uint8Array([137, 80]), anglesList: ['Bend', '12'] };
 
-function openBendPage(view = bendView) {
+function openBendPage(view = bendView, controls?: AnalysisPageProps['controls']) {
   const handOver = vi.fn();
   void nav.push(view.pageName, null);
   const page = render(
     <>
       <PageIdContext.Provider value={nav.getState().pages.at(-1)!.id}>
-        <AnalysisPage imageFile="/documents/Pictures/pics/1.jpg" title="Bend" view={view} mainPageCallback={handOver} />
+        <AnalysisPage imageFile="/documents/Pictures/pics/1.jpg" title="Bend" view={view} controls={controls} mainPageCallback={handOver} />
       </PageIdContext.Provider>
       <NotificationHost />
     </>,
@@ -176,3 +179,34 @@ describe('AnalysisPage', () => {
     expect(fake.links.opened).toEqual(['https://orvex.app/help/video']);
   });
 });
+
+describe('controls a definition adds to the page', () => {
+  const redrawn = { ...bendView, rows: [] };
+  function Extra({ view, steps, step, setView }: PageControlsProps) {
+    return (
+      <div data-testid="extra" data-markers={steps.dotCounter} data-rows={view.rows.length}>
+        <button onClick={() => step({ type: 'next' })}>Extra next</button>
+        <button onClick={() => setView(redrawn)}>Redraw</button>
+      </div>
+    );
+  }
+
+  it('see the page state, step it like its own buttons and hand the photo view another definition', () => {
+    openBendPage(bendView, Extra);
+    const extra = screen.getByTestId('extra');
+    expect(extra.dataset.markers).toBe('1');
+    expect(stand.def).toBe(bendView);
+    fireEvent.click(within(extra).getByRole('button', { name: 'Extra next' }));
+    expect(stand.markers).toBe(2);
+    expect(extra.dataset.markers).toBe('2');
+    fireEvent.click(within(extra).getByRole('button', { name: 'Redraw' }));
+    expect(stand.def).toBe(redrawn);
+    expect(extra.dataset.rows).toBe('0');
+  });
+
+  it('a page without them shows none', () => {
+    openBendPage();
+    expect(screen.queryByTestId('extra')).toBeNull();
+  });
+});
+

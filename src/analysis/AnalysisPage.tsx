@@ -1,7 +1,7 @@
 // The marker-placement page of every photo view: the photo under the marker tools, a guide for the
 // point being placed, the back/next/reset row, and the hand-over of the saved photo to its slot.
 // Everything that differs between views comes from the view definition.
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type ComponentType, type RefObject } from 'react';
 import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -39,11 +39,26 @@ export interface AnalysisPageProps {
    * texts (title first). The slot keeps the very objects. The page then closes itself with `pop()`.
    */
   readonly mainPageCallback: (imagePath: string, png: Uint8Array, angleTexts: string[]) => void;
+  /** Controls the slot's definition adds to the page, drawn over the photo in one place. */
+  readonly controls?: PageControls;
 }
 
-/** Markers of a complete analysis of the view, the end marker included. */
-export const markerCountOf = (view: ViewDef): number =>
-  view.markerPlan.kind === 'fixed' ? view.markerPlan.count : Number.POSITIVE_INFINITY;
+/** What the controls a definition adds to the page work with. */
+export interface PageControlsProps {
+  /** The view the page shows now. */
+  readonly view: ViewDef;
+  readonly steps: StepState;
+  readonly photoView: RefObject<PhotoViewHandle | null>;
+  /** The page body under the app bar, in CSS pixels. */
+  readonly screenWidth: number;
+  readonly screenHeight: number;
+  /** Runs a step as the page's own buttons do. */
+  readonly step: (event: StepEvent) => void;
+  /** Shows another definition of the view, such as one with rows made from what the controls built. */
+  readonly setView: (view: ViewDef) => void;
+}
+
+export type PageControls = ComponentType<PageControlsProps>;
 
 const helpVideoUrls: Readonly<Record<ViewDef['page']['helpVideo'], string>> = {
   fullPosture: config.helpVideoUrl,
@@ -71,8 +86,10 @@ function useElementSize() {
 // The colour picked last on a view, for the rest of the run: reopening the view starts with it.
 const pickedColours = new WeakMap<ViewDef, number>();
 
-export function AnalysisPage({ imageFile, title, view, mainPageCallback }: AnalysisPageProps) {
-  const count = markerCountOf(view);
+export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallback, controls: Controls }: AnalysisPageProps) {
+  const [view, setView] = useState(slotView);
+  const latestView = useRef(view);
+  latestView.current = view;
   const photoView = useRef<PhotoViewHandle>(null);
   const body = useElementSize();
   // Names and descriptions in the language current when the page opens.
@@ -80,7 +97,7 @@ export function AnalysisPage({ imageFile, title, view, mainPageCallback }: Analy
   const [steps, setSteps] = useState<StepState>(initialSteps);
   const stepsRef = useRef(steps);
   const [tools, changeTools] = useReducer(stepTools, initialTools);
-  const [markerColor, setMarkerColor] = useState<number | undefined>(() => pickedColours.get(view));
+  const [markerColor, setMarkerColor] = useState<number | undefined>(() => pickedColours.get(slotView));
   const isOpen = useRef(true);
   const close = useClosePage();
   const latest = useRef({ mainPageCallback });
@@ -125,7 +142,7 @@ export function AnalysisPage({ imageFile, title, view, mainPageCallback }: Analy
 
   // Commands run after the state is stored: the view reports back from inside them.
   function step(event: StepEvent) {
-    const { state, commands } = stepAnalysis(stepsRef.current, event, count);
+    const { state, commands } = stepAnalysis(stepsRef.current, event, latestView.current.markerPlan);
     stepsRef.current = state;
     setSteps(state);
     commands.forEach(run);
@@ -140,7 +157,7 @@ export function AnalysisPage({ imageFile, title, view, mainPageCallback }: Analy
   const flip = (flag: ToolSwitch) => () => changeTools({ type: 'flip', flag });
   const pickColor = (color: ColorFamily) => {
     setMarkerColor(color.primary);
-    pickedColours.set(view, color.primary);
+    pickedColours.set(slotView, color.primary);
     photoView.current?.toggleColor(color.primary);
     changeTools({ type: 'colorPicked' });
   };
@@ -208,6 +225,9 @@ export function AnalysisPage({ imageFile, title, view, mainPageCallback }: Analy
               {...guide}
             />
             <SimpleColorPicker shown={tools.colorsShown} screenWidth={body.width} screenHeight={body.height} stateCallback={pickColor} />
+            {Controls ? (
+              <Controls view={view} steps={steps} photoView={photoView} screenWidth={body.width} screenHeight={body.height} step={step} setView={setView} />
+            ) : null}
             {anchors ? (
               <>
                 <div className="analysis-anchor" {...globalKeyProps(GlobalKeys.guideKey)} style={{ left: 10, top: 10, width: body.width / 3, height: body.width / 3 }} />

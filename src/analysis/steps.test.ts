@@ -2,7 +2,7 @@ import { guideIndex, guideListsOf } from './MarkerToolbar';
 import { setSharedLocale } from '../localization/locale';
 import { backView, bendView, frontView, leftView, rightView } from '../packs/full/views';
 import type { ViewDef } from '../photo-view/types';
-import { markerCountOf } from './AnalysisPage';
+import { markerLimitOf } from '../photo-view/markerPlan';
 import { canGoBack, initialSteps, stepAnalysis, type StepEvent, type StepState, type ViewCommand } from './steps';
 
 /**
@@ -11,7 +11,7 @@ import { canGoBack, initialSteps, stepAnalysis, type StepEvent, type StepState, 
  * operation, as the page's view does.
  */
 function pageOn(view: ViewDef) {
-  const count = markerCountOf(view);
+  const count = markerLimitOf(view.markerPlan);
   let state: StepState = initialSteps;
   let markers = 0;
   const ran: ViewCommand[] = [];
@@ -23,7 +23,7 @@ function pageOn(view: ViewDef) {
     saveImage: () => {},
   };
   const dispatch = (event: StepEvent) => {
-    const result = stepAnalysis(state, event, count);
+    const result = stepAnalysis(state, event, view.markerPlan);
     state = result.state;
     for (const command of result.commands) {
       ran.push(command);
@@ -81,7 +81,7 @@ beforeAll(() => setSharedLocale('en'));
 
 describe('analysis steps at the marker counts of each full-posture view', () => {
   it.each(views)('$name takes $count markers and opens with one marker on guide entry 0', ({ view, count }) => {
-    expect(markerCountOf(view)).toBe(count);
+    expect(markerLimitOf(view.markerPlan)).toBe(count);
     expect(view.guide).toHaveLength(count);
     const page = pageOn(view).start();
     expect(page.markers).toBe(1);
@@ -124,7 +124,7 @@ describe('analysis steps at the marker counts of each full-posture view', () => 
     { view: leftView, name: 'Head of the 5th Metatarsal bone' },
     { view: frontView, name: 'Second Metatarsophalangeal Joint' },
   ])('the last point shown on $view.viewWord is $name', ({ view, name }) => {
-    const page = pageOn(view).start().placeUpTo(markerCountOf(view)).press('back');
+    const page = pageOn(view).start().placeUpTo(markerLimitOf(view.markerPlan)).press('back');
     expect(page.guideShown()?.name).toBe(name);
   });
 
@@ -202,5 +202,29 @@ describe('finishing', () => {
     const page = pageOn(frontView).press('next').press('back');
     expect(page.state).toBe(initialSteps);
     expect(page.ran).toEqual([]);
+  });
+});
+
+describe('a view of user-built angles: its marker plan says when the markers complete it', () => {
+  const angles = (isComplete?: (markers: number) => boolean): ViewDef => ({ ...bendView, markerPlan: { kind: 'userAngles', maxAngles: 4, isComplete } });
+
+  it('next reads finish with the press that completes the plan, and back returns to next', () => {
+    const page = pageOn(angles((markers) => markers === 5)).start().placeUpTo(4);
+    expect(page.state).toMatchObject({ markerPhase: 1, label: 'next' });
+    page.press('next');
+    expect(page.markers).toBe(5);
+    expect(page.state).toMatchObject({ markerPhase: 2, label: 'finish' });
+    page.press('back');
+    expect(page.state).toMatchObject({ markerPhase: 1, label: 'next', dotCounter: 4 });
+  });
+
+  it('without a completion test markers go on being added and finish never shows', () => {
+    const page = pageOn(angles()).start().placeUpTo(30);
+    expect(page.state).toMatchObject({ markerPhase: 1, label: 'next', dotCounter: 30 });
+  });
+
+  it('a view laid out with a completing set of markers is shown finished', () => {
+    const page = pageOn(angles((markers) => markers >= 3)).start(3);
+    expect(page.ran).toEqual(['finishAnalysis']);
   });
 });

@@ -1,6 +1,8 @@
 // The step logic of an analysis page as a pure reducer: which marker is being placed, what back,
 // next and reset do, when next turns into finish, and the placement stage. The page runs the view
 // commands a step returns on its photo view; the view's marker reports keep the count honest.
+import { completesPlan, markerLimitOf } from '../photo-view/markerPlan';
+import type { MarkerPlan } from '../photo-view/types';
 
 /**
  * The band at the bottom of the page that the step buttons take: a 56 px button 10 px above the
@@ -55,25 +57,26 @@ const unchanged = (state: StepState): StepResult => ({ state, commands: [] });
 const counted = (state: StepState, dotCounter: number): StepState => ({ ...state, dotCounter, guideCounter: dotCounter });
 
 /**
- * One step of a page whose view takes `count` markers, the end marker included. Steps before the
- * view is laid out, and every step while the photo is being saved, change nothing: one analysis
- * writes one file.
+ * One step of a page whose view places its markers by `plan`: the plan's limit caps the count and its
+ * completion test turns next into finish. Steps before the view is laid out, and every step while the
+ * photo is being saved, change nothing: one analysis writes one file.
  */
-export function stepAnalysis(state: StepState, event: StepEvent, count: number): StepResult {
+export function stepAnalysis(state: StepState, event: StepEvent, plan: MarkerPlan): StepResult {
   const { markerPhase } = state;
+  const complete = (markers: number) => completesPlan(plan, markers);
   switch (event.type) {
     case 'start': {
       if (markerPhase !== 0) return unchanged(state);
       // A view that already holds every marker is a finished analysis shown again.
-      if (event.dotCounter >= count) return { state: counted(state, event.dotCounter), commands: ['finishAnalysis'] };
+      if (complete(event.dotCounter)) return { state: counted(state, event.dotCounter), commands: ['finishAnalysis'] };
       return { state: { ...counted(state, event.dotCounter + 1), markerPhase: 1 }, commands: ['incrementDot'] };
     }
     case 'next': {
       if (markerPhase === 0 || markerPhase === 3) return unchanged(state);
       if (markerPhase === 2) return { state: { ...state, markerPhase: 3 }, commands: ['saveImage'] };
-      const added = Math.min(state.dotCounter + 1, count);
+      const added = Math.min(state.dotCounter + 1, markerLimitOf(plan));
       // The press that places the end marker turns next into finish.
-      if (state.dotCounter > count - 2) {
+      if (complete(added)) {
         return { state: { ...counted(state, added), markerPhase: 2, label: 'finish' }, commands: ['incrementDot'] };
       }
       return { state: counted(state, added), commands: ['incrementDot'] };
@@ -89,7 +92,7 @@ export function stepAnalysis(state: StepState, event: StepEvent, count: number):
     }
     case 'report': {
       const reported = counted(state, event.dotCounter);
-      if (event.dotCounter === count && markerPhase !== 3 && markerPhase !== 2) {
+      if (complete(event.dotCounter) && markerPhase !== 3 && markerPhase !== 2) {
         return { state: { ...reported, markerPhase: 2, label: 'finish' }, commands: [] };
       }
       return { state: reported, commands: [] };

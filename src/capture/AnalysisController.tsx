@@ -15,7 +15,7 @@ import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { platform } from '../platform';
 import { push, useBackHandler } from '../ui/navigator';
 import { showFailure } from '../ui/notifications';
-import { AnalysisPage } from '../analysis/AnalysisPage';
+import { AnalysisPage, type PageControls } from '../analysis/AnalysisPage';
 import { openCameraScreen } from './cameraDoor';
 import { discardPhoto, MIN_ANALYSIS_SIDE } from './workingPhotos';
 import type { ViewDef } from '../photo-view/types';
@@ -34,6 +34,8 @@ export interface AnalysisControllerProps {
   readonly view: ViewDef;
   /** The view's name; the analysis page's title. */
   readonly viewTitle: string;
+  /** Controls the slot's definition adds to its analysis page. */
+  readonly pageControls?: PageControls;
   /** Picture shown while the slot is empty. */
   readonly silhouetteAsset: string;
   /** The finished analysis, or (undefined, undefined, []) when refresh or delete clears it. */
@@ -149,8 +151,11 @@ export function AnalysisController(props: AnalysisControllerProps) {
   const initiateAnalysis = () => {
     const { defaultImage } = current.current;
     if (!defaultImage) return;
-    const { view, viewTitle } = latest.current;
-    void push(view.pageName, <AnalysisPage imageFile={defaultImage} title={viewTitle} view={view} mainPageCallback={completeAnalysis} />);
+    const { view, viewTitle, pageControls } = latest.current;
+    void push(
+      view.pageName,
+      <AnalysisPage imageFile={defaultImage} title={viewTitle} view={view} controls={pageControls} mainPageCallback={completeAnalysis} />,
+    );
   };
 
   useImperativeHandle(ref, () => ({

@@ -103,6 +103,7 @@ export function PackPager({ def }: { def: PackDef }) {
         }}
         view={slot.view}
         viewTitle={AnalysisLocalizations.textOf(slot.titleKey)}
+        pageControls={slot.pageControls}
         silhouetteAsset={silhouettes[slot.silhouette]}
         resultCallback={(imagePath, png, angleTexts) => writeResult(lists, slot.view.resultSlot, imagePath, png, angleTexts)}
       />

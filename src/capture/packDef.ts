@@ -1,5 +1,6 @@
 // Pack definitions: what differs between the analysis packs, as data. One pager reads them.
 import type { ComponentType } from 'react';
+import type { PageControls } from '../analysis/AnalysisPage';
 import type { AnalysisKey } from '../localization/AnalysisLocalizations';
 import type { MenuKey } from '../localization/MenuLocalizations';
 import type { SilhouetteName, TabIconName } from '../assets';
@@ -18,6 +19,8 @@ export interface SlotDef {
   readonly silhouette: SilhouetteName;
   /** Picture of the slot's tab; blue while selected. */
   readonly tabIcon: TabIconName;
+  /** Controls the slot's analysis page shows besides its own. */
+  readonly pageControls?: PageControls;
 }
 
 /**

@@ -15,6 +15,7 @@ import {
   type GestureState,
 } from './gestures';
 import { loadWatermarkLogo } from './logo';
+import { markerLimitOf } from './markerPlan';
 import { measureView } from './measure';
 import * as ops from './model';
 import { paintPhotoView, sameScene, type PaintConfig, type PhotoSource } from './painter';
@@ -49,8 +50,7 @@ export interface SavedPhoto {
 
 export type PhotoStatus = { readonly kind: 'loading' } | { readonly kind: 'ready' } | { readonly kind: 'error'; readonly message: string };
 
-export const targetDotCountOf = (def: ViewDef, override?: number): number =>
-  override ?? (def.markerPlan.kind === 'fixed' ? def.markerPlan.count : Number.POSITIVE_INFINITY);
+export const targetDotCountOf = (def: ViewDef, override?: number): number => override ?? markerLimitOf(def.markerPlan);
 
 const nextFrame = (): Promise<void> =>
   new Promise((resolve) => {

@@ -225,7 +225,14 @@ export const NEXT_RED = 0xffe57373;
  * Markers of a view: a fixed count N, the end marker included (the page's finish comes with the
  * N-th), or user-built angles up to a limit, where finish comes with the last complete angle.
  */
-export type MarkerPlan = { readonly kind: 'fixed'; readonly count: number } | { readonly kind: 'userAngles'; readonly maxAngles: number };
+export type MarkerPlan =
+  | { readonly kind: 'fixed'; readonly count: number }
+  | {
+      readonly kind: 'userAngles';
+      readonly maxAngles: number;
+      /** Whether this many markers (the end marker included) complete the view; absent: none do yet. */
+      readonly isComplete?: (markers: number) => boolean;
+    };
 
 export interface ViewDef {
   readonly analysisId: AnalysisId;
