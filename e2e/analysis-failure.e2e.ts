@@ -50,6 +50,12 @@ describeBrowser('an analysis whose photo cannot be saved', () => {
       await stepButton(page, 'Finish').tap();
       await expect.poll(() => page.locator('.notification-bar').innerText()).toContain('could not be saved');
       expect(await page.locator('.notification-bar').innerText()).toMatch(/storage/i);
+      // The bar leaves the app bar (Back, Help, Home) and the step buttons free to tap.
+      const bar = (await page.locator('.notification-bar__body').boundingBox())!;
+      const appBar = (await page.locator('.analysis-page .MuiAppBar-root').boundingBox())!;
+      const steps = (await page.locator('.analysis-buttons').boundingBox())!;
+      expect(bar.y).toBeGreaterThanOrEqual(appBar.y + appBar.height - 0.5);
+      expect(bar.y + bar.height).toBeLessThanOrEqual(steps.y + 0.5);
       await expect.poll(() => markerPhase(page)).toBe('2');
       await stepButton(page, 'Finish').waitFor();
       expect(await page.locator('.capture-toolbar-guide').count()).toBe(0);

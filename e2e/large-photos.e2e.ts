@@ -76,6 +76,10 @@ describeBrowser('photos at the edges of what a slot takes', () => {
       await chooseFromGallery(page, { name: 'thumb.jpg', mimeType: 'image/jpeg', buffer: await drawPicture(page, 150, 300, 'image/jpeg') });
       await expect.poll(() => page.locator('.notification-bar').innerText()).toContain('too small to analyse');
       await screenshot(page, 'photo-too-small');
+      // Below the pack's app bar: its Refresh, Delete and Home stay free to tap.
+      const bar = (await page.locator('.notification-bar__body').boundingBox())!;
+      const appBar = (await page.locator('section.page:not([hidden]) .MuiAppBar-root').boundingBox())!;
+      expect(bar.y).toBeGreaterThanOrEqual(appBar.y + appBar.height - 0.5);
       expect(await page.getByTestId('crop-screen').count()).toBe(0);
       expect(await slot(page, 0).getAttribute('data-slot-state')).toBe('0');
       expect(await storedPictures(page)).toEqual([]);

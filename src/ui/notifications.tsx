@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import CloseIcon from '@mui/icons-material/Close';
@@ -40,8 +40,8 @@ const emit = () => {
 };
 
 /**
- * Shows a notification bar across the top of the screen, where it never covers a screen's own buttons;
- * bars queue up, one at a time.
+ * Shows a notification bar across the top of the screen, just below the app bar of the page on screen, so
+ * it covers neither the app bar's buttons nor a page's bottom row; bars queue up, one at a time.
  */
 export function showNotification(notice: Notice): void {
   queue = [...queue, { ...notice, id: nextId++ }];
@@ -70,8 +70,18 @@ export function clearNotifications(): void {
   emit();
 }
 
+/** Where the app bar of the page on screen ends (CSS pixels from the top), 0 when it has none. */
+function appBarBottom(): number {
+  const bar = document.querySelector('section.page:not([hidden]) .MuiAppBar-root');
+  return bar ? Math.max(0, Math.round(bar.getBoundingClientRect().bottom)) : 0;
+}
+
 export function NotificationHost() {
   const notice = useSyncExternalStore(subscribe, current, current);
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    if (notice) setTop(appBarBottom());
+  }, [notice]);
   if (!notice) return null;
   const severity = notice.severity ?? 'info';
   const accent = notice.accent ?? severityAccent[severity];
@@ -84,7 +94,8 @@ export function NotificationHost() {
         if (reason !== 'clickaway') dismiss(notice.id);
       }}
       anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-      className="notification-bar"
+      className={top > 0 ? 'notification-bar notification-bar--below-bar' : 'notification-bar'}
+      style={{ top }}
     >
       <div className={`notification-bar__body notification-bar--${severity}`} style={{ borderLeftColor: accent }} role={severity === 'error' ? 'alert' : 'status'}>
         <span className="notification-bar__icon" style={{ color: accent }} aria-hidden>
