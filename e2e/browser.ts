@@ -32,19 +32,50 @@ export interface PhoneSession {
   errors: string[];
 }
 
-/** A fresh phone-sized context (empty storage) with page errors collected, its page not yet loaded. */
-export async function newPhoneSession(browser: Browser, init?: (context: BrowserContext) => Promise<void>): Promise<PhoneSession> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
+export interface SessionOptions {
+  /**
+   * Lets the page reach a loopback server on another port, which the app's content security policy
+   * (connections to its own origin and its configured https endpoints only) refuses.
+   */
+  bypassCSP?: boolean;
+}
+
+/**
+ * A fresh phone-sized context (empty storage) with page errors collected, its page not yet loaded.
+ * Whatever the content security policy refuses counts as a page error too.
+ */
+export async function newPhoneSession(browser: Browser, init?: (context: BrowserContext) => Promise<void>, options: SessionOptions = {}): Promise<PhoneSession> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+    bypassCSP: options.bypassCSP ?? false,
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`Content security policy refused ${event.effectiveDirective}: ${event.blockedURI || 'inline'}`);
+    });
+  });
   if (init) await init(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().startsWith('Content security policy refused')) errors.push(message.text());
+  });
   return { context, page, errors };
 }
 
 /** A fresh phone-sized context (empty storage) with page errors collected. */
-export async function openPhone(browser: Browser, path = '/', init?: (context: BrowserContext) => Promise<void>): Promise<PhoneSession> {
-  const session = await newPhoneSession(browser, init);
+export async function openPhone(
+  browser: Browser,
+  path = '/',
+  init?: (context: BrowserContext) => Promise<void>,
+  options?: SessionOptions,
+): Promise<PhoneSession> {
+  const session = await newPhoneSession(browser, init, options);
   await session.page.goto(baseURL + path);
   return session;
 }

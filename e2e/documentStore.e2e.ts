@@ -20,7 +20,7 @@ describeBrowser('document store against a real CouchDB-compatible server', () =>
 
   it('sends at once when the server answers; with it stopped the document waits through a reload and arrives once at the next start', async () => {
     const server = documentServer();
-    const { page, errors, context } = await openAtMenu(browser(), RETURNING_USER, undefined, withDocumentServer(server));
+    const { page, errors, context } = await openAtMenu(browser(), RETURNING_USER, undefined, withDocumentServer(server), { bypassCSP: true });
     await page.waitForFunction(() => '__orvexTest' in window);
     expect(await page.evaluate(() => window.__orvexTest.documentStoreEndpoint)).toBe(`${server.url}/`);
 

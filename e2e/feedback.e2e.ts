@@ -37,7 +37,7 @@ describeBrowser('feedback questionnaire against a real CouchDB-compatible server
 
   it('stores exactly the answered document; offline the answer waits through a reload and arrives once when the server is back', async () => {
     const server = documentServer();
-    const { page, errors, context } = await openAtMenu(browser(), RETURNING_USER, undefined, withDocumentServer(server));
+    const { page, errors, context } = await openAtMenu(browser(), RETURNING_USER, undefined, withDocumentServer(server), { bypassCSP: true });
     await page.waitForFunction(() => '__orvexTest' in window);
     await openQuestionnaire(page);
 

@@ -1,7 +1,7 @@
 // Helpers of the shell's browser tests: stored preferences before the app starts, and the menu.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import { launchBrowser, openPhone, type PhoneSession } from './browser';
+import { launchBrowser, openPhone, type PhoneSession, type SessionOptions } from './browser';
 
 export const PREF_PREFIX = 'orvex.pref.';
 
@@ -41,11 +41,17 @@ export async function openAtMenu(
   prefs: Record<string, unknown> = RETURNING_USER,
   init?: (context: BrowserContext) => Promise<void>,
   path = '/',
+  options?: SessionOptions,
 ): Promise<PhoneSession> {
-  const session = await openPhone(browser, path, async (context) => {
-    await presetPrefs(context, prefs);
-    await init?.(context);
-  });
+  const session = await openPhone(
+    browser,
+    path,
+    async (context) => {
+      await presetPrefs(context, prefs);
+      await init?.(context);
+    },
+    options,
+  );
   await menu(session.page).waitFor({ timeout: 15_000 });
   return session;
 }

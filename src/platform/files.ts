@@ -15,6 +15,8 @@ export interface FileStore {
   list(dirPath: string): Promise<string[]>;
   /** Deletes a file; a file that is already gone is not an error. */
   remove(path: string): Promise<void>;
+  /** The file's size in bytes. */
+  sizeOf(path: string): Promise<number>;
   /** A blob: URL of the file for an <img>; the caller revokes it. */
   objectUrl(path: string): Promise<string>;
 }
@@ -35,6 +37,11 @@ export class FileStoreError extends Error {
 export const FILE_QUOTA_MESSAGE = 'Not enough storage space to save the file.';
 
 export const DOCUMENTS_DIR = '/documents';
+/**
+ * A file is written under its name with this ending and takes its own name only once complete, so a
+ * write cut off (the tab closed, the disk full) never leaves a short file under the real name.
+ */
+export const PARTIAL_SUFFIX = '.partial';
 export const PICTURES_DIR = '/documents/Pictures/pics';
 
 /**
@@ -115,6 +122,33 @@ function readableError(error: unknown, operation: Operation, path: string): File
     return new FileStoreError('unavailable', 'File storage is not available in this browser (private browsing or blocked site data).', { cause: error });
   }
   return new FileStoreError('failed', `Could not ${operation} ${what}.`, { cause: error });
+}
+
+const OPEN_APP_LOCK = 'orvex-open';
+let holdingOpenLock = false;
+
+/**
+ * Runs `job` only when no other tab of the app is open (true when it ran), then marks this tab as open
+ * for its life. Every tab holds a shared lock while it lives, so a tab can tell it is the only one.
+ */
+export async function ifOnlyTab(job: () => Promise<void>): Promise<boolean> {
+  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+  if (!locks) {
+    await job();
+    return true;
+  }
+  try {
+    return await locks.request(OPEN_APP_LOCK, { mode: 'exclusive', ifAvailable: true }, async (lock) => {
+      if (!lock) return false;
+      await job();
+      return true;
+    });
+  } finally {
+    if (!holdingOpenLock) {
+      holdingOpenLock = true;
+      void locks.request(OPEN_APP_LOCK, { mode: 'shared' }, () => new Promise<never>(() => {}));
+    }
+  }
 }
 
 let persistenceAsked: Promise<boolean> | undefined;
@@ -202,6 +236,10 @@ class BackedFileStore implements FileStore {
     });
   }
 
+  sizeOf(path: string): Promise<number> {
+    return this.run('read', path, async (backend, segments) => (await backend.read(segments)).size);
+  }
+
   objectUrl(path: string): Promise<string> {
     return this.run('read', path, async (backend, segments) => {
       const blob = await backend.read(segments);
@@ -216,6 +254,7 @@ class BackedFileStore implements FileStore {
 
 type WritableHandle = FileSystemFileHandle & {
   createWritable?: () => Promise<{ write(data: BufferSource | Blob): Promise<void>; close(): Promise<void>; abort(): Promise<void> }>;
+  move?: (newName: string) => Promise<void>;
 };
 type IterableDirectory = FileSystemDirectoryHandle & { values(): AsyncIterable<FileSystemHandle> };
 
@@ -238,20 +277,15 @@ class OpfsBackend implements FileBackend {
   async write(segments: string[], bytes: Uint8Array): Promise<void> {
     const parent = await this.dir(segments.slice(0, -1), true);
     const name = segments[segments.length - 1];
-    let isNew = false;
-    let handle: WritableHandle;
+    const probe = (await parent.getFileHandle(`${name}${PARTIAL_SUFFIX}`, { create: true })) as WritableHandle;
+    if (!probe.createWritable) throw new DOMException('Writing files is not supported', 'NotSupportedError');
+    // Without move() (older engines) the file is written in place, as before.
+    const partial = probe.move ? probe : undefined;
+    if (!partial) await parent.removeEntry(probe.name).catch(() => {});
+    const existed = !partial && (await this.exists(segments));
+    const target = partial ?? ((await parent.getFileHandle(name, { create: true })) as WritableHandle);
     try {
-      handle = await parent.getFileHandle(name);
-    } catch (error) {
-      if (errorName(error) !== 'NotFoundError') throw error;
-      handle = await parent.getFileHandle(name, { create: true });
-      isNew = true;
-    }
-    if (!handle.createWritable) throw new DOMException('Writing files is not supported', 'NotSupportedError');
-    try {
-      // The stream writes to a swap file that replaces the old content only on close, so a failed
-      // write leaves the previous file as it was.
-      const stream = await handle.createWritable();
+      const stream = await target.createWritable!();
       try {
         // In small chunks: when the disk fills during one large write, Chromium may report a bare
         // AbortError (its data pipe closed) or NotReadableError rather than the quota error.
@@ -263,9 +297,18 @@ class OpfsBackend implements FileBackend {
         await stream.abort().catch(() => {});
         throw error;
       }
+      if (partial) {
+        try {
+          await partial.move!(name);
+        } catch {
+          // Some engines refuse to move onto an existing name: the old file goes first.
+          await parent.removeEntry(name);
+          await partial.move!(name);
+        }
+      }
     } catch (error) {
-      // Do not leave an empty file behind that a listing would show as a broken photo.
-      if (isNew) await parent.removeEntry(name).catch(() => {});
+      // Leave no partial file, nor an empty one that a listing would show as a broken photo.
+      if (!existed) await parent.removeEntry(target.name).catch(() => {});
       throw error;
     }
   }

@@ -3,6 +3,7 @@ import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { platform } from '../platform';
 import { parseResultImageFileName, RESULTS_FOLDER } from '../photo-view/fileName';
+import { isLeftover } from './leftovers';
 
 export interface ResultFileStruct {
   readonly fileDate: string;
@@ -95,7 +96,10 @@ export async function listFiles(): Promise<ResultFileStruct[]> {
   } catch {
     paths = [];
   }
-  return toResultRows(paths);
+  const rows = toResultRows(paths);
+  // An empty file (a save cut off by an older version) would list as a photo that cannot be opened.
+  const openable = await Promise.all(rows.map(async (row) => !(await isLeftover(platform.files, row.filePath))));
+  return rows.filter((_row, i) => openable[i]);
 }
 
 /**

@@ -1,6 +1,7 @@
 // Start-up: the languages, the agreement check and what every road into the app does before the menu.
 import { platform } from '../platform';
 import { applyStartupLanguages } from './language';
+import { sweepLeftovers } from './leftovers';
 
 export const ACCEPTED_EULA_KEY = 'acceptedEULA';
 
@@ -42,6 +43,7 @@ export function startUp(): StartStage {
   if (firstStage) return firstStage;
   try {
     platform.crashReports.install();
+    sweepLeftovers().catch((error: unknown) => platform.crashReports.record(error, 'start-up sweep'));
     applyStartupLanguages();
     const accepted = checkEULA();
     if (accepted) requestStartupPermissions();
