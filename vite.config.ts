@@ -20,7 +20,8 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicyMeta(contentSecurityPolicy([env.VITE_FEEDBACK_ENDPOINT, env.VITE_CRASH_ENDPOINT])),
       VitePWA({
-        registerType: 'autoUpdate',
+        // A new version waits for the next start (or the user's reload): see src/platform/push.ts.
+        registerType: 'prompt',
         injectRegister: null,
         manifest: {
           name: 'ORVEX',
@@ -40,7 +41,7 @@ export default defineConfig(({ mode }) => {
         workbox: {
           globPatterns: ['**/*.{js,css,html,ttf,png,svg,json,mp3,wav}'],
           // The browser tests' hook and the photo-view harness are fetched only with their URL flags.
-          globIgnores: ['**/testHook-*.js', '**/Harness-*.js'],
+          globIgnores: ['**/testHook-*.js', '**/*Harness-*.js'],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           // Push messages: public/push-sw.js shows them and hands them to the page.
           importScripts: ['push-sw.js'],

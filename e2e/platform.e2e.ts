@@ -110,14 +110,15 @@ describeBrowser('platform services in Chromium', () => {
       expect(found).toBe(2);
     });
 
-    it('files already kept in IndexedDB stay in use, so none go missing', async () => {
+    it('files already kept in IndexedDB stay in use next to those in the file system, so none go missing', async () => {
       const listed = await session.page.evaluate(async () => {
         await window.__orvexTest.wipe('opfs');
         await window.__orvexTest.wipe('indexeddb');
         await window.__orvexTest.createFileStore('indexeddb').writeBytes('/documents/ORVEX/old.png', new Uint8Array([1]));
+        await window.__orvexTest.createFileStore('opfs').writeBytes('/documents/ORVEX/new.png', new Uint8Array([2]));
         return window.__orvexTest.createFileStore('auto').list('/documents/ORVEX');
       });
-      expect(listed).toEqual(['/documents/ORVEX/old.png']);
+      expect(listed).toEqual(['/documents/ORVEX/new.png', '/documents/ORVEX/old.png']);
     });
   });
 

@@ -15,11 +15,11 @@ describe('contentSecurityPolicy', () => {
     expect(policy).not.toContain('unsafe-eval');
     expect(directive(policy, 'style-src')).toEqual(["'self'", "'unsafe-inline'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
-    expect(directive(policy, 'connect-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:', 'data:']);
   });
 
   it('lets the app reach the configured https endpoints, by origin, and nothing that is not https', () => {
     const policy = contentSecurityPolicy(['https://db.example:6984/store', 'http://crash.example/r', ' https://db.example:6984/other ']);
-    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https://db.example:6984']);
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:', 'data:', 'https://db.example:6984']);
   });
 });

@@ -23,7 +23,8 @@ export function contentSecurityPolicy(endpointUrls: readonly (string | undefined
     'img-src': ["'self'", 'blob:', 'data:'],
     'font-src': ["'self'", 'data:'],
     'media-src': ["'self'", 'blob:', 'data:'],
-    'connect-src': ["'self'", ...new Set(endpoints)],
+    // blob: and data: for reading the app's own object URLs and inlined assets.
+    'connect-src': ["'self'", 'blob:', 'data:', ...new Set(endpoints)],
     'worker-src': ["'self'", 'blob:'],
     // The print dialog opens the report's PDF in a hidden frame.
     'frame-src': ["'self'", 'blob:'],

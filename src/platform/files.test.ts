@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakeFileStore, createWebFileStore, FileStoreError, IDB_NAME } from './files';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createFakeFileStore, createFileStoreOver, createMemoryBackend, createWebFileStore, FileStoreError, IDB_NAME, UnionBackend } from './files';
 import { fileStoreContract, quotaCase } from './files.contract';
 
 describe('FileStore contract on the fake', () => {
@@ -35,5 +35,49 @@ describe('FileStore contract on the IndexedDB engine', () => {
 
   it.each(fileStoreContract.filter((c) => !c.name.startsWith('objectUrl')))('$name', async ({ run }) => {
     await run(createWebFileStore('indexeddb'), {});
+  });
+});
+
+describe('files kept in two engines', () => {
+  it('lists, reads and deletes the files of both, and writes new ones to the first', async () => {
+    const [opfs, idb] = [createMemoryBackend(), createMemoryBackend()];
+    await createFileStoreOver(idb).writeBytes('/documents/ORVEX/old.png', new Uint8Array([1]));
+    // A stray entry in the second engine must not hide the first engine's results.
+    await createFileStoreOver(idb).writeBytes('/documents/stray.txt', new Uint8Array([9]));
+    await createFileStoreOver(opfs).writeBytes('/documents/ORVEX/new.png', new Uint8Array([2]));
+    const store = createFileStoreOver(new UnionBackend(opfs, idb));
+
+    expect(await store.list('/documents/ORVEX')).toEqual(['/documents/ORVEX/new.png', '/documents/ORVEX/old.png']);
+    expect(await store.readBytes('/documents/ORVEX/old.png')).toEqual(new Uint8Array([1]));
+    await store.writeBytes('/documents/ORVEX/newer.png', new Uint8Array([3]));
+    expect(await createFileStoreOver(opfs).exists('/documents/ORVEX/newer.png')).toBe(true);
+    await store.remove('/documents/ORVEX/old.png');
+    expect(await store.list('/documents/ORVEX')).toEqual(['/documents/ORVEX/new.png', '/documents/ORVEX/newer.png']);
+    await expect(store.readBytes('/documents/ORVEX/gone.png')).rejects.toMatchObject({ code: 'notFound' });
+  });
+});
+
+describe('choosing the engine', () => {
+  const storage = Object.getOwnPropertyDescriptor(navigator, 'storage');
+  afterEach(() => {
+    if (storage) Object.defineProperty(navigator, 'storage', storage);
+    else delete (navigator as { storage?: unknown }).storage;
+    delete (globalThis as { FileSystemFileHandle?: unknown }).FileSystemFileHandle;
+  });
+
+  it('a file system that fails to open is a readable failure, retried at the next call, never a switch to IndexedDB', async () => {
+    (globalThis as { FileSystemFileHandle?: unknown }).FileSystemFileHandle = class {
+      createWritable() {}
+    };
+    let opens = 0;
+    Object.defineProperty(navigator, 'storage', {
+      configurable: true,
+      value: { getDirectory: () => (opens++, Promise.reject(new DOMException('blocked', 'SecurityError'))) },
+    });
+    const store = createWebFileStore('auto');
+    await expect(store.list('/documents/ORVEX')).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(store.writeBytes('/documents/a.txt', new Uint8Array([1]))).rejects.toBeInstanceOf(FileStoreError);
+    expect(opens).toBe(2);
+    expect(await createWebFileStore('indexeddb').exists('/documents/a.txt')).toBe(false);
   });
 });

@@ -277,6 +277,10 @@ class OpfsBackend implements FileBackend {
   async write(segments: string[], bytes: Uint8Array): Promise<void> {
     const parent = await this.dir(segments.slice(0, -1), true);
     const name = segments[segments.length - 1];
+    // A folder under the name is never written over (nor moved onto).
+    await parent.getFileHandle(name).catch((error: unknown) => {
+      if (errorName(error) !== 'NotFoundError') throw error;
+    });
     const probe = (await parent.getFileHandle(`${name}${PARTIAL_SUFFIX}`, { create: true })) as WritableHandle;
     if (!probe.createWritable) throw new DOMException('Writing files is not supported', 'NotSupportedError');
     // Without move() (older engines) the file is written in place, as before.
@@ -352,14 +356,66 @@ class OpfsBackend implements FileBackend {
   }
 }
 
-/** The OPFS root, or undefined where it is missing, refused, or cannot be written from a page. */
+/**
+ * The OPFS root, or undefined where this browser has none a page can write. A browser that has one but
+ * refuses it now (blocked site data, a storage error) is a failure, not a reason to store elsewhere:
+ * files saved there before would vanish from every listing.
+ */
 async function openOpfs(): Promise<OpfsBackend | undefined> {
-  try {
-    if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return undefined;
-    if (typeof FileSystemFileHandle === 'undefined' || !('createWritable' in FileSystemFileHandle.prototype)) return undefined;
-    return new OpfsBackend(await navigator.storage.getDirectory());
-  } catch {
-    return undefined;
+  if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return undefined;
+  if (typeof FileSystemFileHandle === 'undefined' || !('createWritable' in FileSystemFileHandle.prototype)) return undefined;
+  return new OpfsBackend(await navigator.storage.getDirectory());
+}
+
+/**
+ * Two engines seen as one: writes go to the first, reads and listings take both. For files saved in
+ * IndexedDB before this browser could write OPFS, next to files saved in OPFS since.
+ */
+export class UnionBackend implements FileBackend {
+  readonly kind;
+  constructor(
+    private readonly primary: FileBackend,
+    private readonly secondary: FileBackend,
+  ) {
+    this.kind = primary.kind;
+  }
+
+  ensureDir(segments: string[]): Promise<void> {
+    return this.primary.ensureDir(segments);
+  }
+  write(segments: string[], bytes: Uint8Array): Promise<void> {
+    return this.primary.write(segments, bytes);
+  }
+  async read(segments: string[]): Promise<Blob> {
+    try {
+      return await this.primary.read(segments);
+    } catch (error) {
+      if (errorName(error) !== 'NotFoundError') throw error;
+      return this.secondary.read(segments);
+    }
+  }
+  async exists(segments: string[]): Promise<boolean> {
+    return (await this.primary.exists(segments)) || this.secondary.exists(segments);
+  }
+  async listFiles(segments: string[]): Promise<string[]> {
+    const lists = await Promise.allSettled([this.primary.listFiles(segments), this.secondary.listFiles(segments)]);
+    const found = lists.filter((list): list is PromiseFulfilledResult<string[]> => list.status === 'fulfilled');
+    const failed = lists.find((list): list is PromiseRejectedResult => list.status === 'rejected' && errorName(list.reason) !== 'NotFoundError');
+    if (failed) throw failed.reason;
+    if (found.length === 0) throw notFound();
+    return [...new Set(found.flatMap((list) => list.value))];
+  }
+  async removeFile(segments: string[]): Promise<void> {
+    let removed = false;
+    for (const backend of [this.primary, this.secondary]) {
+      try {
+        await backend.removeFile(segments);
+        removed = true;
+      } catch (error) {
+        if (errorName(error) !== 'NotFoundError') throw error;
+      }
+    }
+    if (!removed) throw notFound();
   }
 }
 
@@ -532,8 +588,8 @@ export type WebFileBackendChoice = 'auto' | 'opfs' | 'indexeddb';
 
 /**
  * The engine is chosen on the first call rather than at start-up, and a failed choice is retried on
- * the next call. 'auto' takes OPFS where pages can write it, unless files already live in IndexedDB
- * (written before this browser could write OPFS): those stay where they are, so no photo goes missing.
+ * the next call. 'auto' takes OPFS where pages can write it, IndexedDB only where they cannot; files
+ * saved in IndexedDB before this browser could write OPFS stay readable next to the new ones.
  */
 export function createWebFileStore(choice: WebFileBackendChoice = 'auto'): FileStore {
   let chosen: Promise<FileBackend> | undefined;
@@ -545,7 +601,7 @@ export function createWebFileStore(choice: WebFileBackendChoice = 'auto'): FileS
       if (!opfs) throw new FileStoreError('unavailable', 'File storage is not available in this browser.');
       return opfs;
     }
-    if (opfs && !(await idb.holdsFiles())) return opfs;
+    if (opfs) return (await idb.holdsFiles()) ? new UnionBackend(opfs, idb) : opfs;
     if (typeof indexedDB === 'undefined') throw new FileStoreError('unavailable', 'File storage is not available in this browser.');
     return idb;
   };
@@ -634,6 +690,15 @@ export class FakeFileStore extends BackedFileStore {
     if (typeof URL.createObjectURL === 'function') return super.objectUrl(path);
     return this.readBytes(path).then(() => `blob:fake${path}`);
   }
+}
+
+/** A store over the given engine (tests: two in-memory engines in a UnionBackend). */
+export function createFileStoreOver(backend: FileBackend): FileStore {
+  return new BackedFileStore(() => Promise.resolve(backend));
+}
+
+export function createMemoryBackend(): FileBackend {
+  return new MemoryBackend();
 }
 
 export function createFakeFileStore(): FakeFileStore {

@@ -13,6 +13,11 @@ export interface PushDelivery {
 export interface PushService {
   /** Registers the handler for the life of the app; returns the release (tests). */
   listen(handler: (delivery: PushDelivery) => void): () => void;
+  /**
+   * Told when a new version of the app is installed and waits: it takes over only at the next start,
+   * or when `activate` is called (the page then reloads into it). Returns the release.
+   */
+  onUpdateWaiting(handler: (activate: () => void) => void): () => void;
 }
 
 /** The tag the service worker puts on what it posts. */
@@ -29,12 +34,28 @@ export function toPushDelivery(data: unknown): PushDelivery | null {
 }
 
 let registration: Promise<unknown> | undefined;
+const updateHandlers = new Set<(activate: () => void) => void>();
+let waitingUpdate: (() => void) | undefined;
 
-/** The service worker (offline files and push), registered once for the app's life. */
+/**
+ * The service worker (offline files and push), registered once for the app's life. A new version does
+ * not take over a running app (its chunks would vanish under it): it waits for the next start, or
+ * for the user to accept the reload.
+ */
 function registerServiceWorker(): void {
   if (registration || !import.meta.env.PROD || typeof navigator === 'undefined' || !navigator.serviceWorker) return;
   registration = import('workbox-window')
-    .then(({ Workbox }) => new Workbox(`${import.meta.env.BASE_URL}sw.js`).register())
+    .then(({ Workbox }) => {
+      const wb = new Workbox(`${import.meta.env.BASE_URL}sw.js`);
+      wb.addEventListener('waiting', () => {
+        waitingUpdate = () => {
+          wb.addEventListener('controlling', () => window.location.reload());
+          wb.messageSkipWaiting();
+        };
+        for (const handler of [...updateHandlers]) handler(waitingUpdate);
+      });
+      return wb.register();
+    })
     .catch((error: unknown) => {
       // Blocked (private mode, some test set-ups): the app works online without it.
       console.warn('Service worker not registered:', error);
@@ -67,6 +88,11 @@ export function createWebPush(): PushService {
         if (handler === next) handler = undefined;
       };
     },
+    onUpdateWaiting(handler) {
+      updateHandlers.add(handler);
+      if (waitingUpdate) handler(waitingUpdate);
+      return () => updateHandlers.delete(handler);
+    },
   };
 }
 
@@ -77,6 +103,15 @@ export class FakePush implements PushService {
     this.listens += 1;
     this.handlers.add(handler);
     return () => this.handlers.delete(handler);
+  }
+  private readonly updateHandlers = new Set<(activate: () => void) => void>();
+  onUpdateWaiting(handler: (activate: () => void) => void): () => void {
+    this.updateHandlers.add(handler);
+    return () => this.updateHandlers.delete(handler);
+  }
+  /** Announces a waiting new version, as the service worker would. */
+  announceUpdate(activate: () => void): void {
+    for (const handler of [...this.updateHandlers]) handler(activate);
   }
   /** Delivers a message as the service worker would. */
   deliver(kind: PushKind, message: unknown): void {

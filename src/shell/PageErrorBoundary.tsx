@@ -1,18 +1,21 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { platform } from '../platform';
-import { goHome } from '../ui/navigator';
+import { isChunkLoadError, UPDATED_MESSAGE, UPDATED_TITLE } from '../ui/chunkLoad';
+import { getAppNavigator, goHome, ROOT_ROUTE } from '../ui/navigator';
 
 interface State {
   failed: boolean;
+  /** Online, a chunk that fails to load was replaced by an update: a reload brings the new one. */
+  updated: boolean;
 }
 
 /** One page that fails (a render error, a feature's code that did not load) leaves a way home. */
 export class PageErrorBoundary extends Component<{ children: ReactNode; name: string }, State> {
-  state: State = { failed: false };
+  state: State = { failed: false, updated: false };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, updated: isChunkLoadError(error) && navigator.onLine !== false };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -21,6 +24,21 @@ export class PageErrorBoundary extends Component<{ children: ReactNode; name: st
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
+    // A reload is offered only where it loses nothing: no pack waits under the failed screen.
+    const { pages } = getAppNavigator().getState();
+    const reloadLosesNothing = pages.length <= 1 || (pages.length === 2 && pages[0].name === ROOT_ROUTE);
+    if (this.state.updated && reloadLosesNothing) {
+      return (
+        <div className="screen page-failed" role="alert">
+          <h1>{UPDATED_TITLE}</h1>
+          <p>{UPDATED_MESSAGE}</p>
+          <Button variant="contained" onClick={() => window.location.reload()}>
+            Reload
+          </Button>
+          <Button onClick={goHome}>Back to the menu</Button>
+        </div>
+      );
+    }
     return (
       <div className="screen page-failed" role="alert">
         <h1>This screen could not be shown</h1>

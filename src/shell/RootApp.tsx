@@ -7,6 +7,7 @@ import { MainMenu } from './MainMenu';
 import { getAppNavigator, PageIdContext, ROOT_ROUTE, useNavigatorState, type Navigator } from '../ui/navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PushMessageHost } from './PushMessageHost';
+import { UpdatePrompt } from './UpdatePrompt';
 import { startPushMessages } from './pushMessages';
 
 function PageLoading() {
@@ -56,6 +57,7 @@ export function MyApp() {
         );
       })}
       <PushMessageHost />
+      <UpdatePrompt />
     </>
   );
 }
