@@ -12,7 +12,7 @@ import { describeBrowser, screenshot } from './browser';
 import { menu, openAtMenu, readPref, RETURNING_USER, tile, useBrowser } from './shell-support';
 import { buildReportPdf, defaultReportSettings, reportDocument } from '../src/results/report';
 import { encodePng, solidPng } from '../src/results/report/pngFixture';
-import { viewKinds } from '../src/results/valueWords';
+import { fullViewKinds } from '../src/packs/full/result';
 
 interface FilesLike {
   list(dir: string): Promise<string[]>;
@@ -166,7 +166,7 @@ describeBrowser('report customization', () => {
         images: [solidPng(60, 80, [200, 200, 200])],
         angleTexts: [['Front', '1', '-2', '3', '0', '3', '5', '12', '-9', '-4', '2']],
         angleNames: [['Front view', ...Array.from({ length: 10 }, (_, i) => `Row ${i + 1}`)]],
-        kinds: [viewKinds.fullFront],
+        kinds: [fullViewKinds.front],
         conclusion: null,
         notes: 'Seen on Tuesday.',
         settings: { ...defaultReportSettings, ...customization },

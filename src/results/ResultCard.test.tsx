@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { fullPostureResult } from '../packs/full/result';
 import { ResultCard } from './ResultCard';
-import { viewKinds } from './valueWords';
+import { customViewKind } from '../packs/custom/result';
 
 const rightSide = fullPostureResult.slots[1]!;
 const front = fullPostureResult.slots[0]!;
@@ -40,7 +40,7 @@ describe('ResultCard table', () => {
   });
 
   it('a view without a title (user-built angles) shows no heading and reads every position', () => {
-    render(<ResultCard kind={viewKinds.custom} angles={['7', '', '-3', '']} anglesTexts={['Angle 1', 'Angle 2', 'Angle 3', 'Angle 4']} imagePath={undefined} />);
+    render(<ResultCard kind={customViewKind} angles={['7', '', '-3', '']} anglesTexts={['Angle 1', 'Angle 2', 'Angle 3', 'Angle 4']} imagePath={undefined} />);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(rowsShown()).toEqual([
       ['Angle 1', '7.0° '],

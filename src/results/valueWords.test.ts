@@ -1,4 +1,8 @@
-import { formatMagnitude, readAngle, valueRows, viewKinds, type ViewKind } from './valueWords';
+import { formatMagnitude, readAngle, valueRows, type ViewKind } from './valueWords';
+import { customViewKind } from '../packs/custom/result';
+import { fullViewKinds } from '../packs/full/result';
+import { headNeckViewKinds } from '../packs/head-neck/result';
+import { quickViewKinds } from '../packs/quick/result';
 
 describe('readAngle', () => {
   it.each([
@@ -40,7 +44,7 @@ const values = (rows: { value: string }[]) => rows.map((row) => row.value);
 describe('valueRows', () => {
   it('gives a side view forward words on rows 1, 4, 5 and 7 and backward words elsewhere', () => {
     const angles = ['Right side', '-4', '3', '0', '2', '-1', '5', '-6'];
-    expect(values(valueRows(viewKinds.fullSide, angles, names(7), 'full'))).toEqual([
+    expect(values(valueRows(fullViewKinds.side, angles, names(7), 'full'))).toEqual([
       '4.0° Backwards',
       '3.0° Backwards',
       '0.0° Forward',
@@ -49,7 +53,7 @@ describe('valueRows', () => {
       '5.0° Backwards',
       '6.0° Backwards',
     ]);
-    expect(values(valueRows(viewKinds.fullSide, angles, names(7), 'short'))).toEqual([
+    expect(values(valueRows(fullViewKinds.side, angles, names(7), 'short'))).toEqual([
       '4.0° B.',
       '3.0° B.',
       '0.0° F.',
@@ -61,11 +65,11 @@ describe('valueRows', () => {
   });
 
   it.each<[string, ViewKind]>([
-    ['full front', viewKinds.fullFront],
-    ['full back', viewKinds.fullBack],
-    ['full bend', viewKinds.fullBend],
-    ['quick front', viewKinds.quickFront],
-    ['head-and-shoulders face', viewKinds.headNeckFace],
+    ['full front', fullViewKinds.front],
+    ['full back', fullViewKinds.back],
+    ['full bend', fullViewKinds.bend],
+    ['quick front', quickViewKinds.front],
+    ['head-and-shoulders face', headNeckViewKinds.face],
   ])('gives every row of the %s view right when positive, else left', (_, kind) => {
     const angles = ['Title', '0', '-3', '3'];
     expect(values(valueRows(kind, angles, names(3), 'full'))).toEqual(['0.0° Left', '3.0° Left', '3.0° Right']);
@@ -74,7 +78,7 @@ describe('valueRows', () => {
 
   it('gives every row of a head-and-shoulders side view forward when positive, else backwards', () => {
     const angles = ['Head - neck - shoulder analysis (Right)', '5', '-7', '0'];
-    expect(values(valueRows(viewKinds.headNeckSide, angles, names(3), 'full'))).toEqual([
+    expect(values(valueRows(headNeckViewKinds.side, angles, names(3), 'full'))).toEqual([
       '5.0° Forward',
       '7.0° Backwards',
       '0.0° Backwards',
@@ -82,11 +86,11 @@ describe('valueRows', () => {
   });
 
   it('gives the quick side view forward on its one row', () => {
-    expect(values(valueRows(viewKinds.quickSide, ['Right side', '2'], names(1), 'full'))).toEqual(['2.0° Forward']);
+    expect(values(valueRows(quickViewKinds.side, ['Right side', '2'], names(1), 'full'))).toEqual(['2.0° Forward']);
   });
 
   it('names each row by its position and leaves out values that are no number', () => {
-    const rows = valueRows(viewKinds.fullFront, ['Front', '1', '', 'x', '-2'], names(4), 'full');
+    const rows = valueRows(fullViewKinds.front, ['Front', '1', '', 'x', '-2'], names(4), 'full');
     expect(rows).toEqual([
       { position: 1, name: 'Row 1', value: '1.0° Right' },
       { position: 4, name: 'Row 4', value: '2.0° Left' },
@@ -95,7 +99,7 @@ describe('valueRows', () => {
 
   it('reads a customizable view from position 0 with no word after the blank', () => {
     const angleNames = ['Angle 1', 'Angle 2', 'Angle 3', 'Angle 4', 'Angle 5'];
-    expect(valueRows(viewKinds.custom, ['7', '', '-3', ''], angleNames, 'full')).toEqual([
+    expect(valueRows(customViewKind, ['7', '', '-3', ''], angleNames, 'full')).toEqual([
       { position: 0, name: 'Angle 1', value: '7.0° ' },
       { position: 2, name: 'Angle 3', value: '3.0° ' },
     ]);

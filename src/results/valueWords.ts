@@ -7,7 +7,7 @@ import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
  */
 export type RowDirection = 'lateral' | 'forward' | 'backward' | 'none';
 
-/** How a view's angle texts read as rows; the result card and the report share it. */
+/** How a view's angle texts read as rows; the result card and the report share it. Each pack's result definition holds its own. */
 export interface ViewKind {
   readonly id: string;
   /** 1 when position 0 of the angle texts is the view's title; 0 when every position is a value. */
@@ -16,19 +16,6 @@ export interface ViewKind {
   readonly rows?: Readonly<Record<number, RowDirection>>;
   readonly otherRows: RowDirection;
 }
-
-export const viewKinds = {
-  fullFront: { id: 'fullFront', firstValue: 1, otherRows: 'lateral' },
-  // Row 7, the body alignment, reads like the quick right view's: a tragus ahead of the malleolus is forward.
-  fullSide: { id: 'fullSide', firstValue: 1, rows: { 1: 'forward', 4: 'forward', 5: 'forward', 7: 'forward' }, otherRows: 'backward' },
-  fullBack: { id: 'fullBack', firstValue: 1, otherRows: 'lateral' },
-  fullBend: { id: 'fullBend', firstValue: 1, otherRows: 'lateral' },
-  quickFront: { id: 'quickFront', firstValue: 1, otherRows: 'lateral' },
-  quickSide: { id: 'quickSide', firstValue: 1, rows: { 1: 'forward', 4: 'forward', 5: 'forward' }, otherRows: 'backward' },
-  headNeckSide: { id: 'headNeckSide', firstValue: 1, otherRows: 'forward' },
-  headNeckFace: { id: 'headNeckFace', firstValue: 1, otherRows: 'lateral' },
-  custom: { id: 'custom', firstValue: 0, otherRows: 'none' },
-} as const satisfies Record<string, ViewKind>;
 
 /** The card writes the words out; the report's narrow table takes the short forms. */
 export type WordForm = 'full' | 'short';

@@ -2,12 +2,15 @@
 // are named "Angle 1" … in every language, and the report's text is the notes alone.
 import { MenuLocalizations } from '../../localization/MenuLocalizations';
 import type { ResultLayout } from '../../results/resultLayout';
-import { viewKinds } from '../../results/valueWords';
+import type { ViewKind } from '../../results/valueWords';
+
+/** Every position of the angle texts is a value, with no word after it. */
+export const customViewKind = { id: 'custom', firstValue: 0, otherRows: 'none' } as const satisfies ViewKind;
 
 const ANGLE_NAMES = ['Angle 1', 'Angle 2', 'Angle 3', 'Angle 4', 'Angle 5'] as const;
 
 export const customResult: ResultLayout = {
-  slots: [{ kind: viewKinds.custom, names: () => ANGLE_NAMES }, undefined],
+  slots: [{ kind: customViewKind, names: () => ANGLE_NAMES }, undefined],
   title: () => MenuLocalizations.masterMode,
   scroll: 'cards',
 };

@@ -1,7 +1,16 @@
 // The full-posture result page: its five views by result slot, their row names, and the conclusion.
 import { keyNames, type ResultLayout } from '../../results/resultLayout';
-import { viewKinds } from '../../results/valueWords';
+import type { ViewKind } from '../../results/valueWords';
 import { fullPostureConclusion } from './conclusion';
+
+/** How the full-posture views' angle texts read as rows. */
+export const fullViewKinds = {
+  front: { id: 'fullFront', firstValue: 1, otherRows: 'lateral' },
+  // Row 7, the body alignment, reads like the quick right view's: a tragus ahead of the malleolus is forward.
+  side: { id: 'fullSide', firstValue: 1, rows: { 1: 'forward', 4: 'forward', 5: 'forward', 7: 'forward' }, otherRows: 'backward' },
+  back: { id: 'fullBack', firstValue: 1, otherRows: 'lateral' },
+  bend: { id: 'fullBend', firstValue: 1, otherRows: 'lateral' },
+} as const satisfies Record<string, ViewKind>;
 
 const sideRows = ['sagittalHeadShift', 'forwardHeadAngle', 'pelvicTilt', 'sagittalHipShift', 'sagittalKneeShift', 'footAngle', 'bodyAlignment'] as const;
 
@@ -9,7 +18,7 @@ export const fullPostureResult: ResultLayout = {
   // Slots as the pager fills them (fullSlots): front 0, right side 1, left side 2, back 3, bend 4.
   slots: [
     {
-      kind: viewKinds.fullFront,
+      kind: fullViewKinds.front,
       names: keyNames(
         'front',
         'headTilt',
@@ -24,10 +33,10 @@ export const fullPostureResult: ResultLayout = {
         'leftFootRotation',
       ),
     },
-    { kind: viewKinds.fullSide, names: keyNames('rightSide', ...sideRows) },
-    { kind: viewKinds.fullSide, names: keyNames('leftSide', ...sideRows) },
+    { kind: fullViewKinds.side, names: keyNames('rightSide', ...sideRows) },
+    { kind: fullViewKinds.side, names: keyNames('leftSide', ...sideRows) },
     {
-      kind: viewKinds.fullBack,
+      kind: fullViewKinds.back,
       names: keyNames(
         'back',
         'headTilt',
@@ -41,7 +50,7 @@ export const fullPostureResult: ResultLayout = {
         'footAngle',
       ),
     },
-    { kind: viewKinds.fullBend, names: keyNames('bend', 'forwardBendAngle') },
+    { kind: fullViewKinds.bend, names: keyNames('bend', 'forwardBendAngle') },
   ],
   conclusion: fullPostureConclusion,
   scroll: 'page',

@@ -2,9 +2,10 @@ import { AnalysisLocalizations, type AnalysisKey } from '../../localization/Anal
 import { photoPixel, type PhotoPixel } from '../../photo-view/geometry';
 import { measureView, readView } from '../../photo-view/measure';
 import type { DrawItem, PointExpr, PointRef, ViewDef } from '../../photo-view/types';
-import { valueRows, viewKinds } from '../../results/valueWords';
+import { valueRows } from '../../results/valueWords';
 import { fullPostureConclusion } from './conclusion';
 import { backView, bendView, frontView, fullPostureViews, leftView, rightView } from './views';
+import { fullViewKinds } from './result';
 
 const pts = (xy: Array<[number, number]>): PhotoPixel[] => xy.map(([x, y]) => photoPixel(x, y));
 const tan = (deg: number) => Math.tan((deg * Math.PI) / 180);
@@ -130,8 +131,8 @@ describe('full-posture side views: a posture reads the same from either side', (
     const left = measureView(leftView, mirrored(withTragusAt(dx)));
     expect(left.slice(1)).toEqual(right.slice(1));
     for (const form of ['full', 'short'] as const) {
-      const rightWords = valueRows(viewKinds.fullSide, right, names, form).map((r) => r.value);
-      expect(valueRows(viewKinds.fullSide, left, names, form).map((r) => r.value)).toEqual(rightWords);
+      const rightWords = valueRows(fullViewKinds.side, right, names, form).map((r) => r.value);
+      expect(valueRows(fullViewKinds.side, left, names, form).map((r) => r.value)).toEqual(rightWords);
       expect(rightWords[6]).toBe(form === 'full' ? alignment : short);
     }
   });

@@ -1,9 +1,10 @@
-import { viewKinds } from '../valueWords';
+
 import { defaultReportSettings, reportDocument, reportText, type ReportNode } from './document';
 import { ReportImageError } from './image';
 import { a4, dateText, pagePlan, sheetMargin } from './pages';
 import { solidPng } from './pngFixture';
 import { fullPackInput } from './reportFixture';
+import { customViewKind } from '../../packs/custom/result';
 
 type Node = Record<string, unknown>;
 
@@ -203,7 +204,7 @@ describe('reportDocument', () => {
       images: [solidPng(20, 20), null],
       angleTexts: [['7', '', '-3', ''], []],
       angleNames: [['Angle 1', 'Angle 2', 'Angle 3', 'Angle 4', 'Angle 5']],
-      kinds: [viewKinds.custom, viewKinds.custom],
+      kinds: [customViewKind, customViewKind],
       conclusion: null,
       notes: 'Only notes',
     });

@@ -1,10 +1,11 @@
 import regularFont from 'roboto-fontface/fonts/roboto/Roboto-Regular.ttf?inline';
 import boldFont from 'roboto-fontface/fonts/roboto/Roboto-Bold.ttf?inline';
 import { fullPostureConclusion } from '../../packs/full/conclusion';
-import { viewKinds, type ViewKind } from '../valueWords';
+import type { ViewKind } from '../valueWords';
 import { defaultReportSettings, type ReportInput } from './document';
 import type { ImageSource } from './image';
 import { solidPng } from './pngFixture';
+import { fullViewKinds } from '../../packs/full/result';
 
 // A finished full-posture pack for report tests, slots front, right side, left side, back, bend.
 export const fullAngleTexts: string[][] = [
@@ -19,11 +20,11 @@ export const fullAngleNames: string[][] = fullAngleTexts.map((texts, slot) => [
   ...texts.slice(1).map((_, row) => `Row ${slot}.${row + 1}`),
 ]);
 export const fullKinds: ViewKind[] = [
-  viewKinds.fullFront,
-  viewKinds.fullSide,
-  viewKinds.fullSide,
-  viewKinds.fullBack,
-  viewKinds.fullBend,
+  fullViewKinds.front,
+  fullViewKinds.side,
+  fullViewKinds.side,
+  fullViewKinds.back,
+  fullViewKinds.bend,
 ];
 
 /** The full pack with photos in the given slots only (the others unfinished). */
@@ -45,7 +46,6 @@ export function fullPackInput(slots: readonly number[], overrides: Partial<Repor
     ...overrides,
   };
 }
-
 
 const fromDataUrl = (url: string) => Uint8Array.from(atob(url.slice(url.indexOf(',') + 1)), (c) => c.charCodeAt(0));
 
