@@ -36,7 +36,7 @@ export interface AnalysisPageProps {
   readonly view: ViewDef;
   /**
    * Called once, after the annotated photo has been saved: its path, its PNG bytes and the view's angle
-   * texts (title first). The slot keeps the very objects. The page then closes itself with `pop()`.
+   * texts (title first). The slot keeps the very objects. The page then closes itself, if it is still open.
    */
   readonly mainPageCallback: (imagePath: string, png: Uint8Array, angleTexts: string[]) => void;
   /** Controls the slot's definition adds to the page, drawn over the photo in one place. */
