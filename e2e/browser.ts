@@ -40,16 +40,36 @@ export interface SessionOptions {
   bypassCSP?: boolean;
 }
 
+/** A screen other than the phone: its size, and whether it has a touch screen (else a mouse only). */
+export interface Screen {
+  readonly viewport: { width: number; height: number };
+  readonly hasTouch: boolean;
+  readonly deviceScaleFactor?: number;
+}
+
+export const TABLET: Screen = { viewport: { width: 820, height: 1180 }, hasTouch: true, deviceScaleFactor: 2 };
+export const DESKTOP: Screen = { viewport: { width: 1280, height: 800 }, hasTouch: false, deviceScaleFactor: 1 };
+
 /**
  * A fresh phone-sized context (empty storage) with page errors collected, its page not yet loaded.
  * Whatever the content security policy refuses counts as a page error too.
  */
 export async function newPhoneSession(browser: Browser, init?: (context: BrowserContext) => Promise<void>, options: SessionOptions = {}): Promise<PhoneSession> {
+  return newSession(browser, { viewport: PHONE, hasTouch: true, deviceScaleFactor: 2 }, init, options);
+}
+
+/** A fresh context of the given screen (empty storage) with page errors collected, its page not yet loaded. */
+export async function newSession(
+  browser: Browser,
+  screen: Screen,
+  init?: (context: BrowserContext) => Promise<void>,
+  options: SessionOptions = {},
+): Promise<PhoneSession> {
   const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
+    viewport: screen.viewport,
+    deviceScaleFactor: screen.deviceScaleFactor ?? 2,
+    hasTouch: screen.hasTouch,
+    isMobile: screen.hasTouch,
     serviceWorkers: 'block',
     bypassCSP: options.bypassCSP ?? false,
   });

@@ -4,6 +4,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import ColorLensIcon from '@mui/icons-material/ColorLens';
 import FilterCenterFocusIcon from '@mui/icons-material/FilterCenterFocus';
 import GridOffIcon from '@mui/icons-material/GridOff';
@@ -122,10 +123,13 @@ export function MarkerToolbar(props: MarkerToolbarProps) {
         </button>
         <div className="capture-toolbar-column" style={{ width: w / 8 }} role="toolbar" aria-label="Marker tools" inert={!open || undefined}>
           {tools.map((tool) => {
+            // A tooltip names the tool for a mouse pointer resting on it.
             const button = (
-              <IconButton key={tool.label} aria-label={tool.label} onClick={tool.press} sx={{ color: BLUE }}>
-                {tool.icon}
-              </IconButton>
+              <Tooltip key={tool.label} title={tool.label} placement="left" disableInteractive>
+                <IconButton aria-label={tool.label} onClick={tool.press} sx={{ color: BLUE }}>
+                  {tool.icon}
+                </IconButton>
+              </Tooltip>
             );
             return tool.tall ? (
               <div key={tool.label} className="capture-tool-slot">
