@@ -141,10 +141,39 @@ describeBrowser('full-posture result page', () => {
     await goToTab(page, 'Result');
     expect(await notesField(page).inputValue()).toBe('Seen on Tuesday.\nLeft knee hurts when climbing stairs.');
 
-    // The next opening is someone else's: no notes, only the views of this opening.
+    // Back (the browser's, as a phone's back gesture) asks first; Cancel keeps the cards and the notes.
+    await page.goBack();
+    const leaveDialog = page.getByRole('dialog', { name: 'Leave without saving?' });
+    await leaveDialog.waitFor();
+    await settled(page);
+    await page.screenshot({ path: '/work/notes/shots/18/leave-confirm.png' });
+    await leaveDialog.getByRole('button', { name: 'Cancel' }).click();
+    await leaveDialog.waitFor({ state: 'detached' });
+    expect(await cardTitles(page)).toEqual(['Right side', 'Bend']);
+    expect(await notesField(page).inputValue()).toBe('Seen on Tuesday.\nLeft knee hurts when climbing stairs.');
+
+    // The next opening is someone else's: no notes, only the views of this opening. Home asks too.
     await page.locator('header').getByRole('button', { name: 'Home' }).click();
+    await leaveDialog.getByRole('button', { name: 'Leave' }).click();
     await menu(page).waitFor();
     await openPack(page);
+
+    // Back on an analysis page with a placed marker asks; Cancel keeps the page and its markers.
+    await goToTab(page, 'Right side');
+    await pickFromGallery(page, 3, await drawPhoto(page, 600, 1000));
+    const box = await openAnalysis(page, 3);
+    const { fingers } = planPlacement(rightView, downTheFigure(rightView), box, await slotPhotoSize(page, 3));
+    await touch.longPressDrag(fingers[0], page);
+    await stepButton(page, 'Next').tap();
+    await page.goBack();
+    await leaveDialog.getByRole('button', { name: 'Cancel' }).click();
+    await leaveDialog.waitFor({ state: 'detached' });
+    expect(await page.locator('.capture-toolbar-guide').getAttribute('data-guide-index')).toBe('1');
+    await page.locator('.analysis-page header').getByRole('button', { name: 'Back' }).click();
+    await leaveDialog.getByRole('button', { name: 'Leave' }).click();
+    await page.locator('.analysis-page').waitFor({ state: 'detached' });
+    expect(await slot(page, 3).getAttribute('data-slot-state')).toBe('1');
+
     await finishView(session, touch, bendView);
     await goToTab(page, 'Result');
     expect(await cardTitles(page)).toEqual(['Bend']);

@@ -18,7 +18,8 @@ import { platform } from '../platform';
 import { PhotoView, type PhotoViewHandle } from '../photo-view/PhotoView';
 import type { PhotoPixel, ViewTransform } from '../photo-view/geometry';
 import type { ViewDef } from '../photo-view/types';
-import { goHome, pop, useClosePage, useHoldBack } from '../ui/navigator';
+import { useClosePage, useHoldBack } from '../ui/navigator';
+import { useLeaveConfirm } from '../ui/LeaveConfirm';
 import { showFailure, showNotification } from '../ui/notifications';
 import SaveIcon from '@mui/icons-material/Save';
 import { MarkerControlButtons } from './MarkerControlButtons';
@@ -166,6 +167,8 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
   const saving = markerPhase === 3;
   // Leaving while the photo is written would save a result the slot never learns of: Back waits for it.
   useHoldBack(saving);
+  // Markers the user placed (the first is the view's own until it is confirmed) are lost on Back.
+  const leave = useLeaveConfirm(!saving && steps.dotCounter > 1);
   const anchors = view.page.tutorialAnchors;
   const appBarHeight = view.page.appBarHeight;
 
@@ -173,14 +176,14 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
     <div className="capture-screen analysis-page" data-marker-phase={markerPhase}>
       <AppBar position="static" elevation={0}>
         <Toolbar sx={appBarHeight === null ? undefined : { minHeight: `${appBarHeight}px !important` }}>
-          <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => pop()} disabled={saving}>
+          <IconButton color="inherit" edge="start" aria-label="Back" onClick={leave.leaveBack} disabled={saving}>
             <ArrowBackIcon />
           </IconButton>
           <h1 className="capture-bar-title">{title}</h1>
           <IconButton color="inherit" aria-label="Help" onClick={() => platform.links.open(helpVideoUrls[view.page.helpVideo])}>
             <QuestionMarkIcon />
           </IconButton>
-          <IconButton color="inherit" aria-label="Home" onClick={goHome} disabled={saving}>
+          <IconButton color="inherit" aria-label="Home" onClick={leave.leaveHome} disabled={saving}>
             <HomeIcon />
           </IconButton>
         </Toolbar>
@@ -255,6 +258,7 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
           </>
         ) : null}
       </div>
+      {leave.dialog}
     </div>
   );
 }

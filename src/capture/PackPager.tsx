@@ -16,8 +16,8 @@ import { pdfIcon, silhouettes, tabIcon } from '../assets';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { platform } from '../platform';
-import { goHome } from '../ui/navigator';
 import { useFirstVisitPopup } from '../ui/PreviewPopup';
+import { useLeaveConfirm } from '../ui/LeaveConfirm';
 import { showFailure } from '../ui/notifications';
 import { AnalysisController, type AnalysisControllerHandle } from './AnalysisController';
 import type { ResultPageHandle } from '../results/resultPageProps';
@@ -42,6 +42,10 @@ export function PackPager({ def }: { def: PackDef }) {
   const [lists] = useState(() => createResultLists(def.listLength));
   const [resultProps, setResultProps] = useState(() => handOver(lists));
   const [pageIndex, setPageIndex] = useState(0);
+  // Finished views and typed notes are lost when the pack closes: leaving asks first.
+  const [finishedViews, setFinishedViews] = useState(0);
+  const [hasNotes, setHasNotes] = useState(false);
+  const leave = useLeaveConfirm(finishedViews > 0 || hasNotes);
   const slotRefs = useRef<(AnalysisControllerHandle | null)[]>([]);
   const resultRef = useRef<ResultPageHandle>(null);
   const pageView = useRef<PageViewHandle>(null);
@@ -68,7 +72,7 @@ export function PackPager({ def }: { def: PackDef }) {
   };
 
   const home = (
-    <IconButton color="inherit" aria-label="Home" onClick={goHome} key="home">
+    <IconButton color="inherit" aria-label="Home" onClick={leave.leaveHome} key="home">
       <HomeIcon />
     </IconButton>
   );
@@ -105,10 +109,13 @@ export function PackPager({ def }: { def: PackDef }) {
         viewTitle={AnalysisLocalizations.textOf(slot.titleKey)}
         pageControls={slot.pageControls}
         silhouetteAsset={silhouettes[slot.silhouette]}
-        resultCallback={(imagePath, png, angleTexts) => writeResult(lists, slot.view.resultSlot, imagePath, png, angleTexts)}
+        resultCallback={(imagePath, png, angleTexts) => {
+          writeResult(lists, slot.view.resultSlot, imagePath, png, angleTexts);
+          setFinishedViews(lists.finalAngles.filter((texts) => texts.length > 0).length);
+        }}
       />
     )),
-    <ResultPage key="result" ref={resultRef} {...resultProps} />,
+    <ResultPage key="result" ref={resultRef} {...resultProps} onNotesChange={(notes) => setHasNotes(notes.trim() !== '')} />,
   ];
 
   const arrowStyle = { opacity: def.edgeArrowOpacity };
@@ -141,6 +148,7 @@ export function PackPager({ def }: { def: PackDef }) {
         />
       </BottomNavigation>
       {popup}
+      {leave.dialog}
     </div>
   );
 }

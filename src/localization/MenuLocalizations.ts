@@ -22,6 +22,10 @@ const en = {
   contactUs: 'Contact us',
   reportCustomization: 'Customization',
   masterMode: 'Master Mode',
+  leaveWithoutSaving: 'Leave without saving?',
+  unsavedWorkWillBeLost: 'The finished views, the notes and the placed markers will be lost.',
+  cancel: 'Cancel',
+  leave: 'Leave',
 } as const;
 
 export type MenuKey = keyof typeof en;
@@ -50,6 +54,10 @@ const fr: MenuTexts = {
   contactUs: 'Nous contacter',
   reportCustomization: 'Personnalisation',
   masterMode: 'Master Mode',
+  leaveWithoutSaving: 'Quitter sans enregistrer ?',
+  unsavedWorkWillBeLost: 'Les vues terminées, les notes et les marqueurs placés seront perdus.',
+  cancel: 'Annuler',
+  leave: 'Quitter',
 };
 
 const es: MenuTexts = {
@@ -72,6 +80,10 @@ const es: MenuTexts = {
   contactUs: 'Contáctanos',
   reportCustomization: 'Personalización',
   masterMode: 'Master Mode',
+  leaveWithoutSaving: '¿Salir sin guardar?',
+  unsavedWorkWillBeLost: 'Se perderán las vistas terminadas, las notas y los marcadores colocados.',
+  cancel: 'Cancelar',
+  leave: 'Salir',
 };
 
 const it: MenuTexts = {
@@ -94,6 +106,10 @@ const it: MenuTexts = {
   contactUs: 'Contattaci',
   reportCustomization: 'Personalizzazione',
   masterMode: 'Master Mode',
+  leaveWithoutSaving: 'Uscire senza salvare?',
+  unsavedWorkWillBeLost: 'Le viste completate, le note e i marcatori posizionati andranno persi.',
+  cancel: 'Annulla',
+  leave: 'Esci',
 };
 
 const pl: MenuTexts = {
@@ -116,6 +132,10 @@ const pl: MenuTexts = {
   contactUs: 'Kontakt',
   reportCustomization: 'Personalizacja',
   masterMode: 'Master Mode',
+  leaveWithoutSaving: 'Wyjść bez zapisywania?',
+  unsavedWorkWillBeLost: 'Ukończone widoki, notatki i umieszczone znaczniki zostaną utracone.',
+  cancel: 'Anuluj',
+  leave: 'Wyjdź',
 };
 
 const pt: MenuTexts = {
@@ -138,6 +158,10 @@ const pt: MenuTexts = {
   contactUs: 'Fale conosco',
   reportCustomization: 'Personalização',
   masterMode: 'Master Mode',
+  leaveWithoutSaving: 'Sair sem salvar?',
+  unsavedWorkWillBeLost: 'As vistas concluídas, as notas e os marcadores posicionados serão perdidos.',
+  cancel: 'Cancelar',
+  leave: 'Sair',
 };
 
 const uk: MenuTexts = {
@@ -160,6 +184,10 @@ const uk: MenuTexts = {
   contactUs: 'Зв’язатися з нами',
   reportCustomization: 'Персоналізація',
   masterMode: 'Master Mode',
+  leaveWithoutSaving: 'Вийти без збереження?',
+  unsavedWorkWillBeLost: 'Завершені види, нотатки та розміщені маркери буде втрачено.',
+  cancel: 'Скасувати',
+  leave: 'Вийти',
 };
 
 const ru: MenuTexts = {
@@ -182,6 +210,10 @@ const ru: MenuTexts = {
   contactUs: 'Связаться с нами',
   reportCustomization: 'Персонализация',
   masterMode: 'Master Mode',
+  leaveWithoutSaving: 'Выйти без сохранения?',
+  unsavedWorkWillBeLost: 'Завершённые виды, заметки и расставленные маркеры будут потеряны.',
+  cancel: 'Отмена',
+  leave: 'Выйти',
 };
 
 const literal = (): TableLiteral<MenuKey> => [

@@ -28,7 +28,7 @@ const notesStyle = {
   },
 } as const;
 
-export function ResultPage({ layout, angleTexts, imagePaths, imageUints, ref }: ResultPageOwnProps) {
+export function ResultPage({ layout, angleTexts, imagePaths, imageUints, onNotesChange, ref }: ResultPageOwnProps) {
   // Lives as long as this opening of the pack: the pager keeps its pages mounted while others show,
   // and a new opening mounts a new page, so one person's notes never reach the next report.
   const [notes, setNotes] = useState('');
@@ -103,7 +103,10 @@ export function ResultPage({ layout, angleTexts, imagePaths, imageUints, ref }: 
           label={AnalysisLocalizations.additionalNotes}
           placeholder={AnalysisLocalizations.inputHereTheExtraText}
           value={notes}
-          onChange={(event) => setNotes(event.target.value)}
+          onChange={(event) => {
+            setNotes(event.target.value);
+            onNotesChange?.(event.target.value);
+          }}
           slotProps={{ htmlInput: { enterKeyHint: 'done' } }}
           sx={notesStyle}
         />

@@ -17,5 +17,7 @@ export interface ResultPageProps {
   readonly angleTexts: readonly (readonly string[])[];
   readonly imagePaths: readonly (string | undefined)[];
   readonly imageUints: readonly (Uint8Array | undefined)[];
+  /** Told the notes whenever the user edits them (the pager asks before they are lost). */
+  readonly onNotesChange?: (notes: string) => void;
   readonly ref?: Ref<ResultPageHandle>;
 }
