@@ -1,7 +1,6 @@
 // Pure geometry of the photo views: coordinate spaces, directions, rounding, sign rules and the
 // shapes the painter draws. No DOM, canvas, clock or storage here.
 
-import type { ArcItem, MeasurementRow, PointExpr, PointRef, XExpr, YExpr } from './types';
 
 type Brand<T, B extends string> = T & { readonly __space: B };
 type UnitBrand<B extends string> = number & { readonly __unit: B };
@@ -351,94 +350,4 @@ export function labelBox(
     outer: { left: left - 4, top: top - 4, right: left + textWidth + 2, bottom: top + textHeight + 2 },
     inner: { left: left - 2, top: top - 2, right: left + textWidth, bottom: top + textHeight },
   };
-}
-
-// ---- resolving a definition's points in view space --------------------------------------------
-
-const refPoint = (ref: PointRef, markers: readonly ViewPoint[]): ViewPoint =>
-  'marker' in ref ? markers[ref.marker] : midpoint(markers[ref.midpoint[0]], markers[ref.midpoint[1]]);
-
-export const resolveX = (e: XExpr, markers: readonly ViewPoint[], rect: PhotoRect): number =>
-  ('photo' in e ? rect.x0 + e.photo * rect.w : refPoint(e.xOf, markers).x) + (e.plus ?? 0);
-
-export const resolveY = (e: YExpr, markers: readonly ViewPoint[], rect: PhotoRect): number =>
-  ('photo' in e ? rect.y0 + e.photo * rect.h : refPoint(e.yOf, markers).y) + (e.plus ?? 0);
-
-/** A definition's point in view space; null where it does not exist (a line parallel to its target). */
-export function resolvePoint(e: PointExpr, markers: readonly ViewPoint[], rect: PhotoRect): ViewPoint | null {
-  if ('marker' in e || 'midpoint' in e) return refPoint(e, markers);
-  if ('prolongedShin' in e) {
-    const { hip, knee, ankle } = e.prolongedShin;
-    return tibiaProlongedOffset(markers[hip], markers[knee], markers[ankle]);
-  }
-  if ('onLine' in e) {
-    const p = refPoint(e.onLine[0], markers);
-    const q = refPoint(e.onLine[1], markers);
-    if (!('atX' in e)) return lineAtY(p, q, resolveY(e.atY, markers, rect));
-    const hit = lineAtX(p, q, resolveX(e.atX, markers, rect));
-    if (!('verticalAtY' in e) || (hit && Number.isFinite(hit.y))) return hit;
-    // A line too steep to meet the x at a finite height is drawn as the vertical.
-    return viewPoint(p.x, resolveY(e.verticalAtY, markers, rect));
-  }
-  return viewPoint(resolveX(e.x, markers, rect), resolveY(e.y, markers, rect));
-}
-
-/** The direction c of a row: from its first marker to its second. */
-export const rowDirection = (row: MeasurementRow, markers: readonly ViewPoint[]): Degrees =>
-  direction(markers[row.markers[1]], markers[row.markers[0]]);
-
-/** One sector to draw: outline strokes and an optional fill, all sharing start and sweep. */
-export interface ArcShape {
-  readonly centre: ViewPoint;
-  readonly startDeg: number;
-  readonly sweepDeg: number;
-  /** Stroked in the line paint's colour at this width. */
-  readonly outer: { readonly radius: number; readonly width: number };
-  /** Stroked with the inner paint over the outer stroke. */
-  readonly inner: { readonly radius: number } | null;
-  /** Filled first, in the line paint's colour at this alpha (of 255). */
-  readonly fill: { readonly radius: number; readonly alpha: number } | null;
-}
-
-/** The sector a row's arc item draws, from markers in view space; null where the angle is undefined. */
-export function arcShape(item: ArcItem, row: MeasurementRow, markers: readonly ViewPoint[]): ArcShape | null {
-  const centre = refPoint(item.centre, markers);
-  const m = row.markers.map((i) => markers[i]);
-  let angles: ArcAngles;
-  let c = 0;
-  if (item.table === 'knee') {
-    const t = direction(m[0], m[1]);
-    angles = kneeArcAngles(t, direction(m[1], m[2]) - t);
-  } else if (item.table === 'threePoint') {
-    const arc = threePointArc(m[1], m[2], m[0]);
-    if (arc === null) return null;
-    angles = arc;
-  } else {
-    c = direction(m[1], m[0]);
-    angles =
-      item.table === 'customHorizontal'
-        ? customHorizontalArc(c)
-        : item.table === 'customVertical'
-          ? customVerticalArc(c)
-          : arcAnglesFor(item.table, c);
-  }
-  const size = item.size;
-  let radius: number;
-  let outerRadius: number;
-  if ('radius' in size) {
-    radius = outerRadius = size.radius;
-  } else if (size.diameter === 'dxToLeftEnd') {
-    const left = m[2].x < m[0].x ? m[2] : m[0];
-    radius = outerRadius = Math.abs(m[1].x - left.x) / 2;
-  } else {
-    const span = size.diameter === 'dx' ? Math.abs(m[0].x - m[1].x) : Math.abs(m[0].y - m[1].y);
-    radius = outerRadius = (span * (size.scale ?? 1)) / 2;
-    if (c > 180 && item.beyond180 && 'outerScale' in item.beyond180) outerRadius = (span * item.beyond180.outerScale) / 2;
-  }
-  const base = { centre, startDeg: angles.startDeg, sweepDeg: angles.sweepDeg };
-  if (c > 180 && item.beyond180 && 'filledRadius' in item.beyond180) {
-    const r = item.beyond180.filledRadius;
-    return { ...base, outer: { radius: r, width: item.outerWidth }, inner: null, fill: { radius: r, alpha: item.beyond180.fillAlpha } };
-  }
-  return { ...base, outer: { radius: outerRadius, width: item.outerWidth }, inner: { radius }, fill: null };
 }

@@ -5,13 +5,9 @@
 import { config } from '../config';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import {
-  arcShape,
   horizontalAngleOf,
   labelBox,
   type LabelBox,
-  resolvePoint,
-  resolveX,
-  resolveY,
   shownRect,
   toView,
   type PhotoPixel,
@@ -20,6 +16,7 @@ import {
   type ViewTransform,
 } from './geometry';
 import { clearOfEarlier } from './labels';
+import { arcShape, resolvePoint, resolveX, resolveY } from './resolve';
 import { arrangeMarkers, readView, type RowReading } from './measure';
 import type { Size } from './model';
 import { PAINT_STYLES, type ArcItem, type DrawItem, type LabelItem, type LabelText, type LineItem, type MeasurementRow, type ViewDef } from './types';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { arcShape, photoPixel, viewPoint, type PhotoPixel } from '../../photo-view/geometry';
+import { photoPixel, viewPoint, type PhotoPixel } from '../../photo-view/geometry';
+import { arcShape } from '../../photo-view/resolve';
 import type { ArcItem } from '../../photo-view/types';
 import {
   allAnglesBuilt,

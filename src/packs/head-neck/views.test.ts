@@ -1,6 +1,7 @@
 import { isGuideStem } from '../../assets';
 import { AnalysisLocalizations, type AnalysisKey } from '../../localization/AnalysisLocalizations';
-import { arcShape, photoPixel, resolvePoint, viewPoint, type PhotoPixel } from '../../photo-view/geometry';
+import { photoPixel, viewPoint, type PhotoPixel } from '../../photo-view/geometry';
+import { arcShape, resolvePoint } from '../../photo-view/resolve';
 import { measureView } from '../../photo-view/measure';
 import type { ViewDef } from '../../photo-view/types';
 import { faceView, headNeckViews, leftCervicalView, rightCervicalView } from './views';
