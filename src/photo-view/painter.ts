@@ -16,10 +16,10 @@ import {
   type ViewTransform,
 } from './geometry';
 import { clearOfEarlier } from './labels';
-import { arcShape, resolvePoint, resolveX, resolveY } from './resolve';
+import { arcShape, resolvePoint, resolveX, resolveY, rowMarkers } from './resolve';
 import { arrangeMarkers, readView, type RowReading } from './measure';
 import type { Size } from './model';
-import { PAINT_STYLES, type ArcItem, type DrawItem, type LabelItem, type LabelText, type LineItem, type MeasurementRow, type ViewDef } from './types';
+import { PAINT_STYLES, type ArcItem, type DrawItem, type LabelItem, type LabelText, type LineItem, type ViewDef } from './types';
 
 export type PaintContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -554,31 +554,5 @@ export function sameScene(a: PaintConfig, b: PaintConfig): boolean {
 
 function activeMarkerFeedsRows(c: PaintConfig): boolean {
   const last = c.markers.length - 1;
-  return readView(c.def, c.markers, paintCount(c)).some((r) => markersOf(r.row).has(last));
-}
-
-const rowMarkers = new WeakMap<MeasurementRow, ReadonlySet<number>>();
-
-/** Every marker index a row reads, in its value or any of its drawn pieces. */
-function markersOf(row: MeasurementRow): ReadonlySet<number> {
-  let found = rowMarkers.get(row);
-  if (!found) {
-    const set = new Set<number>(row.markers);
-    for (const i of row.orderByX ?? []) set.add(i);
-    const walk = (value: unknown): void => {
-      if (Array.isArray(value)) value.forEach(walk);
-      else if (value && typeof value === 'object') {
-        for (const [key, v] of Object.entries(value)) {
-          if (key === 'marker' && typeof v === 'number') set.add(v);
-          else if (key === 'midpoint' && Array.isArray(v)) v.forEach((i) => typeof i === 'number' && set.add(i));
-          else if (key === 'prolongedShin' && v && typeof v === 'object') Object.values(v).forEach((i) => typeof i === 'number' && set.add(i));
-          else walk(v);
-        }
-      }
-    };
-    walk(row.draw);
-    found = set;
-    rowMarkers.set(row, found);
-  }
-  return found;
+  return readView(c.def, c.markers, paintCount(c)).some((r) => rowMarkers(r.row).has(last));
 }

@@ -1,8 +1,18 @@
 import { H1, viewPoint } from './geometry';
-import { arcShape, resolvePoint } from './resolve';
-import type { ArcItem, MeasurementRow } from './types';
+import { fullPostureViews } from '../packs/full/views';
+import { headNeckViews } from '../packs/head-neck/views';
+import { quickViews } from '../packs/quick/views';
+import { customViewOf } from '../packs/custom/views';
+import { arcShape, resolvePoint, rowMarkers } from './resolve';
+import type { ArcItem, MeasurementRow, ViewDef } from './types';
 
 const vp = ([x, y]: number[]) => viewPoint(x, y);
+const customAngles = [
+  { kind: 'horizontal', pointA: 1, pointB: 2 },
+  { kind: 'vertical', pointA: 3, pointB: 4 },
+  { kind: 'threePoint', pointA: 7, pointB: 6 },
+] as const;
+const allViews: readonly ViewDef[] = [...fullPostureViews, ...quickViews, ...headNeckViews, customViewOf(customAngles)];
 
 describe('arcShape', () => {
   const row = (markers: number[]): MeasurementRow => ({
@@ -85,3 +95,45 @@ describe('resolvePoint', () => {
     expect(resolvePoint({ prolongedShin: { hip: 2, knee: 0, ankle: 1 } }, markers, rect)).toBeNull();
   });
 });
+
+describe('rowMarkers: the markers a row reads', () => {
+  it('collects value markers, left-right pairs and every drawn piece, each index once', () => {
+    const row: MeasurementRow = {
+      slot: 1,
+      markers: [0, 1],
+      existsAbove: 0,
+      orderByX: [2, 3],
+      value: { measure: 'direction', rule: H1 },
+      draw: [
+        { item: 'line', segments: [[{ midpoint: [4, 5] }, { onLine: [{ marker: 6 }, { marker: 0 }], atX: { xOf: { marker: 7 } }, verticalAtY: { yOf: { marker: 8 } } }]], paints: ['line'] },
+        { item: 'line', segments: [[{ prolongedShin: { hip: 9, knee: 10, ankle: 11 } }, { x: { photo: 1 }, y: { yOf: { midpoint: [12, 1] } } }]], paints: ['line'] },
+        { item: 'arc', centre: { marker: 13 }, size: { radius: 5 }, table: 'knee', outerWidth: 3 },
+        { item: 'label', side: 'name', text: { value: true }, x: { xOf: { marker: 14 } }, anchorY: { photo: 0.5 }, textRow: 0 },
+      ],
+    };
+    expect([...rowMarkers(row)].sort((a, b) => a - b)).toEqual(Array.from({ length: 15 }, (_, i) => i));
+  });
+
+  // The scene cache trusts this list: a marker it misses would leave a stale drawing on screen.
+  it.each(allViews.map((v) => [`${v.packWord} ${v.viewWord}`, v] as const))('%s: every marker index anywhere in a row is listed', (_name, view) => {
+    for (const row of view.rows) expect([...rowMarkers(row)].sort((a, b) => a - b)).toEqual(indicesByWalking(row));
+  });
+});
+
+/** Every number under a "marker", "midpoint" or "prolongedShin" key, found by walking the row's objects. */
+function indicesByWalking(row: MeasurementRow): number[] {
+  const found = new Set<number>([...row.markers, ...(row.orderByX ?? [])]);
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') {
+      for (const [key, v] of Object.entries(value)) {
+        if (key === 'marker' && typeof v === 'number') found.add(v);
+        else if (key === 'midpoint' && Array.isArray(v)) v.forEach((i) => found.add(i as number));
+        else if (key === 'prolongedShin') Object.values(v as object).forEach((i) => found.add(i as number));
+        else walk(v);
+      }
+    }
+  };
+  walk(row.draw);
+  return [...found].sort((a, b) => a - b);
+}

@@ -17,7 +17,7 @@ import {
   type PhotoRect,
   type ViewPoint,
 } from './geometry';
-import type { ArcItem, MeasurementRow, PointExpr, PointRef, XExpr, YExpr } from './types';
+import type { ArcItem, DrawItem, MeasurementRow, PointExpr, PointRef, XExpr, YExpr } from './types';
 
 const refPoint = (ref: PointRef, markers: readonly ViewPoint[]): ViewPoint =>
   'marker' in ref ? markers[ref.marker] : midpoint(markers[ref.midpoint[0]], markers[ref.midpoint[1]]);
@@ -105,4 +105,45 @@ export function arcShape(item: ArcItem, row: MeasurementRow, markers: readonly V
     return { ...base, outer: { radius: r, width: item.outerWidth }, inner: null, fill: { radius: r, alpha: item.beyond180.fillAlpha } };
   }
   return { ...base, outer: { radius: outerRadius, width: item.outerWidth }, inner: { radius }, fill: null };
+}
+
+// ---- the markers a definition reads ------------------------------------------------------------
+
+const refMarkers = (ref: PointRef): readonly number[] => ('marker' in ref ? [ref.marker] : ref.midpoint);
+const xMarkers = (e: XExpr): readonly number[] => ('xOf' in e ? refMarkers(e.xOf) : []);
+const yMarkers = (e: YExpr): readonly number[] => ('yOf' in e ? refMarkers(e.yOf) : []);
+
+/** The marker indices a point expression is made from. */
+export function pointMarkers(e: PointExpr): readonly number[] {
+  if ('marker' in e || 'midpoint' in e) return refMarkers(e);
+  if ('prolongedShin' in e) return [e.prolongedShin.hip, e.prolongedShin.knee, e.prolongedShin.ankle];
+  if ('onLine' in e) {
+    const target = 'atX' in e ? xMarkers(e.atX) : yMarkers(e.atY);
+    return [...e.onLine.flatMap(refMarkers), ...target, ...('verticalAtY' in e ? yMarkers(e.verticalAtY) : [])];
+  }
+  return [...xMarkers(e.x), ...yMarkers(e.y)];
+}
+
+/** The marker indices a drawn piece is placed by (an arc's angle comes from its row's markers). */
+export function itemMarkers(item: DrawItem): readonly number[] {
+  switch (item.item) {
+    case 'line':
+      return item.segments.flat().flatMap(pointMarkers);
+    case 'arc':
+      return refMarkers(item.centre);
+    case 'label':
+      return [...xMarkers(item.x), ...yMarkers(item.anchorY)];
+  }
+}
+
+const rowMarkerSets = new WeakMap<MeasurementRow, ReadonlySet<number>>();
+
+/** Every marker index a row reads, in its value or any of its drawn pieces; worked out once per row. */
+export function rowMarkers(row: MeasurementRow): ReadonlySet<number> {
+  let found = rowMarkerSets.get(row);
+  if (!found) {
+    found = new Set([...row.markers, ...(row.orderByX ?? []), ...row.draw.flatMap(itemMarkers)]);
+    rowMarkerSets.set(row, found);
+  }
+  return found;
 }
