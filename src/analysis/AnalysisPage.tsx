@@ -28,6 +28,7 @@ import { initialTools, stepTools, type ToolSwitch } from './tools';
 import { GlobalKeys, globalKeyProps } from '../ui/GlobalKeys';
 import '../ui/screen.css';
 import './analysis.css';
+import { describeError } from '../platform/errors';
 
 export interface AnalysisPageProps {
   /** Path in `platform.files` of the photo to analyse. */
@@ -66,7 +67,6 @@ const helpVideoUrls: Readonly<Record<ViewDef['page']['helpVideo'], string>> = {
   headNeck: config.helpVideoUrl,
 };
 
-const reasonOf = (error: unknown): string => (error instanceof Error && error.message ? error.message : String(error));
 
 /** The size of an element in CSS pixels, kept up to date. */
 function useElementSize() {
@@ -129,7 +129,7 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
       (error: unknown) => {
         if (!isOpen.current) return;
         step({ type: 'saveFailed' });
-        showFailure(reasonOf(error));
+        showFailure(describeError(error));
       },
     );
   };

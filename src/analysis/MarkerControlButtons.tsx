@@ -8,7 +8,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { NEXT_AMBER } from '../photo-view/types';
-import { cssColor } from './SimpleColorPicker';
+import { cssColor } from '../photo-view/color';
 import type { MarkerPhase } from './steps';
 import './analysis.css';
 import { globalKeyProps, type GlobalKey } from '../ui/GlobalKeys';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { cssColor, SimpleColorPicker } from './SimpleColorPicker';
+import { SimpleColorPicker } from './SimpleColorPicker';
 
 describe('SimpleColorPicker', () => {
   it('hands the tapped swatch to the page, left to right blue grey, red, blue, yellow', () => {
@@ -26,13 +26,5 @@ describe('SimpleColorPicker', () => {
     expect(bar.style.right).toBe('50px');
     expect(bar.style.width).toBe(width);
     expect(bar.hasAttribute('inert')).toBe(inert);
-  });
-
-  it.each([
-    { argb: 0xff2196f3, css: 'rgba(33, 150, 243, 1)' },
-    { argb: 0x80000000, css: 'rgba(0, 0, 0, 0.502)' },
-    { argb: 0x00ffffff, css: 'rgba(255, 255, 255, 0)' },
-  ])('cssColor($argb) is $css', ({ argb, css }) => {
-    expect(cssColor(argb)).toBe(css);
   });
 });

@@ -1,4 +1,5 @@
 // The marker-colour bar: four swatches that slide out leftwards from the open tool column.
+import { cssColor } from '../photo-view/color';
 import './analysis.css';
 
 /** A colour of the palette, named, with its primary shade as 32-bit ARGB. */
@@ -13,12 +14,6 @@ export const markerColorSwatches: readonly ColorFamily[] = [
   { name: 'blue', primary: 0xff2196f3 },
   { name: 'yellow', primary: 0xffffeb3b },
 ];
-
-/** A 32-bit ARGB value as a CSS colour. */
-export function cssColor(argb: number): string {
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(alpha.toFixed(3))})`;
-}
 
 export interface SimpleColorPickerProps {
   /** Shown (slid out to half the screen width) or hidden (no width); it slides along the `ease` curve. */

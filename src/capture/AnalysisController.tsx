@@ -20,6 +20,7 @@ import { openCameraScreen } from './cameraDoor';
 import { discardPhoto, MIN_ANALYSIS_SIDE } from './workingPhotos';
 import type { ViewDef } from '../photo-view/types';
 import { useFileUrl } from '../ui/useFileUrl';
+import { describeError } from '../platform/errors';
 
 /** 0 empty, 1 photo taken, 2 analysed. */
 export type ControllerState = 0 | 1 | 2;
@@ -61,7 +62,7 @@ const BLUE = '#2196F3';
 const inkSplash = { '& .MuiTouchRipple-child': { backgroundColor: '#448AFF' } } as const;
 
 function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'The photo could not be taken. Please try again.';
+  return describeError(error, 'The photo could not be taken. Please try again.');
 }
 
 export function AnalysisController(props: AnalysisControllerProps) {

@@ -25,6 +25,7 @@ import { createResultLists, writeResult, type PackDef, type ResultLists } from '
 import { PageView, type PageViewHandle } from '../ui/PageView';
 import '../ui/screen.css';
 import './capture.css';
+import { describeError } from '../platform/errors';
 
 const TAB_MS = 500;
 
@@ -34,7 +35,7 @@ function handOver(lists: ResultLists) {
 }
 
 function reportFailure(job: Promise<void> | undefined): void {
-  job?.catch((error: unknown) => showFailure(error instanceof Error ? error.message : String(error)));
+  job?.catch((error: unknown) => showFailure(describeError(error)));
 }
 
 export function PackPager({ def }: { def: PackDef }) {

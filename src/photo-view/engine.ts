@@ -22,6 +22,7 @@ import { paintPhotoView, sameScene, type PaintConfig, type PhotoSource } from '.
 import { chooseSource, decodePhoto, displaySize, makeDisplayCopy, readPhoto, sourceOf, type PhotoInput } from './photo';
 import { renderAnnotatedPng, SaveImageError, writeResultPhoto } from './save';
 import type { ViewDef } from './types';
+import { describeError } from '../platform/errors';
 
 export interface EngineInputs {
   readonly def: ViewDef;
@@ -193,7 +194,7 @@ export class PhotoViewEngine {
       this.report();
     } catch (error) {
       if (token !== this.photoToken) return;
-      const message = error instanceof Error ? error.message : String(error);
+      const message = describeError(error);
       this.settlePhoto.reject(error);
       // A photo already shown stays; only a view without one shows the failure.
       if (!this.full) this.onStatus({ kind: 'error', message });
@@ -435,7 +436,7 @@ export class PhotoViewEngine {
     try {
       await this.photoReady;
     } catch (error) {
-      throw new SaveImageError(error instanceof Error ? error.message : String(error), { cause: error });
+      throw new SaveImageError(describeError(error), { cause: error });
     }
     const [fontsReady, logo] = await Promise.all([loadPainterFonts(), loadWatermarkLogo()]);
     this.fontsReady = fontsReady;

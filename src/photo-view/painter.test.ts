@@ -3,7 +3,7 @@
 import { backView, bendView, frontView, leftView, rightView } from '../packs/full/views';
 import { CUSTOM_HORIZONTAL_RULE, photoPixel } from './geometry';
 import { boxesMeet } from './labels';
-import { cssColor, drawsActiveMarker, drawsWatermark, labelsOf, labelText, sameScene, type PaintConfig } from './painter';
+import { drawsActiveMarker, drawsWatermark, labelsOf, labelText, sameScene, type PaintConfig } from './painter';
 import { paintConfigForTests } from './testing';
 import type { ViewDef } from './types';
 
@@ -66,16 +66,6 @@ describe('labelText', () => {
     { why: 'a name with an undefined value: no label', text: { key: 'feet', withValue: true } as const, drawn: '', shows: null },
   ])('$why', ({ text, drawn, shows }) => {
     expect(labelText(text, drawn)).toBe(shows);
-  });
-});
-
-describe('cssColor', () => {
-  it.each([
-    [0xff2196f3, 'rgba(33,150,243,1)'],
-    [0xdd000000, 'rgba(0,0,0,0.8667)'],
-    [0x00ffffff, 'rgba(255,255,255,0)'],
-  ])('%s', (argb, css) => {
-    expect(cssColor(argb)).toBe(css);
   });
 });
 

@@ -5,16 +5,19 @@
 import { config } from '../config';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import {
+  degrees,
   horizontalAngleOf,
   labelBox,
   type LabelBox,
   shownRect,
+  toRadians,
   toView,
   type PhotoPixel,
   type PhotoRect,
   type ViewPoint,
   type ViewTransform,
 } from './geometry';
+import { cssColor } from './color';
 import { clearOfEarlier } from './labels';
 import { arcShape, resolvePoint, resolveX, resolveY, rowMarkers } from './resolve';
 import { arrangeMarkers, readView, type RowReading } from './measure';
@@ -82,18 +85,6 @@ export interface PaintConfig {
   readonly fontsReady: boolean;
 }
 
-const cssCache = new Map<number, string>();
-
-/** A 32-bit ARGB value as a CSS colour. */
-export function cssColor(argb: number): string {
-  let css = cssCache.get(argb);
-  if (css === undefined) {
-    const a = (argb >>> 24) & 0xff;
-    css = `rgba(${(argb >>> 16) & 0xff},${(argb >>> 8) & 0xff},${argb & 0xff},${+(a / 255).toFixed(4)})`;
-    cssCache.set(argb, css);
-  }
-  return css;
-}
 
 export function paintPhotoView(config: PaintConfig): void {
   const { ctx } = config;
@@ -383,7 +374,7 @@ function paintLine(ctx: PaintContext, item: LineItem, view: readonly ViewPoint[]
   ctx.setLineDash([]);
 }
 
-const rad = (deg: number): number => (deg * Math.PI) / 180;
+const rad = (deg: number): number => toRadians(degrees(deg));
 
 /** A sector outline: the arc and both radii back to the centre. */
 function sectorPath(ctx: PaintContext, centre: ViewPoint, radius: number, startDeg: number, sweepDeg: number): void {

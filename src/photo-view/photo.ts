@@ -3,6 +3,7 @@
 import { platform } from '../platform';
 import type { Size } from './model';
 import type { PhotoSource } from './painter';
+import { describeError } from '../platform/errors';
 
 /** A file in the app's storage (an absolute path), or the photo's bytes or URL. */
 export type PhotoInput = string | Blob;
@@ -29,7 +30,7 @@ export async function readPhoto(photo: PhotoInput): Promise<Blob> {
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     return await response.blob();
   } catch (error) {
-    const reason = error instanceof Error && error.message ? error.message : String(error);
+    const reason = describeError(error);
     throw new PhotoLoadError(`The photo could not be opened: ${reason}`, { cause: error });
   }
 }

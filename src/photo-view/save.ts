@@ -3,6 +3,7 @@ import type { FileStore } from '../platform';
 import { RESULTS_FOLDER, resultImageFileName } from './fileName';
 import { paintPhotoView, WATERMARK_BAND_HEIGHT, type PaintConfig } from './painter';
 import type { ViewDef } from './types';
+import { describeError } from '../platform/errors';
 
 export class SaveImageError extends Error {
   constructor(reason: string, options?: { cause?: unknown }) {
@@ -11,7 +12,6 @@ export class SaveImageError extends Error {
   }
 }
 
-const reasonOf = (error: unknown): string => (error instanceof Error && error.message ? error.message : String(error));
 
 /** Picture size of a view: one pixel per view unit, with room for the watermark band below. */
 export const savedPictureSize = (canvas: { width: number; height: number }) => ({
@@ -45,7 +45,7 @@ export async function renderAnnotatedPng(config: ExportConfig): Promise<Uint8Arr
       blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
     }
   } catch (error) {
-    throw new SaveImageError(`The picture could not be drawn (${reasonOf(error)}).`, { cause: error });
+    throw new SaveImageError(`The picture could not be drawn (${describeError(error)}).`, { cause: error });
   }
   if (!blob) throw new SaveImageError('The picture could not be encoded as PNG.');
   return new Uint8Array(await blob.arrayBuffer());
@@ -59,7 +59,7 @@ export async function writeResultPhoto(files: FileStore, bytes: Uint8Array, def:
     await files.ensureDir(`${documents}/${RESULTS_FOLDER}`);
     await files.writeBytes(path, bytes);
   } catch (error) {
-    throw new SaveImageError(reasonOf(error), { cause: error });
+    throw new SaveImageError(describeError(error), { cause: error });
   }
   return path;
 }

@@ -10,10 +10,11 @@ export function isQuotaError(error: unknown): boolean {
   return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014;
 }
 
-export function describeError(error: unknown): string {
+/** A failure's message for the user: an error's own message, a thrown text, or else `fallback`. */
+export function describeError(error: unknown, fallback = 'Unknown error'): string {
   if (error instanceof Error && error.message) return error.message;
   if (typeof error === 'string' && error) return error;
-  return 'Unknown error';
+  return fallback;
 }
 
 /** The name a DOMException or Error carries, '' for anything else. */

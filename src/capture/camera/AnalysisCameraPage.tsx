@@ -24,6 +24,7 @@ import { CameraCountdown } from './CameraCountdown';
 import { PhoneUprightCorrection } from './PhoneUprightCorrection';
 import { SavingAnimation } from './SavingAnimation';
 import './camera.css';
+import { describeError } from '../../platform/errors';
 
 export interface AnalysisCameraPageProps {
   /** The slot's analysis id 1 to 10 for its silhouette, −1 for none. */
@@ -48,7 +49,7 @@ function asCameraError(error: unknown): CameraError {
 }
 
 function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : FAILURE_FALLBACK;
+  return describeError(error, FAILURE_FALLBACK);
 }
 
 

@@ -10,6 +10,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { platform } from '../../platform';
 import { decodePhoto, drawToJpeg, freshPhotoPath } from '../../platform/imageChannel';
+import { describeError } from '../../platform/errors';
 
 interface CropScreenProps {
   readonly imagePath: string;
@@ -25,7 +26,7 @@ interface Source {
 const MAX_ZOOM = 4;
 
 function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
+  return describeError(error, fallback);
 }
 
 export function CropScreen({ imagePath, onDone }: CropScreenProps) {

@@ -1,6 +1,7 @@
 import { reportTableLayouts, type ReportDocument } from './document';
 import type { ReportFonts } from './fonts';
 import { opaquePng } from './png';
+import { describeError } from '../../platform/errors';
 
 /**
  * Turns the report into PDF bytes. The PDF writer is loaded on first use; the fonts are the
@@ -33,7 +34,7 @@ export async function buildReportPdf(
     const bytes = await pdfMake.createPdf(definition).getBuffer();
     return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
+    const reason = describeError(error);
     throw new Error(`The report could not be written: ${reason}`, { cause: error });
   }
 }
