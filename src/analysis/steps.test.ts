@@ -223,6 +223,27 @@ describe('a view of user-built angles: its marker plan says when the markers com
     expect(page.state).toMatchObject({ markerPhase: 1, label: 'next', dotCounter: 30 });
   });
 
+  it('finish saves what is placed at any step, once; a failed save returns to placing, or to finish once complete', () => {
+    const page = pageOn(angles((markers) => markers >= 6)).start().placeUpTo(3);
+    page.dispatch({ type: 'finish' });
+    expect(page.state.markerPhase).toBe(3);
+    page.dispatch({ type: 'finish' });
+    page.press('next').press('back').press('reset');
+    expect(page.ran.filter((c) => c === 'saveImage')).toHaveLength(1);
+    expect(page.markers).toBe(3);
+    page.dispatch({ type: 'saveFailed' });
+    expect(page.state).toMatchObject({ markerPhase: 1, label: 'next', dotCounter: 3 });
+    page.placeUpTo(6).dispatch({ type: 'finish' });
+    page.dispatch({ type: 'saveFailed' });
+    expect(page.state).toMatchObject({ markerPhase: 2, label: 'finish' });
+  });
+
+  it('finish before the view is laid out changes nothing', () => {
+    const page = pageOn(angles());
+    page.dispatch({ type: 'finish' });
+    expect(page.ran).toEqual([]);
+  });
+
   it('a view laid out with a completing set of markers is shown finished', () => {
     const page = pageOn(angles((markers) => markers >= 3)).start(3);
     expect(page.ran).toEqual(['finishAnalysis']);

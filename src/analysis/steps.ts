@@ -37,7 +37,9 @@ export type StepEvent =
   /** The view's marker report. */
   | { readonly type: 'report'; readonly dotCounter: number }
   /** The save failed; the markers are still on the view. */
-  | { readonly type: 'saveFailed' };
+  | { readonly type: 'saveFailed' }
+  /** Save what has been placed so far, whether or not it completes the view (from a definition's controls). */
+  | { readonly type: 'finish' };
 
 /** Operations the page runs on its photo view, in order. */
 export type ViewCommand = 'incrementDot' | 'decrementDot' | 'resetDots' | 'finishAnalysis' | 'saveImage';
@@ -99,7 +101,13 @@ export function stepAnalysis(state: StepState, event: StepEvent, plan: MarkerPla
     }
     case 'saveFailed': {
       if (markerPhase !== 3) return unchanged(state);
+      // Back to where the save was asked for: finish once the view is complete, placing before.
+      if (!complete(state.dotCounter)) return { state: { ...state, markerPhase: 1, label: 'next' }, commands: [] };
       return { state: { ...state, markerPhase: 2, label: 'finish' }, commands: [] };
+    }
+    case 'finish': {
+      if (markerPhase !== 1 && markerPhase !== 2) return unchanged(state);
+      return { state: { ...state, markerPhase: 3 }, commands: ['saveImage'] };
     }
   }
 }
