@@ -39,8 +39,12 @@ export function startCustom(centre: PhotoPixel): CustomState {
   return { markers: [centre], angles: [] };
 }
 
-/** The angle step of a press that confirms marker n with the chosen kind. */
-function confirmIntoAngles(angles: readonly CustomAngle[], n: number, kind: AngleKind): CustomAngle[] {
+/**
+ * The angles after next confirms marker n (the active one, the last of n markers) with the chosen
+ * kind; null when every angle is built and the press is refused.
+ */
+export function nextAngles(angles: readonly CustomAngle[], n: number, kind: AngleKind): readonly CustomAngle[] | null {
+  if (n < 1 || completeAngleCount(angles) >= MAX_CUSTOM_ANGLES) return null;
   const last = angles[angles.length - 1];
   if (!last || isCompleteAngle(last)) return [...angles, { kind, pointA: n, pointB: null }];
   const rest = angles.slice(0, -1);
@@ -50,14 +54,29 @@ function confirmIntoAngles(angles: readonly CustomAngle[], n: number, kind: Angl
   return [...rest, { kind, pointA: n, pointB: last.pointB }];
 }
 
+/** The angles after back: the step of the press that added the active marker is undone. */
+export function previousAngles(angles: readonly CustomAngle[]): readonly CustomAngle[] {
+  const last = angles[angles.length - 1];
+  if (!last) return angles;
+  const rest = angles.slice(0, -1);
+  if (isCompleteAngle(last)) {
+    // The point set last is the higher number: a two-point angle loses pointB, a three-point angle (and
+    // a waiting one completed with a two-point kind) goes back to waiting for its third marker.
+    return [...rest, last.pointA! > last.pointB! ? { ...last, pointA: null } : { ...last, pointB: null }];
+  }
+  if (last.pointB !== null) return [...rest, { ...last, pointA: last.pointB - 1, pointB: null }];
+  return rest;
+}
+
 /**
  * Next: confirms the active marker into the angles by the chosen kind and adds a new active marker
  * on top of it. Refused (the same state comes back) once every angle is built, or without a marker.
  */
 export function nextCustomMarker(state: CustomState, kind: AngleKind): CustomState {
   const n = state.markers.length;
-  if (n === 0 || allAnglesBuilt(state)) return state;
-  return { markers: [...state.markers, state.markers[n - 1]], angles: confirmIntoAngles(state.angles, n, kind) };
+  const angles = nextAngles(state.angles, n, kind);
+  if (angles === null) return state;
+  return { markers: [...state.markers, state.markers[n - 1]], angles };
 }
 
 /**
@@ -66,21 +85,7 @@ export function nextCustomMarker(state: CustomState, kind: AngleKind): CustomSta
  */
 export function previousCustomMarker(state: CustomState): CustomState {
   if (state.markers.length < 2) return state;
-  const markers = state.markers.slice(0, -1);
-  const last = state.angles[state.angles.length - 1];
-  if (!last) return { markers, angles: state.angles };
-  const rest = state.angles.slice(0, -1);
-  let undone: CustomAngle | null;
-  if (isCompleteAngle(last)) {
-    // The point set last is the higher number: a two-point angle loses pointB, a three-point angle (and
-    // a waiting one completed with a two-point kind) goes back to waiting for its third marker.
-    undone = last.pointA! > last.pointB! ? { ...last, pointA: null } : { ...last, pointB: null };
-  } else if (last.pointB !== null) {
-    undone = { ...last, pointA: last.pointB - 1, pointB: null };
-  } else {
-    undone = null;
-  }
-  return { markers, angles: undone ? [...rest, undone] : rest };
+  return { markers: state.markers.slice(0, -1), angles: previousAngles(state.angles) };
 }
 
 /**
