@@ -261,8 +261,9 @@ export type Placement = ReadonlyArray<readonly [number, number]>;
  * markers the view then holds: the view's own operations replayed on its fitted layout.
  */
 export function planPlacement(def: ViewDef, placement: Placement, box: ViewBox, photo: { width: number; height: number }) {
-  const count = def.markerPlan.kind === 'fixed' ? def.markerPlan.count : 0;
-  expect(placement).toHaveLength(count - 1);
+  // A view of user-built angles takes as many markers as are placed; a fixed one its count, the end marker included.
+  const count = def.markerPlan.kind === 'fixed' ? def.markerPlan.count : Number.POSITIVE_INFINITY;
+  if (def.markerPlan.kind === 'fixed') expect(placement).toHaveLength(count - 1);
   const canvas = { width: box.width, height: box.height };
   let model: PhotoViewModel = incrementDot(layOut(reserveBottom(createModel(count), STEP_BUTTONS_BAND), canvas, photo));
   const t = model.transform!;

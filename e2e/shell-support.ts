@@ -34,6 +34,7 @@ export const RETURNING_USER: Record<string, unknown> = {
   seenActivityTrackerPreview: true,
   seenCervicalAnalysisPreview: true,
   seenTutorialPreview: true,
+  seenMasterModePreview: true,
 };
 
 export async function openAtMenu(

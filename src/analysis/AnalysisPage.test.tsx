@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect, useImperativeHandle } from 'react';
 import { setSharedLocale, resetLocalesForTests } from '../localization/locale';
+import { customPack } from '../packs/custom/pack';
 import { bendView, frontView } from '../packs/full/views';
+import type { ViewDef } from '../photo-view/types';
 import type { PhotoViewHandle, PhotoViewProps, SavedPhoto } from '../photo-view/PhotoView';
 import { createFakePlatform, installPlatform, resetPlatform, type FakePlatform } from '../platform';
 import { createNavigator, PageIdContext, ROOT_ROUTE, setAppNavigator, type Navigator } from '../ui/navigator';
@@ -14,6 +16,8 @@ import { AnalysisPage, type AnalysisPageProps, type PageControlsProps } from './
 const stand = vi.hoisted(() => ({
   saves: [] as Array<{ resolve: (saved: SavedPhoto) => void; reject: (error: Error) => void }>,
   markers: 0,
+  /** Markers the stand-in takes at most. */
+  limit: 3,
   colours: [] as Array<number | undefined>,
   /** The definition the page last handed its photo view. */
   def: undefined as unknown,
@@ -31,7 +35,7 @@ vi.mock('../photo-view/PhotoView', () => ({
     useImperativeHandle(
       props.ref,
       (): PhotoViewHandle => ({
-        incrementDot: () => operate(() => (stand.markers = Math.min(stand.markers + 1, 3))),
+        incrementDot: () => operate(() => (stand.markers = Math.min(stand.markers + 1, stand.limit))),
         decrementDot: () => operate(() => (stand.markers = Math.max(stand.markers - 1, 1))),
         resetDots: () => operate(() => (stand.markers = 1)),
         center: () => operate(() => {}),
@@ -55,6 +59,7 @@ let nav: Navigator;
 beforeEach(() => {
   stand.saves = [];
   stand.markers = 0;
+  stand.limit = 3;
   fake = createFakePlatform();
   installPlatform(fake);
   setSharedLocale('en');
@@ -210,3 +215,58 @@ describe('controls a definition adds to the page', () => {
   });
 });
 
+
+describe('the customizable page: controls that keep the angles built from the markers', () => {
+  const slot = customPack.slots[0];
+  const open = () => {
+    stand.limit = Number.POSITIVE_INFINITY;
+    return openBendPage(slot.view, slot.pageControls);
+  };
+  const kinds = () => within(document.querySelector<HTMLElement>('.custom-kinds')!);
+  const shownRows = () => (stand.def as ViewDef).rows.map((r) => `${r.slot}:${r.markers.join(',')}:${r.value.measure}`);
+
+  it('next takes the chosen kind; the view shows the rows of what is built; back and reset undo it', () => {
+    const { press } = open();
+    expect(kinds().getByRole('button', { name: 'Horizontal angle' }).getAttribute('aria-pressed')).toBe('true');
+    press('Next');
+    press('Next');
+    expect(shownRows()).toEqual(['0:0,1:direction']);
+    fireEvent.click(kinds().getByRole('button', { name: 'Three-point angle' }));
+    for (let i = 0; i < 3; i++) press('Next');
+    expect(shownRows()).toEqual(['0:0,1:direction', '1:2,3,4:threePoint']);
+    press('Back');
+    expect(shownRows()).toEqual(['0:0,1:direction']);
+    press('Reset');
+    expect(shownRows()).toEqual([]);
+    expect(stand.markers).toBe(1);
+    // A reset keeps the kind chosen.
+    expect(kinds().getByRole('button', { name: 'Three-point angle' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('the press that builds the fourth angle turns next into finish; back returns to next', () => {
+    const { press, row } = open();
+    for (let i = 0; i < 7; i++) press('Next');
+    expect(row().queryByRole('button', { name: 'Finish' })).toBeNull();
+    press('Next');
+    expect(shownRows()).toHaveLength(4);
+    expect(row().getByRole('button', { name: 'Finish' })).toBeTruthy();
+    press('Back');
+    expect(shownRows()).toHaveLength(3);
+    expect(row().getByRole('button', { name: 'Next' })).toBeTruthy();
+  });
+
+  it('finish saves at any step, once; a failed save returns to placing with next', async () => {
+    const { handOver, press, row } = open();
+    press('Next');
+    fireEvent.click(kinds().getByRole('button', { name: 'Finish' }));
+    fireEvent.click(kinds().getByRole('button', { name: 'Finish' }));
+    expect(stand.saves).toHaveLength(1);
+    await act(async () => stand.saves[0].reject(new Error('The analysed photo could not be saved. The disk is full.')));
+    expect(await screen.findByText('The analysed photo could not be saved. The disk is full.')).toBeTruthy();
+    expect(row().getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(stand.markers).toBe(2);
+    fireEvent.click(kinds().getByRole('button', { name: 'Finish' }));
+    await act(async () => stand.saves[1].resolve(saved));
+    expect(handOver).toHaveBeenCalledTimes(1);
+  });
+});

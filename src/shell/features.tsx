@@ -1,15 +1,13 @@
 /**
  * Every door of the app in one table: the main menu's ten tiles (two per row, in this order) and the
  * screens opened by name. A feature plugs in by setting its `screen` here, usually lazily:
- *   screen: lazyScreen(() => import('../packs/quick/FreePackViewPager'), 'FreePackViewPager'),
- * Until then a tile opens a plain page that names the feature.
+ *   screen: lazyScreen(() => import('../packs/quick/pack'), 'FreePackViewPager'),
  */
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { ExerciseLocalization } from '../localization/ExerciseLocalization';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { menuTileIcons, type TileName } from '../assets';
 import type { Picture } from '../ui/Picture';
-import { FeaturePlaceholder } from './FeaturePlaceholder';
 
 
 export interface Feature {
@@ -34,10 +32,6 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
   const Screen = lazy(async () => ({ default: (await load())[exportName] as ComponentType }));
   return () => <Screen />;
 }
-
-const placeholder = (title: () => string, leave: 'home' | 'pop' = 'home') => () => (
-  <FeaturePlaceholder title={title()} leave={leave} />
-);
 
 const tileIcon = (tile: TileName): Picture => ({ src: menuTileIcons[tile].icon });
 const tileOverlay = (tile: TileName): Picture | undefined => {
@@ -80,7 +74,7 @@ export const features: readonly Feature[] = [
     overlay: tileOverlay('masterModeItem'),
     isNew: true,
     opens: 'replace',
-    screen: placeholder(() => MenuLocalizations.masterMode),
+    screen: lazyScreen(() => import('../packs/custom/pack'), 'CustomPackViewPager'),
   },
   {
     tile: 'customizationItem',

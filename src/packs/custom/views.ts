@@ -13,7 +13,7 @@ import {
   type PointExpr,
   type ViewDef,
 } from '../../photo-view/types';
-import type { CustomAngle } from './angles';
+import { allAnglesBuilt, MAX_CUSTOM_ANGLES, nextAngles, type AngleKind, type CustomAngle } from './angles';
 
 /** The view without rows; `customViewOf` adds the rows of the angles built so far. */
 export const customView: ViewDef = {
@@ -24,7 +24,7 @@ export const customView: ViewDef = {
   packWord: 'Custom',
   viewWord: 'Custom',
   resultSlot: 0,
-  markerPlan: { kind: 'userAngles', maxAngles: 4 },
+  markerPlan: { kind: 'userAngles', maxAngles: MAX_CUSTOM_ANGLES },
   guide: [],
   listLength: 4,
   rows: [],
@@ -122,14 +122,30 @@ export function customRows(angles: readonly CustomAngle[]): MeasurementRow[] {
   return rows;
 }
 
-const views = new WeakMap<readonly CustomAngle[], ViewDef>();
+/** Markers placed with these angles, the active one included: one past the last marker they name. */
+export function markersOf(angles: readonly CustomAngle[]): number {
+  const last = angles[angles.length - 1];
+  return last ? Math.max(last.pointA ?? 0, last.pointB ?? 0) + 1 : 1;
+}
 
-/** The view with the rows of these angles; the same list gives the same definition object. */
-export function customViewOf(angles: readonly CustomAngle[]): ViewDef {
-  let view = views.get(angles);
+const views = new WeakMap<readonly CustomAngle[], Map<AngleKind, ViewDef>>();
+
+/**
+ * The view with the rows of these angles. Its plan is complete once every angle is built: with the
+ * markers as they are, or after the next press with this kind, which is what the page asks when
+ * next is pressed. The same angles and kind give the same definition object.
+ */
+export function customViewOf(angles: readonly CustomAngle[], kind: AngleKind = 'horizontal'): ViewDef {
+  let byKind = views.get(angles);
+  if (!byKind) views.set(angles, (byKind = new Map()));
+  let view = byKind.get(kind);
   if (!view) {
-    view = { ...customView, rows: customRows(angles) };
-    views.set(angles, view);
+    const now = markersOf(angles);
+    const afterNext = nextAngles(angles, now, kind) ?? angles;
+    const isComplete = (markers: number) =>
+      markers === now ? allAnglesBuilt({ angles }) : markers === now + 1 && allAnglesBuilt({ angles: afterNext });
+    view = { ...customView, markerPlan: { kind: 'userAngles', maxAngles: MAX_CUSTOM_ANGLES, isComplete }, rows: customRows(angles) };
+    byKind.set(kind, view);
   }
   return view;
 }
