@@ -1,5 +1,10 @@
 // Deployment settings, fixed at build time from VITE_* variables; every value has a safe default.
 // Nothing secret belongs here: all of it ends up in the bundle.
+import { httpsOrEmpty } from './platform/links';
+import { isPlainEmailAddress } from './platform/mail';
+import type { PlatformSettings } from './platform/settings';
+
+export { httpsOrEmpty, isPlainEmailAddress };
 
 /** The features that introduce themselves with a video in their first-visit popup. */
 export const VIDEO_FEATURES = ['quickAnalysis', 'fullPosture', 'cervicalAnalysis', 'results', 'exercise', 'activityTracker', 'tutorial', 'settings'] as const;
@@ -48,22 +53,6 @@ function text(env: Env, name: string): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-/** The URL when it is an absolute https: URL, else ''. */
-export function httpsOrEmpty(value: string): string {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' && !url.username && !url.password ? value : '';
-  } catch {
-    return '';
-  }
-}
-
-const EMAIL = /^[^\s@?&#%/:,;<>"()[\]\\]+@[^\s@?&#%/:,;<>"()[\]\\]+\.[^\s@?&#%/:,;<>"()[\]\\]+$/;
-
-export function isPlainEmailAddress(value: string): boolean {
-  return EMAIL.test(value);
-}
-
 export function readConfig(env: Env): AppConfig {
   const supportEmail = text(env, 'VITE_SUPPORT_EMAIL');
   const tutorials = text(env, 'VITE_TUTORIAL_VIDEO_URLS')
@@ -98,3 +87,11 @@ export function readConfig(env: Env): AppConfig {
 }
 
 export const config: Readonly<AppConfig> = Object.freeze(readConfig(import.meta.env as Env));
+
+/** The configuration the platform services are handed at start-up. */
+export const platformSettingsOf = (c: AppConfig = config): PlatformSettings => ({
+  appVersion: c.appVersion,
+  crashEndpoint: c.crashEndpoint,
+  documentEndpoint: c.feedbackEndpoint,
+  documentDatabases: c.documentDatabases,
+});

@@ -2,11 +2,13 @@ import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { openCropScreenWhenLoaded } from './capture/crop/cropDoor';
-import { platform, setCropScreenOpener } from './platform';
+import { configurePlatform, platform, setCropScreenOpener } from './platform';
+import { platformSettingsOf } from './config';
 import { ErrorBoundary } from './ui/ErrorBoundary';
 import './styles.css';
 
 // Before anything renders, so start-up failures are recorded too.
+configurePlatform(platformSettingsOf());
 platform.crashReports.install();
 setCropScreenOpener(openCropScreenWhenLoaded);
 

@@ -1,10 +1,15 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { configurePlatform } from './platform';
+import { platformSettingsOf } from './config';
 
 // findBy* and waitFor wait for a condition, not for a time: on a busy machine a dialog's timer or a
 // lazily loaded screen can take seconds, and waiting longer costs nothing when the condition comes early.
 configure({ asyncUtilTimeout: 10_000 });
+
+// As the app does at start-up.
+configurePlatform(platformSettingsOf());
 
 afterEach(() => {
   cleanup();

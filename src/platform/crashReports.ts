@@ -1,5 +1,6 @@
 // Crash reports: kept on the device (a short list), and sent to the configured endpoint when there is one.
-import { config, httpsOrEmpty } from '../config';
+import { httpsOrEmpty } from './links';
+import { platformSettings } from './settings';
 import { describeError } from './errors';
 
 export interface CrashReport {
@@ -31,7 +32,7 @@ export function toCrashReport(error: unknown, context = '', now = new Date()): C
     stack: stack.slice(0, MAX_STACK_CHARS),
     context: context.slice(0, MAX_MESSAGE_CHARS),
     time: now.toISOString(),
-    appVersion: config.appVersion,
+    appVersion: platformSettings().appVersion,
   };
 }
 
@@ -133,7 +134,7 @@ function postTo(endpoint: string): (report: CrashReport) => void {
   };
 }
 
-export function createWebCrashReports(endpoint: string = config.crashEndpoint): CrashReports {
+export function createWebCrashReports(endpoint: string = platformSettings().crashEndpoint): CrashReports {
   let storage: Storage | undefined;
   try {
     storage = window.localStorage;

@@ -2,7 +2,7 @@
 // client-made id, waits in an IndexedDB outbox and is PUT to <endpoint>/<db>/<id> until the store has
 // it. A store that already holds the id answers 409, so sending again never makes a second document.
 import { openDB, type IDBPDatabase } from 'idb';
-import { config } from '../config';
+import { platformSettings } from './settings';
 import { describeError } from './errors';
 import { askPersistentStorage } from './files';
 
@@ -279,9 +279,9 @@ export interface WebDocumentStoreOptions {
 }
 
 export function createWebDocumentStore(options: WebDocumentStoreOptions = {}): DocumentStore {
-  const databases = options.databases ?? config.documentDatabases;
+  const databases = options.databases ?? platformSettings().documentDatabases;
   return createDocumentStore({
-    endpoint: options.endpoint ?? config.feedbackEndpoint,
+    endpoint: options.endpoint ?? platformSettings().documentEndpoint,
     databaseOf: (collection) => (Object.hasOwn(databases, collection) ? databases[collection] : undefined),
     outbox: createIdbOutbox(),
     transport: fetchTransport,

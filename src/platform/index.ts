@@ -101,6 +101,8 @@ export type { ImageChannel } from './imageChannel';
 export { ImageInputError, setCropScreenOpener } from './imageChannel';
 export type { CropScreenOpener } from './imageChannel';
 export type { LinkService } from './links';
+export { configurePlatform } from './settings';
+export type { PlatformSettings } from './settings';
 export { isSafeLink } from './links';
 export type { MailMessage, MailService } from './mail';
 export { mailtoUrl } from './mail';

@@ -1,5 +1,16 @@
 // Web links open outside the app, and only when they are plain https: URLs.
 
+/** The URL when it is an absolute https: URL, else ''. */
+export function httpsOrEmpty(value: string): string {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && !url.username && !url.password ? value : '';
+  } catch {
+    return '';
+  }
+}
+
+
 export interface LinkService {
   /** Opens the link in a new browsing context; false when the link is refused. */
   open(url: string): boolean;

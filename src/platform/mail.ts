@@ -1,5 +1,12 @@
 // E-mail goes through the user's mail app via a mailto: link.
-import { isPlainEmailAddress } from '../config';
+
+const EMAIL = /^[^\s@?&#%/:,;<>"()[\]\\]+@[^\s@?&#%/:,;<>"()[\]\\]+\.[^\s@?&#%/:,;<>"()[\]\\]+$/;
+
+/** A single plain address: nothing in it can add recipients or headers to a mailto: link. */
+export function isPlainEmailAddress(value: string): boolean {
+  return EMAIL.test(value);
+}
+
 
 export interface MailMessage {
   to: string;
