@@ -11,6 +11,7 @@ import {
   analysisPage,
   cardRows,
   markerPhase,
+  openAnalysis,
   openPack,
   openWithGalleryPhoto,
   planPlacement,
@@ -142,4 +143,24 @@ describeBrowser('the customizable pack', () => {
     await shareReport(page, 'custom-report');
     expect(session.errors).toEqual([]);
   }, 90_000);
+
+  it('opened again the page starts afresh; the press that builds the fourth angle turns next into finish', async () => {
+    await showTab(page, 'Photo');
+    await page.locator('header').getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => slot(page, 0).getAttribute('data-slot-state')).toBe('1');
+    const box = await openAnalysis(page, 0);
+    expect(await chosenKind(page)).toBe('Horizontal angle');
+    // One marker and nothing of the first analysis: back is greyed.
+    expect(await stepButton(page, 'Back').getAttribute('data-enabled')).toBe('false');
+    // Four level pairs down the photo, each dragged a little to the right of the one before.
+    const fingers = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => ({ x: box.left + 120 + (i % 2) * 120, y: box.top + 260 + Math.floor(i / 2) * 110 }));
+    for (const finger of fingers) {
+      await touch.longPressDrag(finger, page);
+      await stepButton(page, 'Next').tap();
+    }
+    await expect.poll(() => markerPhase(page)).toBe('2');
+    await stepButton(page, 'Finish').waitFor();
+    await settled(page).then(() => screenshot(page, 'custom-four-angles'));
+    expect(session.errors).toEqual([]);
+  }, 120_000);
 });
