@@ -1,8 +1,20 @@
 // Opens the camera screen over the pack and waits for the cropped photo it hands back.
 import { platform } from '../../platform';
 import { push, useClosePage } from '../../ui/navigator';
-import type { OpenCameraScreen } from '../cameraDoor';
 import { AnalysisCameraPage } from './AnalysisCameraPage';
+
+export interface CameraRequest {
+  /** The silhouette to show: the view's camera contour, or -1 for none. */
+  readonly contourInt: number;
+  /** True: the 15-second countdown before the shot. */
+  readonly onCountdown: boolean;
+}
+
+/**
+ * Opens the camera screen over the pack. Resolves with the path (in `platform.files`) of the cropped photo
+ * the screen hands back as it closes, or null when it was left without one.
+ */
+export type OpenCameraScreen = (request: CameraRequest) => Promise<string | null>;
 
 function CameraPage({ contourInt, onCountdown }: { contourInt: number; onCountdown: boolean }) {
   const close = useClosePage();
