@@ -1,5 +1,7 @@
 // Photo-view benchmark: marker-drag frame time and save time in headless Chromium (Debian's).
-//   npx vite build && node bench/photo-view.mjs
+//   npx vite build && node bench/photo-view.mjs [--runs N] [--dist DIR]...
+// Each --dist names a build folder (default dist/); with several, their runs take turns. Figures are
+// medians over the runs (default 5).
 // CHROMIUM_PATH overrides /usr/bin/chromium. Prints figures; asserts nothing.
 //
 // Drag: the front view with 12 markers placed, grid, lines and magnifier on, a 4000 × 3000 photo,
@@ -8,13 +10,27 @@
 // pointer handlers since the frame before.
 // The same with a quick one-finger move instead shows a pan, which draws the whole scene per frame.
 // Save: the front view with all markers placed in a 400 × 800 view, from saveImage to
-// confirmationCallback, with and without throttling.
+// confirmationCallback, with and without throttling; the saved picture's pixels are hashed, so that
+// two builds can be shown to save the same picture of the same placement.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 
+const args = process.argv.slice(2);
+const options = (name) => args.flatMap((arg, i) => (arg === name && args[i + 1] !== undefined ? [args[i + 1]] : []));
+const runs = Number(options('--runs')[0] ?? 5);
+const dists = options('--dist').length ? options('--dist') : ['dist'];
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const server = await preview({ preview: { port: 4700 + Math.floor(Math.random() * 200), host: 'localhost' }, logLevel: 'warn' });
-const baseURL = server.resolvedUrls.local[0].replace(/\/$/, '');
+const builds = [];
+for (const dist of dists) {
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error(`${dist}/index.html is missing: run \`npx vite build\` first`);
+    process.exit(1);
+  }
+  const server = await preview({ build: { outDir: dist }, preview: { port: 4700 + Math.floor(Math.random() * 200), host: 'localhost', strictPort: false }, logLevel: 'warn' });
+  builds.push({ dist, server, baseURL: server.resolvedUrls.local[0].replace(/\/$/, '') });
+}
 const browser = await chromium.launch({
   executablePath,
   headless: true,
@@ -51,7 +67,7 @@ const median = (xs) => {
 const pct = (xs, p) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 const ms = (x) => `${x.toFixed(2)} ms`;
 
-async function openHarness(viewport, query) {
+async function openHarness(baseURL, viewport, query) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
   await context.addInitScript(instrument);
   const page = await context.newPage();
@@ -64,8 +80,8 @@ async function openHarness(viewport, query) {
   return { context, page, cdp };
 }
 
-async function dragBench(kind) {
-  const { context, page, cdp } = await openHarness({ width: 390, height: 844 }, 'view=front&photo=4000x3000&preset=12&zoom=1');
+async function dragBench(baseURL, kind) {
+  const { context, page, cdp } = await openHarness(baseURL, { width: 390, height: 844 }, 'view=front&photo=4000x3000&preset=12&zoom=1');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
   const start = { x: 195, y: 470 };
@@ -93,31 +109,49 @@ async function dragBench(kind) {
   console.log(`  frames of the pulse alone (${idle.length}): median ${ms(median(idle))}`);
 }
 
-async function saveBench(rate) {
-  const { context, page, cdp } = await openHarness({ width: 400, height: 800 }, 'view=front&photo=3000x4000&preset=all');
+// One save's time, and a hash of the saved picture's pixels (decoded the same way for every build).
+async function saveBench(baseURL, rate) {
+  const { context, page, cdp } = await openHarness(baseURL, { width: 400, height: 800 }, 'view=front&photo=3000x4000&preset=all');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const times = [];
-  for (let i = 0; i < 5; i++) {
-    times.push(
-      await page.evaluate(async () => {
-        const h = window.__photoViewHarness;
-        const before = h.confirmations.length;
-        const t0 = performance.now();
-        await h.handle.saveImage();
-        return h.confirmations[before].at - t0;
-      }),
-    );
+  let pixels = '';
+  for (let i = 0; i < runs; i++) {
+    const run = await page.evaluate(async () => {
+      const h = window.__photoViewHarness;
+      const before = h.confirmations.length;
+      const t0 = performance.now();
+      const saved = await h.handle.saveImage();
+      const at = h.confirmations[before].at - t0;
+      const bitmap = await createImageBitmap(new Blob([saved.bytes], { type: 'image/png' }), { premultiplyAlpha: 'none', colorSpaceConversion: 'none' });
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d');
+      ctx.drawImage(bitmap, 0, 0);
+      const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      const hash = new Uint8Array(await crypto.subtle.digest('SHA-256', data));
+      return { at, pixels: `${bitmap.width}×${bitmap.height} ${[...hash.slice(0, 8)].map((b) => b.toString(16).padStart(2, '0')).join('')}` };
+    });
+    times.push(run.at);
+    pixels = run.pixels;
   }
   await context.close();
-  console.log(`save, 400 × 800 view, 3000 × 4000 photo, CPU ×${rate}: saveImage → confirmationCallback median ${ms(median(times))} (runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  return { times, pixels };
 }
 
+const each = async (label, bench, print) => {
+  const all = builds.map(() => []);
+  for (let i = 0; i < (bench.repeat ?? 1); i++) for (const [b, { baseURL }] of builds.entries()) all[b].push(await bench.run(baseURL));
+  console.log(label);
+  for (const [b, { dist }] of builds.entries()) console.log(`  ${dist}/: ${print(all[b])}`);
+};
+
 try {
-  await dragBench('drag');
-  await dragBench('pan');
-  await saveBench(1);
-  await saveBench(4);
+  for (const rate of [1, 4]) {
+    await each(`save, 400 × 800 view, 3000 × 4000 photo, CPU ×${rate}, ${runs} saves: saveImage → confirmationCallback`, { run: (url) => saveBench(url, rate) }, ([r]) =>
+      `median ${ms(median(r.times))}, max ${ms(Math.max(...r.times))} (runs: ${r.times.map((t) => t.toFixed(0)).join(', ')} ms); saved pixels ${r.pixels}`,
+    );
+  }
+  for (const kind of ['drag', 'pan']) await dragBench(builds[0].baseURL, kind);
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  for (const { server } of builds) await new Promise((resolve) => server.httpServer.close(resolve));
 }

@@ -277,6 +277,45 @@ describeBrowser('the photo view in Chromium', () => {
       expect(paths.confirmed).toEqual([paths.saved[0]]);
     });
 
+    it('a page without workers, or whose worker cannot encode, saves the same picture', async () => {
+      const pixelsOf = (target: Page) =>
+        target.evaluate(async () => {
+          const saved = await window.__photoViewHarness.handle.saveImage();
+          const bitmap = await createImageBitmap(new Blob([saved.bytes as BlobPart], { type: 'image/png' }));
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const ctx = canvas.getContext('2d')!;
+          ctx.drawImage(bitmap, 0, 0);
+          return Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', ctx.getImageData(0, 0, bitmap.width, bitmap.height).data)));
+        });
+      await openHarness(session, 'view=front&preset=all');
+      const inWorker = await pixelsOf(page);
+      const stubs = [
+        () => Object.defineProperty(window, 'Worker', { value: undefined }),
+        // The worker starts but its canvas cannot encode.
+        () => {
+          const scope = globalThis as unknown as { Worker: typeof Worker };
+          const Real = scope.Worker;
+          scope.Worker = class extends Real {
+            constructor(url: string | URL, options?: WorkerOptions) {
+              super(URL.createObjectURL(new Blob(['onmessage = (e) => postMessage({ id: e.data.id, error: "no canvas" })'])), { ...options, type: 'classic' });
+              void url;
+            }
+          };
+        },
+      ];
+      for (const stub of stubs) {
+        const other = await newPhoneSession(browser);
+        try {
+          await other.context.addInitScript(stub);
+          await openHarness(other, 'view=front&preset=all');
+          expect(await pixelsOf(other.page)).toEqual(inWorker);
+          expect(other.errors).toEqual([]);
+        } finally {
+          await other.context.close();
+        }
+      }
+    });
+
     it('a save that cannot be written rejects with the reason and keeps the markers, and a retry succeeds', async () => {
       const full = await newPhoneSession(browser);
       const cdp = await full.context.newCDPSession(full.page);

@@ -240,7 +240,8 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
             {saving ? (
               // The photo is being rendered and written: nothing on the page may change it meanwhile.
               <div className="analysis-saving" role="progressbar" aria-label={AnalysisLocalizations.finish}>
-                <CircularProgress />
+                {/* Turning only, without the dash's growth: the compositor animates it alone. */}
+                <CircularProgress disableShrink />
               </div>
             ) : (
               <MarkerControlButtons

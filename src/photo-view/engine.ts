@@ -53,16 +53,6 @@ export type PhotoStatus = { readonly kind: 'loading' } | { readonly kind: 'ready
 
 export const targetDotCountOf = (def: ViewDef, override?: number): number => override ?? markerLimitOf(def.markerPlan);
 
-const nextFrame = (): Promise<void> =>
-  new Promise((resolve) => {
-    // A hidden page gets no frames; the save must not wait for it to be shown again.
-    const timer = setTimeout(resolve, 100);
-    requestAnimationFrame(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-
 export class PhotoViewEngine {
   private inputs: EngineInputs;
   private model: ops.PhotoViewModel;
@@ -443,8 +433,8 @@ export class PhotoViewEngine {
     this.fontsSettled = true;
     this.logo = logo;
     if (!ops.isLaidOut(this.model)) throw new SaveImageError('The photo view has no size yet.');
+    // The refitted photo is drawn in the next frame, while the picture is encoded.
     this.operate(ops.center);
-    await nextFrame(); // the refitted photo shows before the picture is made
     const base = this.paintConfig(performance.now());
     if (!base) throw new SaveImageError('The photo view has no size yet.');
     const markers = this.model.markers;

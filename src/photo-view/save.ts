@@ -1,5 +1,6 @@
 // Rendering the annotated photo and writing it into the results folder.
 import type { FileStore } from '../platform';
+import { encodeBitmap } from '../platform/encodeImage';
 import { RESULTS_FOLDER, resultImageFileName } from './fileName';
 import { paintPhotoView, WATERMARK_BAND_HEIGHT, type PaintConfig } from './painter';
 import type { ViewDef } from './types';
@@ -23,7 +24,8 @@ type ExportConfig = Omit<PaintConfig, 'ctx' | 'layers' | 'exporting'>;
 
 /**
  * The annotated photo as PNG: the painter's pass with the export flag onto a transparent canvas,
- * so everything outside the photo and its band stays transparent.
+ * so everything outside the photo and its band stays transparent. The encoding runs off the
+ * page's thread where it can.
  */
 export async function renderAnnotatedPng(config: ExportConfig): Promise<Uint8Array> {
   const { width, height } = savedPictureSize(config.canvasSize);
@@ -34,7 +36,7 @@ export async function renderAnnotatedPng(config: ExportConfig): Promise<Uint8Arr
       const ctx = canvas.getContext('2d');
       if (!ctx) throw new Error('No 2D canvas is available.');
       paintPhotoView({ ...config, ctx, layers: 'all', exporting: true });
-      blob = await canvas.convertToBlob({ type: 'image/png' });
+      blob = await encodeBitmap(canvas.transferToImageBitmap(), { type: 'image/png' });
     } else {
       const canvas = document.createElement('canvas');
       canvas.width = width;
