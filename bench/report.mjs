@@ -1,7 +1,9 @@
 // Time to build the posture report of a full pack (five views) and its size: in Node, and in
 // Chromium with photos encoded by a canvas as the photo views save them.
-// Run: node bench/report.mjs [runs]
-// (Vite loads the TypeScript sources; CHROMIUM_PATH overrides /usr/bin/chromium.)
+// Run: node bench/report.mjs [runs] [--root DIR]... [--cpu RATE]
+// (Vite loads the TypeScript sources; CHROMIUM_PATH overrides /usr/bin/chromium.) Each --root names
+// another checkout whose sources are timed in Chromium too, in turns with this one's (e.g. an earlier
+// commit's worktree with its own node_modules); Chromium runs at 4× CPU throttling unless --cpu says.
 import { deflateSync } from 'node:zlib';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +11,11 @@ import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const runs = Number(process.argv[2] ?? 7);
+const args = process.argv.slice(2);
+const flag = (name) => args.flatMap((arg, i) => (arg === name && args[i + 1] !== undefined ? [args[i + 1]] : []));
+const runs = Number(args[0] && !args[0].startsWith('--') ? args[0] : 7);
+const roots = [root, ...flag('--root').map((dir) => `${dir.replace(/\/$/, '')}/`)];
+const cpuRate = Number(flag('--cpu')[0] ?? 4);
 
 // A photo-like RGBA PNG: gradients with noise, so that it compresses about as badly as a photo.
 function photoPng(png, width, height, seed) {
@@ -68,7 +74,7 @@ async function inNode() {
   }
 }
 
-async function inChromium() {
+async function inChromium(root) {
   const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   if (!existsSync(executablePath)) {
     console.log('Chromium: not found, skipped');
@@ -85,11 +91,20 @@ async function inChromium() {
   try {
     const page = await browser.newPage();
     await page.goto(`${server.resolvedUrls.local[0]}bench-blank`);
+    // The writer and the fonts are loaded by a first, unthrottled build of a small report.
+    await page.evaluate(async () => {
+      const { reportDocument } = await import('/src/results/report/document.ts');
+      const { buildReportPdf } = await import('/src/results/report/pdf.ts');
+      const { fullPackInput } = await import('/src/results/report/reportFixture.ts');
+      await buildReportPdf(reportDocument(fullPackInput([0], {})));
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     const results = await page.evaluate(async (runs) => {
       const { reportDocument } = await import('/src/results/report/document.ts');
       const { buildReportPdf } = await import('/src/results/report/pdf.ts');
       const { fullPackInput } = await import('/src/results/report/reportFixture.ts');
-      const photo = async (width, height, alpha, seed) => {
+      const photo = async (width, height, alpha, seed, grain) => {
         const canvas = document.createElement('canvas');
         canvas.width = width;
         canvas.height = height;
@@ -98,7 +113,7 @@ async function inChromium() {
         let state = seed;
         for (let i = 0; i < image.data.length; i += 4) {
           state = (state * 1103515245 + 12345) >>> 0;
-          const noise = (state >>> 24) & 31;
+          const noise = (state >>> 24) & grain;
           const x = (i / 4) % width;
           const y = Math.floor(i / 4 / width);
           image.data.set([((x * 255) / width + noise) & 255, ((y * 255) / height + noise) & 255, 128 + noise, 255], i);
@@ -108,10 +123,11 @@ async function inChromium() {
         return new Uint8Array(await blob.arrayBuffer());
       };
       const out = [];
-      // A phone view at twice its CSS size; the default canvas saves RGBA, an opaque one RGB.
-      for (const [width, height, alpha] of [[780, 1520, true], [780, 1520, false], [1170, 2280, true]]) {
+      // A phone view at twice its CSS size; the default canvas saves RGBA, an opaque one RGB. The
+      // grain is each pixel's noise: 31 compresses worse than any photo, 7 is more like a camera's.
+      for (const [width, height, alpha, grain] of [[780, 1520, true, 31], [780, 1520, false, 31], [1170, 2280, true, 31], [780, 1520, true, 7]]) {
         const photos = [];
-        for (let seed = 1; seed <= 5; seed += 1) photos.push(await photo(width, height, alpha, seed));
+        for (let seed = 1; seed <= 5; seed += 1) photos.push(await photo(width, height, alpha, seed, grain));
         const input = fullPackInput([0, 1, 2, 3, 4], { images: photos });
         const times = [];
         let size = 0;
@@ -121,13 +137,13 @@ async function inChromium() {
           if (i > 0) times.push(performance.now() - start);
           size = pdf.length;
         }
-        out.push({ width, height, alpha, photoBytes: photos.reduce((n, p) => n + p.length, 0), times, size });
+        out.push({ width, height, alpha, grain, photoBytes: photos.reduce((n, p) => n + p.length, 0), times, size });
       }
       return out;
     }, runs);
     for (const r of results) {
       const kind = r.alpha ? 'RGBA' : 'RGB';
-      console.log(`Chromium: 5 views, ${r.width}×${r.height} ${kind} PNGs (${mb(r.photoBytes)}): median ${median(r.times).toFixed(0)} ms, PDF ${mb(r.size)}`);
+      console.log(`Chromium (${root}, CPU ×${cpuRate}): 5 views, ${r.width}×${r.height} ${kind} PNGs, grain ${r.grain} (${mb(r.photoBytes)}): median ${median(r.times).toFixed(0)} ms, PDF ${mb(r.size)}`);
     }
   } finally {
     await browser.close();
@@ -136,4 +152,4 @@ async function inChromium() {
 }
 
 await inNode();
-await inChromium();
+for (const checkout of roots) await inChromium(checkout);

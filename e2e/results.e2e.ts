@@ -206,6 +206,8 @@ describeBrowser('full-posture result page', () => {
 
     const pdf = await shareReport(page, 'results-report');
     expect(pdf.toString('latin1').match(/\/Type \/Page(?![s\w])/g)).toHaveLength(3);
+    // The five photos go in as JPEG; the logo stays PNG.
+    expect(pdf.toString('latin1').match(/\/Filter \/DCTDecode/g)).toHaveLength(5);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -75,6 +75,8 @@ export interface ReportDocument {
   readonly compress: true;
   readonly defaultStyle: { readonly font: string; readonly fontSize: number; readonly color: string };
   readonly images: Readonly<Record<string, Uint8Array>>;
+  /** The keys of `images` that are photos (the others are logo and banners). */
+  readonly photoKeys: readonly string[];
   readonly background: ReportNode;
   /** The page top of a sheet, by its number from 1: the first sheet carries the default header. */
   readonly header: (currentPage: number) => ReportNode;
@@ -364,6 +366,7 @@ export function reportDocument(input: ReportInput): ReportDocument {
     compress: true,
     defaultStyle: { font: 'Roboto', fontSize: baseFontSize, color: 'black' },
     images,
+    photoKeys: photos.map((photo) => photo.key),
     background: {
       canvas: cornerTriangles(a4.width, a4.height).map((triangle) => ({
         type: 'polyline',

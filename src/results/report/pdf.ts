@@ -2,6 +2,7 @@ import { reportTableLayouts, type ReportDocument } from './document';
 import type { ReportFonts } from './fonts';
 import { opaquePng } from './png';
 import { describeError } from '../../platform/errors';
+import { photoJpeg } from './jpeg';
 
 /**
  * Turns the report into PDF bytes. The PDF writer is loaded on first use; the fonts are the
@@ -25,11 +26,13 @@ export async function buildReportPdf(
   });
   pdfMake.addTableLayouts(reportTableLayouts);
   // The writer fills in its own fields on the nodes it lays out, so it gets a copy.
-  const { content, background, footer } = report;
+  const { content, background, footer, photoKeys, ...rest } = report;
+  // Photos go in as JPEG, logo and banners keep their sharp edges as PNG; all laid over white.
+  const flatten = (key: string, bytes: Uint8Array) => (photoKeys.includes(key) ? photoJpeg(bytes) : opaquePng(bytes));
   const images = Object.fromEntries(
-    await Promise.all(Object.entries(report.images).map(async ([key, bytes]) => [key, await opaquePng(bytes)] as const)),
+    await Promise.all(Object.entries(report.images).map(async ([key, bytes]) => [key, await flatten(key, bytes)] as const)),
   );
-  const definition = { ...report, images, ...structuredClone({ content, background, footer }) };
+  const definition = { ...rest, images, ...structuredClone({ content, background, footer }) };
   try {
     const bytes = await pdfMake.createPdf(definition).getBuffer();
     return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
