@@ -39,7 +39,7 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          globPatterns: ['**/*.{js,css,html,ttf,png,svg,json,mp3,wav}'],
+          globPatterns: ['**/*.{js,css,html,ttf,woff2,png,svg,json,mp3,wav}'],
           // The browser tests' hook and the photo-view harness are fetched only with their URL flags.
           globIgnores: ['**/testHook-*.js', '**/*Harness-*.js'],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
