@@ -14,3 +14,6 @@ configurePlatform(platformSettingsOf());
 afterEach(() => {
   cleanup();
 });
+
+// The app fetches the notification bar once its host is on screen; tests have it from the start.
+await import('./ui/notifications').then((m) => m.loadNotificationBar());

@@ -1,9 +1,7 @@
 // The app's language: applied at start-up before anything is drawn, switched in the settings.
-import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
-import { DailyTipLocalization } from '../localization/DailyTipLocalization';
+// Only the locale setters are read here: the tables themselves load with the screens that show them.
 import { toLanguageCode, type LanguageCode } from '../localization/languages';
-import { MenuLocalizations } from '../localization/MenuLocalizations';
-import { SubscriptionAndFeedbackLocalization } from '../localization/SubscriptionAndFeedbackLocalization';
+import { setDailyTipLocale, setSharedLocale } from '../localization/locale';
 import { platform } from '../platform';
 
 export const LANG_KEY = 'lang';
@@ -15,10 +13,8 @@ export function getLanguage(): LanguageCode {
 
 /** The daily tips stay English; every other table follows the stored language from the first screen on. */
 export function applyStartupLanguages(): void {
-  DailyTipLocalization.setLocale('en');
-  MenuLocalizations.setLocale('en');
-  SubscriptionAndFeedbackLocalization.setLocale('en');
-  MenuLocalizations.setLocale(getLanguage());
+  setDailyTipLocale('en');
+  setSharedLocale(getLanguage());
 }
 
 /**
@@ -28,7 +24,6 @@ export function applyStartupLanguages(): void {
 export async function switchLanguage(code: string): Promise<LanguageCode> {
   const language = toLanguageCode(code);
   await platform.prefs.setString(LANG_KEY, language);
-  MenuLocalizations.setLocale(language);
-  AnalysisLocalizations.setLocale(language);
+  setSharedLocale(language);
   return language;
 }

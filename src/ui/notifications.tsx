@@ -1,11 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import CloseIcon from '@mui/icons-material/Close';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 export interface Notice {
   readonly title?: string;
@@ -19,15 +12,7 @@ export interface Notice {
   readonly accent?: string;
 }
 
-const severityAccent = { info: '#2196F3', success: '#4CAF50', warning: '#FF9800', error: '#F44336' } as const;
-const severityIcon = {
-  info: <InfoOutlinedIcon />,
-  success: <CheckCircleOutlineIcon />,
-  warning: <WarningAmberIcon />,
-  error: <ErrorOutlineIcon />,
-} as const;
-
-interface QueuedNotice extends Notice {
+export interface QueuedNotice extends Notice {
   readonly id: number;
 }
 
@@ -70,45 +55,32 @@ export function clearNotifications(): void {
   emit();
 }
 
-/** Where the app bar of the page on screen ends (CSS pixels from the top), 0 when it has none. */
-function appBarBottom(): number {
-  const bar = document.querySelector('section.page:not([hidden]) .MuiAppBar-root');
-  return bar ? Math.max(0, Math.round(bar.getBoundingClientRect().bottom)) : 0;
+type Bar = typeof import('./NotificationBar').default;
+let bar: Bar | undefined;
+let barLoad: Promise<void> | undefined;
+
+/** Fetches the bar once; the host fetches it as soon as it is on screen, so the first notice shows at once. */
+export function loadNotificationBar(): Promise<void> {
+  barLoad ??= import('./NotificationBar').then(
+    (module) => {
+      bar = module.default;
+    },
+    (error: unknown) => {
+      barLoad = undefined; // tried again by the next host
+      console.warn('The notification bar could not be loaded.', error);
+    },
+  );
+  return barLoad;
 }
 
 export function NotificationHost() {
   const notice = useSyncExternalStore(subscribe, current, current);
-  const [top, setTop] = useState(0);
-  useLayoutEffect(() => {
-    if (notice) setTop(appBarBottom());
-  }, [notice]);
-  if (!notice) return null;
-  const severity = notice.severity ?? 'info';
-  const accent = notice.accent ?? severityAccent[severity];
-  return (
-    <Snackbar
-      key={notice.id}
-      open
-      autoHideDuration={notice.durationMs ?? (severity === 'error' ? 6000 : 3000)}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') dismiss(notice.id);
-      }}
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-      className={top > 0 ? 'notification-bar notification-bar--below-bar' : 'notification-bar'}
-      style={{ top }}
-    >
-      <div className={`notification-bar__body notification-bar--${severity}`} style={{ borderLeftColor: accent }} role={severity === 'error' ? 'alert' : 'status'}>
-        <span className="notification-bar__icon" style={{ color: accent }} aria-hidden>
-          {notice.icon ?? severityIcon[severity]}
-        </span>
-        <span className="notification-bar__text">
-          {notice.title ? <strong className="notification-bar__title">{notice.title}</strong> : null}
-          <span className="notification-bar__message">{notice.message}</span>
-        </span>
-        <IconButton size="small" aria-label="Close" onClick={() => dismiss(notice.id)} sx={{ color: '#fff' }}>
-          <CloseIcon fontSize="small" />
-        </IconButton>
-      </div>
-    </Snackbar>
-  );
+  const [, setLoaded] = useState(bar !== undefined);
+  useEffect(() => {
+    if (!bar) void loadNotificationBar().then(() => setLoaded(bar !== undefined));
+  }, []);
+  // Waiting notices stay queued until the bar is here.
+  if (!notice || !bar) return null;
+  const NotificationBar = bar;
+  return <NotificationBar notice={notice} dismiss={dismiss} />;
 }
