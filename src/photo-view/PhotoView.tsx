@@ -6,6 +6,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type
 import { PhotoViewEngine, type EngineInputs, type PhotoStatus, type SavedPhoto } from './engine';
 import type { PhotoPixel } from './geometry';
 import * as ops from './model';
+import './photoView.css';
 
 export type { SavedPhoto } from './engine';
 
@@ -47,8 +48,10 @@ export function PhotoView(props: PhotoViewProps) {
   const { placeholder, className, ref, ...inputs } = props;
   const [status, setStatus] = useState<PhotoStatus>({ kind: 'loading' });
   const containerRef = useRef<HTMLDivElement>(null);
+  const photoRef = useRef<HTMLCanvasElement>(null);
   const sceneRef = useRef<HTMLCanvasElement>(null);
   const overlayRef = useRef<HTMLCanvasElement>(null);
+  const reticleRef = useRef<HTMLDivElement>(null);
   const engineRef = useRef<PhotoViewEngine | null>(null);
   engineRef.current ??= new PhotoViewEngine(inputs, setStatus);
   const engine = engineRef.current;
@@ -59,7 +62,7 @@ export function PhotoView(props: PhotoViewProps) {
 
   useEffect(() => {
     const container = containerRef.current!;
-    engine.attach(container, sceneRef.current!, overlayRef.current!);
+    engine.attach(container, photoRef.current!, sceneRef.current!, overlayRef.current!, reticleRef.current!);
     // Native listeners: React would add a render-free event path anyway, and a touch must not
     // scroll, zoom the page or open a context menu.
     const down = (e: PointerEvent) => engine.pointerDown(e);
@@ -113,8 +116,19 @@ export function PhotoView(props: PhotoViewProps) {
 
   return (
     <div ref={containerRef} className={className} style={containerStyle} data-photo-view={status.kind}>
+      <canvas ref={photoRef} style={canvasStyle} />
       <canvas ref={sceneRef} style={canvasStyle} />
       <canvas ref={overlayRef} style={canvasStyle} />
+      {/* The active marker's reticle: a dot and a square of four arms that pulses between 0.7 and 1. */}
+      <div ref={reticleRef} className="photo-view-reticle" hidden aria-hidden>
+        <span className="photo-view-reticle-dot" />
+        {[0, 90, 180, 270].map((turn) => (
+          <span key={turn} className="photo-view-reticle-arm" style={{ transform: `rotate(${turn}deg)` }}>
+            <span className="photo-view-reticle-side" />
+            <span className="photo-view-reticle-tick" />
+          </span>
+        ))}
+      </div>
       {status.kind === 'loading' && <div style={centredStyle}>{placeholder ?? <CircularProgress />}</div>}
       {status.kind === 'error' && (
         <div role="alert" style={{ ...centredStyle, color: '#fff', padding: 24, textAlign: 'center' }}>

@@ -3,7 +3,7 @@
 
 import { platform } from '../platform';
 import { loadPainterFonts } from './fonts';
-import { viewPoint, type PhotoPixel, type ViewTransform } from './geometry';
+import { toView, viewPoint, type PhotoPixel, type ViewTransform } from './geometry';
 import {
   initialGestureState,
   isPressing,
@@ -18,7 +18,8 @@ import { loadWatermarkLogo } from './logo';
 import { markerLimitOf } from './markerPlan';
 import { measureView } from './measure';
 import * as ops from './model';
-import { paintPhotoView, sameScene, type PaintConfig, type PhotoSource } from './painter';
+import { cssColor } from './color';
+import { drawsActiveMarker, paintPhotoView, reticleArgb, samePhoto, sameScene, type PaintConfig, type PhotoSource } from './painter';
 import { chooseSource, decodePhoto, displaySize, makeDisplayCopy, readPhoto, sourceOf, type PhotoInput } from './photo';
 import { renderAnnotatedPng, SaveImageError, writeResultPhoto } from './save';
 import type { ViewDef } from './types';
@@ -60,8 +61,11 @@ export class PhotoViewEngine {
   private longPressTimer: ReturnType<typeof setTimeout> | undefined;
 
   private container: HTMLElement | null = null;
+  private photoCanvas: HTMLCanvasElement | null = null;
   private scene: HTMLCanvasElement | null = null;
   private overlay: HTMLCanvasElement | null = null;
+  private reticle: HTMLElement | null = null;
+  private photoCtx: CanvasRenderingContext2D | null = null;
   private sceneCtx: CanvasRenderingContext2D | null = null;
   private overlayCtx: CanvasRenderingContext2D | null = null;
   private resizeObserver: ResizeObserver | null = null;
@@ -82,7 +86,7 @@ export class PhotoViewEngine {
   private readonly dateString = ops.watermarkDate(new Date());
 
   private raf = 0;
-  private readonly pulseStart = performance.now();
+  private lastPhoto: PaintConfig | null = null;
   private lastScene: PaintConfig | null = null;
   private overlayDrawn = false;
   private saving: Promise<SavedPhoto> | null = null;
@@ -110,11 +114,15 @@ export class PhotoViewEngine {
 
   // ---- wiring ----------------------------------------------------------------------------------
 
-  attach(container: HTMLElement, scene: HTMLCanvasElement, overlay: HTMLCanvasElement): void {
+  /** The photo, annotation and overlay canvases, bottom to top, and the reticle over them. */
+  attach(container: HTMLElement, photo: HTMLCanvasElement, scene: HTMLCanvasElement, overlay: HTMLCanvasElement, reticle: HTMLElement): void {
     this.disposed = false;
     this.container = container;
+    this.reticle = reticle;
+    this.photoCanvas = photo;
     this.scene = scene;
     this.overlay = overlay;
+    this.photoCtx = photo.getContext('2d', { alpha: false });
     this.sceneCtx = scene.getContext('2d');
     this.overlayCtx = overlay.getContext('2d');
     if (typeof ResizeObserver !== 'undefined') {
@@ -137,6 +145,7 @@ export class PhotoViewEngine {
     for (const source of [this.full, this.display]) if (source?.image instanceof ImageBitmap) source.image.close();
     this.full = null;
     this.display = null;
+    this.lastPhoto = null;
     this.lastScene = null;
   }
 
@@ -210,18 +219,19 @@ export class PhotoViewEngine {
 
   private measure(): void {
     const container = this.container;
-    if (!container || !this.scene || !this.overlay) return;
+    if (!container || !this.photoCanvas || !this.scene || !this.overlay) return;
     const width = container.clientWidth;
     const height = container.clientHeight;
     if (width <= 0 || height <= 0) return;
     this.dpr = Math.min(Math.max(window.devicePixelRatio || 1, 1), 3);
-    for (const canvas of [this.scene, this.overlay]) {
+    for (const canvas of [this.photoCanvas, this.scene, this.overlay]) {
       canvas.width = Math.round(width * this.dpr);
       canvas.height = Math.round(height * this.dpr);
     }
     const size = { width, height };
     const first = this.model.canvasSize === null && this.pendingCanvas === null;
     this.pendingCanvas = size;
+    this.lastPhoto = null;
     this.lastScene = null;
     this.layOut();
     if (first && this.full) this.makeDisplayCopy(this.photoToken);
@@ -243,16 +253,10 @@ export class PhotoViewEngine {
   // ---- painting ----------------------------------------------------------------------------------
 
   private schedule(): void {
-    if (!this.raf && !this.disposed) this.raf = requestAnimationFrame((now) => this.frame(now));
+    if (!this.raf && !this.disposed) this.raf = requestAnimationFrame(() => this.frame());
   }
 
-  /** Pulse of the reticle: 0.7 → 1.0 → 0.7, one second each way. */
-  private pulseAt(now: number): number {
-    const t = ((now - this.pulseStart) / 1000) % 2;
-    return 0.7 + 0.3 * (t < 1 ? t : 2 - t);
-  }
-
-  private paintConfig(now: number): Omit<PaintConfig, 'ctx' | 'layers' | 'exporting'> | null {
+  private paintConfig(): Omit<PaintConfig, 'ctx' | 'layers' | 'exporting'> | null {
     const m = this.model;
     if (!this.full || !this.fontsSettled || !m.transform || !m.canvasSize || !m.photoSize) return null;
     const i = this.inputs;
@@ -272,7 +276,6 @@ export class PhotoViewEngine {
       markerColor: m.markerColor,
       anchored: m.anchored,
       markerMoving: isPressing(this.gesture),
-      pulse: this.pulseAt(now),
       finished: m.finished,
       logo: this.logo,
       dateString: this.dateString,
@@ -280,12 +283,19 @@ export class PhotoViewEngine {
     };
   }
 
-  private frame(now: number): void {
+  private frame(): void {
     this.raf = 0;
-    const base = this.paintConfig(now);
-    if (!base || !this.sceneCtx || !this.overlayCtx) return;
+    const base = this.paintConfig();
+    if (!base || !this.photoCtx || !this.sceneCtx || !this.overlayCtx) return;
     const { width, height } = base.canvasSize;
-    const scene: PaintConfig = { ...base, ctx: this.sceneCtx, layers: 'scene', exporting: false };
+    // The photo is drawn again only when it pans, zooms or changes; a drag redraws the annotations.
+    const photo: PaintConfig = { ...base, ctx: this.photoCtx, layers: 'photo', exporting: false };
+    if (!this.lastPhoto || !samePhoto(this.lastPhoto, photo)) {
+      this.photoCtx.setTransform(this.dpr, 0, 0, this.dpr, 0, 0);
+      paintPhotoView(photo);
+      this.lastPhoto = photo;
+    }
+    const scene: PaintConfig = { ...base, ctx: this.sceneCtx, layers: 'annotations', exporting: false };
     if (!this.lastScene || !sameScene(this.lastScene, scene)) {
       this.sceneCtx.setTransform(this.dpr, 0, 0, this.dpr, 0, 0);
       this.sceneCtx.clearRect(0, 0, width, height);
@@ -300,8 +310,19 @@ export class PhotoViewEngine {
       paintPhotoView({ ...base, ctx, layers: 'overlay', exporting: false });
       this.overlayDrawn = active;
     }
-    // The reticle pulses for as long as it shows.
-    if (active) this.schedule();
+    this.placeReticle(scene);
+  }
+
+  /** The reticle element follows the active marker; its pulse is a CSS animation. */
+  private placeReticle(c: PaintConfig): void {
+    const reticle = this.reticle;
+    if (!reticle) return;
+    const shown = drawsActiveMarker(c);
+    reticle.hidden = !shown;
+    if (!shown) return;
+    const p = toView(c.markers[c.markers.length - 1], c.transform);
+    reticle.style.transform = `translate(${p.x}px, ${p.y}px)`;
+    reticle.style.color = cssColor(reticleArgb(c));
   }
 
   // ---- gestures ------------------------------------------------------------------------------------
@@ -435,7 +456,7 @@ export class PhotoViewEngine {
     if (!ops.isLaidOut(this.model)) throw new SaveImageError('The photo view has no size yet.');
     // The refitted photo is drawn in the next frame, while the picture is encoded.
     this.operate(ops.center);
-    const base = this.paintConfig(performance.now());
+    const base = this.paintConfig();
     if (!base) throw new SaveImageError('The photo view has no size yet.');
     const markers = this.model.markers;
     const bytes = await renderAnnotatedPng({

@@ -14,8 +14,8 @@ describe('sameScene: when the scene layer must be drawn again', () => {
   const a = base();
   const withActive = (c: PaintConfig, x: number) => [...c.markers.slice(0, -1), photoPixel(x, x)];
 
-  it('dragging the active marker, which no row reads, leaves the scene; pulse and reticle colour too', () => {
-    expect(sameScene(a, { ...a, markers: withActive(a, 99), pulse: 1, markerMoving: true })).toBe(true);
+  it('dragging the active marker, which no row reads, leaves the scene; the reticle colour too', () => {
+    expect(sameScene(a, { ...a, markers: withActive(a, 99), markerMoving: true })).toBe(true);
   });
 
   it.each<[string, Partial<PaintConfig>]>([

@@ -53,8 +53,12 @@ const DASHES = [15, 10.5];
 export interface PaintConfig {
   readonly ctx: PaintContext;
   readonly def: ViewDef;
-  /** scene: photo, grid, rows, dots, watermark. overlay: active-marker reticle and magnifier. */
-  readonly layers: 'all' | 'scene' | 'overlay';
+  /**
+   * photo: the background and the photo. annotations: grid, rows, dots, watermark. scene: both.
+   * overlay: the active marker's magnifier. On screen each has its own canvas, so a drag
+   * redraws the annotations over a photo that stays as it is.
+   */
+  readonly layers: 'all' | 'scene' | 'photo' | 'annotations' | 'overlay';
   /**
    * The saved picture: nothing behind the photo, the count one above the markers, the watermark
    * on, and neither reticle nor magnifier, however many markers the view could still take.
@@ -76,8 +80,6 @@ export interface PaintConfig {
   readonly markerColor: number;
   readonly anchored: boolean;
   readonly markerMoving: boolean;
-  /** Size of the reticle, 0.7 to 1.0. */
-  readonly pulse: number;
   readonly finished: boolean;
   readonly logo: PhotoSource | null;
   readonly dateString: string;
@@ -90,8 +92,10 @@ export function paintPhotoView(config: PaintConfig): void {
   const { ctx } = config;
   ctx.save();
   try {
-    if (config.layers !== 'overlay') paintScene(config);
-    if (config.layers !== 'scene') paintOverlay(config);
+    const { layers } = config;
+    if (layers === 'all' || layers === 'scene' || layers === 'photo') paintPhoto(config);
+    if (layers === 'all' || layers === 'scene' || layers === 'annotations') paintAnnotations(config);
+    if (layers === 'all' || layers === 'overlay') paintOverlay(config);
   } finally {
     ctx.restore();
   }
@@ -107,7 +111,7 @@ export const drawsWatermark = (c: Pick<PaintConfig, 'exporting'>): boolean => c.
 export const drawsActiveMarker = (c: Pick<PaintConfig, 'exporting' | 'finished' | 'markers' | 'targetDotCount'>): boolean =>
   !c.exporting && !c.finished && c.markers.length >= 1 && c.markers.length < c.targetDotCount;
 
-function paintScene(c: PaintConfig): void {
+function paintPhoto(c: PaintConfig): void {
   const { ctx } = c;
   const rect = shownRect(c.photoSize.width, c.photoSize.height, c.transform);
   if (!c.exporting) {
@@ -117,6 +121,11 @@ function paintScene(c: PaintConfig): void {
   ctx.imageSmoothingEnabled = true;
   ctx.imageSmoothingQuality = c.exporting ? 'high' : 'medium';
   ctx.drawImage(c.photo.image, 0, 0, c.photo.width, c.photo.height, rect.x0, rect.y0, rect.w, rect.h);
+}
+
+function paintAnnotations(c: PaintConfig): void {
+  const { ctx } = c;
+  const rect = shownRect(c.photoSize.width, c.photoSize.height, c.transform);
   if (c.toggleGrid) drawGrid(ctx, rect);
   const view = c.markers.map((m) => toView(m, c.transform));
   const count = paintCount(c);
@@ -129,11 +138,13 @@ function paintScene(c: PaintConfig): void {
   if (drawsWatermark(c)) drawWatermark(c, rect);
 }
 
+/** Colour of the reticle: green while the marker is held at the centre, red while it moves. */
+export const reticleArgb = (c: Pick<PaintConfig, 'anchored' | 'markerMoving'>): number =>
+  c.anchored && !c.markerMoving ? RETICLE_STILL_ARGB : RETICLE_MOVING_ARGB;
+
+/** The magnifier. The reticle is an element over the canvases, pulsed by the compositor. */
 function paintOverlay(c: PaintConfig): void {
   if (!drawsActiveMarker(c)) return;
-  const active = toView(c.markers[c.markers.length - 1], c.transform);
-  const argb = c.anchored && !c.markerMoving ? RETICLE_STILL_ARGB : RETICLE_MOVING_ARGB;
-  drawActiveMarker(c.ctx, active, argb, c.pulse);
   if (c.toggleZoom) drawMagnifier(c, c.markers[c.markers.length - 1]);
 }
 
@@ -179,41 +190,6 @@ function drawDots(ctx: PaintContext, view: readonly ViewPoint[], argb: number): 
     ctx.arc(p.x, p.y, 5, 0, Math.PI * 2);
     ctx.fill();
   }
-}
-
-/** A dot in a square of half side 20 × pulse drawn as eight half edges, and four ticks of 14. */
-export function drawActiveMarker(ctx: PaintContext, p: ViewPoint, argb: number, pulse: number): void {
-  const { x, y } = p;
-  const v = 20 * pulse;
-  ctx.fillStyle = ctx.strokeStyle = cssColor(argb);
-  ctx.lineWidth = 3;
-  ctx.setLineDash([]);
-  ctx.beginPath();
-  ctx.arc(x, y, 3, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.beginPath();
-  for (const sx of [-1, 1]) {
-    // Vertical edges run 1.5 past the corners so the 3 px strokes close them.
-    ctx.moveTo(x + sx * v, y);
-    ctx.lineTo(x + sx * v, y + v + 1.5);
-    ctx.moveTo(x + sx * v, y);
-    ctx.lineTo(x + sx * v, y - v - 1.5);
-  }
-  for (const sy of [-1, 1]) {
-    ctx.moveTo(x, y + sy * v);
-    ctx.lineTo(x + v, y + sy * v);
-    ctx.moveTo(x, y + sy * v);
-    ctx.lineTo(x - v, y + sy * v);
-  }
-  ctx.moveTo(x - v - 7, y);
-  ctx.lineTo(x - v + 7, y);
-  ctx.moveTo(x + v - 7, y);
-  ctx.lineTo(x + v + 7, y);
-  ctx.moveTo(x, y - v - 7);
-  ctx.lineTo(x, y - v + 7);
-  ctx.moveTo(x, y + v - 7);
-  ctx.lineTo(x, y + v + 7);
-  ctx.stroke();
 }
 
 /**
@@ -520,17 +496,20 @@ function drawWatermark(c: PaintConfig, rect: PhotoRect): void {
  * Whether two configs draw the same scene layer. Dragging the active marker moves only the
  * overlay, unless an existing row reads that marker; then the scene is drawn again too.
  */
+/** Whether the photo layer drawn for `a` still serves for `b`. */
+export function samePhoto(a: PaintConfig, b: PaintConfig): boolean {
+  return a.photo.image === b.photo.image && a.transform === b.transform && a.canvasSize === b.canvasSize && a.exporting === b.exporting;
+}
+
+/** Whether the annotation layer (and so the whole scene) drawn for `a` still serves for `b`. */
 export function sameScene(a: PaintConfig, b: PaintConfig): boolean {
   if (
     a.def !== b.def ||
-    a.photo.image !== b.photo.image ||
-    a.transform !== b.transform ||
-    a.canvasSize !== b.canvasSize ||
+    !samePhoto(a, b) ||
     a.toggleGrid !== b.toggleGrid ||
     a.toggleLines !== b.toggleLines ||
     a.toggleMarkers !== b.toggleMarkers ||
     a.markerColor !== b.markerColor ||
-    a.exporting !== b.exporting ||
     a.fontsReady !== b.fontsReady ||
     a.logo !== b.logo ||
     a.markers.length !== b.markers.length

@@ -25,7 +25,6 @@ export function paintConfigForTests(def: ViewDef, over: Partial<PaintConfig> = {
     markerColor: 0xffffca28,
     anchored: true,
     markerMoving: false,
-    pulse: 0.7,
     finished: false,
     logo: null,
     dateString: '1-1-2026',
