@@ -16,10 +16,11 @@ export class FitTextGroup {
     this.observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.schedule());
   }
 
+  /** Texts added in one render are fitted together in the next frame, before it is painted. */
   add(element: HTMLElement): () => void {
     this.elements.add(element);
     this.observer?.observe(element);
-    this.fit();
+    this.schedule();
     return () => {
       this.elements.delete(element);
       this.observer?.unobserve(element);
@@ -39,10 +40,20 @@ export class FitTextGroup {
   fit(): void {
     const elements = [...this.elements];
     if (elements.length === 0) return;
-    let size = this.max;
-    for (; size > this.min; size--) {
+    const fits = (size: number) => {
       for (const element of elements) element.style.fontSize = `${size}px`;
-      if (elements.every((element) => element.scrollWidth <= element.clientWidth)) break;
+      return elements.every((element) => element.scrollWidth <= element.clientWidth);
+    };
+    if (fits(this.max)) return;
+    // A text's width grows with its size: the widest one at the largest size gives the first
+    // guess, so the group is laid out a few times rather than once per step.
+    const ratio = Math.min(...elements.map((element) => element.clientWidth / Math.max(1, element.scrollWidth)));
+    let size = Math.max(this.min, Math.min(this.max - 1, Math.floor(this.max * ratio)));
+    if (fits(size)) {
+      while (size + 1 < this.max && fits(size + 1)) size++;
+    } else {
+      do size--;
+      while (size > this.min && !fits(size));
     }
     for (const element of elements) element.style.fontSize = `${size}px`;
   }
