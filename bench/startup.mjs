@@ -17,6 +17,9 @@
 // it first has a box has been drawn; FCP is the browser's first contentful paint (the first screen's).
 // "JS asked for" counts the script requested before then, from the page's resource timings: before
 // the first paint it is what the first screen waited for; code fetched later loads behind it.
+// LCP is the browser's largest contentful paint. "menu's longest task" is the longest main-thread task
+// (a long-task entry, 50 ms or more) from the splash's end until the menu is on screen and half a
+// second after: the menu's first draw.
 // --fast4g adds a network like DevTools' "Fast 4G" (165 ms latency, 9 Mbit/s down, 1.5 Mbit/s up,
 // each less 10 %).
 import { existsSync, statSync } from 'node:fs';
@@ -57,6 +60,13 @@ const browser = await chromium.launch({
 // produced (a message posted from the frame's callback arrives after its paint).
 const watchScreens = (marks) => {
   const seen = {};
+  window.__startupPerf = { lcp: NaN, longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__startupPerf.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__startupPerf.longTasks.push({ start: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   const pending = new Set();
   window.__startupBench = seen;
   const shown = (selector) => {
@@ -118,8 +128,11 @@ async function timeOnce({ baseURL }, { returning, warm }) {
   await page.goto(baseURL);
   const wanted = returning ? 'menu' : 'agreement';
   await page.waitForFunction((name) => name in window.__startupBench, wanted, { timeout: 60_000 });
+  await page.waitForTimeout(500);
   const figures = await page.evaluate(() => ({
     ...window.__startupBench,
+    lcp: window.__startupPerf.lcp,
+    longTasks: window.__startupPerf.longTasks,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     scripts: performance
       .getEntriesByType('resource')
@@ -173,6 +186,7 @@ const FIRST_PAINT = { fcp: 'the first paint' };
 try {
   await road('first start', { returning: false, warm: false }, [
     ['FCP', (f) => f.fcp],
+    ['LCP', (f) => f.lcp],
     ['agreement', (f) => f.agreement],
   ], FIRST_PAINT);
   const returning = [
@@ -182,6 +196,7 @@ try {
     [`menu − ${SPLASH_MS / 1000} s`, (f) => f.menu - SPLASH_MS],
     // The splash's 3 s start once it is on screen: the rest is the menu's own start.
     ['menu after the splash', (f) => f.menu - SPLASH_MS - f.splash],
+    ["menu's longest task", (f) => Math.max(0, ...f.longTasks.filter((t) => t.start + t.ms >= f.splash + SPLASH_MS && t.start <= f.menu + 500).map((t) => t.ms))],
   ];
   await road('returning user', { returning: true, warm: false }, returning, { ...FIRST_PAINT, menu: 'the menu' });
   await road('returning user, warm', { returning: true, warm: true }, returning, FIRST_PAINT);
