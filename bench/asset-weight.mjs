@@ -1,27 +1,13 @@
 // Prints what our pictures, sound and animation weigh: the asset module as the app's build
 // minifies it, the files it ships, the manifest icons, and the size of every picture it
 // makes at run time. Run: node bench/asset-weight.mjs
-import { mkdtempSync, readdirSync, readFileSync, statSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, statSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { pathToFileURL } from 'node:url';
-import { build } from 'vite';
+import { buildMinifiedLib, kb } from './lib-build.mjs';
 
-const out = mkdtempSync(join(tmpdir(), 'orvex-assets-'));
-await build({
-  configFile: false,
-  publicDir: false,
-  logLevel: 'warn',
-  build: {
-    outDir: out,
-    emptyOutDir: true,
-    lib: { entry: 'src/assets/index.ts', formats: ['es'], fileName: 'assets' },
-    minify: true,
-  },
-});
-
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const out = await buildMinifiedLib('orvex-assets-', { entry: 'src/assets/index.ts', fileName: 'assets' });
 const rows = [];
 const walk = (dir) =>
   readdirSync(dir).flatMap((name) => {

@@ -1,27 +1,16 @@
 // Prints what the exercise pictures and the weekly chart weigh: the picture code as the build
 // minifies it, every picture it makes at run time, and the exercise chunks of a built app.
 // Run after a build: node bench/exercise-weight.mjs [dist folder]
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { pathToFileURL } from 'node:url';
-import { build } from 'vite';
+import { buildMinifiedLib, kb } from './lib-build.mjs';
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const row = (name, bytes) => console.log(name.padEnd(44), kb(bytes.length).padStart(10), kb(gzipSync(bytes).length).padStart(10));
 
-const out = mkdtempSync(join(tmpdir(), 'orvex-exercise-pictures-'));
-await build({
-  configFile: false,
-  publicDir: false,
-  logLevel: 'warn',
-  build: {
-    outDir: out,
-    emptyOutDir: true,
-    lib: { entry: { figure: 'src/exercises/figure.ts', movements: 'src/exercises/movements.ts' }, formats: ['es'] },
-    minify: true,
-  },
+const out = await buildMinifiedLib('orvex-exercise-pictures-', {
+  entry: { figure: 'src/exercises/figure.ts', movements: 'src/exercises/movements.ts' },
 });
 
 console.log('picture code (minified)'.padEnd(44), 'bytes'.padStart(10), 'gzip'.padStart(10));
