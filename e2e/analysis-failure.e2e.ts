@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { bendView } from '../src/packs/full/views';
 import { measureView } from '../src/photo-view/measure';
-import { baseURL, describeBrowser, launchBrowser, screenshot } from './browser';
-import { settled } from './shell-support';
+import { baseURL, describeBrowser, screenshot } from './browser';
+import { settled, useBrowser } from './shell-support';
 import {
   drawPhoto,
   markerPhase,
@@ -22,16 +21,10 @@ import {
 } from './analysis-support';
 
 describeBrowser('an analysis whose photo cannot be saved', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('shows why, keeps every marker on a page that can finish again, and then saves one file', async () => {
-    const session = await openFullPosturePack(browser);
+    const session = await openFullPosturePack(browser());
     const { page } = session;
     const cdp = await session.context.newCDPSession(page);
     const origin = new URL(baseURL).origin;

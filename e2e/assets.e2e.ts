@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
-import { baseURL, describeBrowser, launchBrowser, screenshot } from './browser';
+import { baseURL, describeBrowser, screenshot } from './browser';
+import { useBrowser } from './shell-support';
 import { guidePoints, guideStems } from '../src/assets/guide-points';
 import { figureSvg, guidePicture, silhouetteMarkup } from '../src/assets/render';
 import { figures, type FigureId } from '../src/assets/figures';
@@ -62,16 +63,10 @@ async function allDecoded(page: Page): Promise<{ count: number; broken: string[]
 }
 
 describeBrowser('our pictures', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('renders every guide picture of the full-posture and head-and-shoulders views', async () => {
-    const page = await browser.newPage({ viewport: { width: 1260, height: 1500 } });
+    const page = await browser().newPage({ viewport: { width: 1260, height: 1500 } });
     await page.setContent(gridPage(VIEWS));
     const { count, broken } = await allDecoded(page);
     expect(broken).toEqual([]);
@@ -86,7 +81,7 @@ describeBrowser('our pictures', () => {
   });
 
   it('puts every guide mark on its figure\'s body', async () => {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     const offBody = await page.evaluate(
       ({ points, bodies }) => {
         const ns = 'http://www.w3.org/2000/svg';
@@ -118,7 +113,7 @@ describeBrowser('our pictures', () => {
   });
 
   it('renders the icons, popup pictures and logo; the logo also as a PNG', async () => {
-    const page = await browser.newPage({ viewport: { width: 1000, height: 900 } });
+    const page = await browser().newPage({ viewport: { width: 1000, height: 900 } });
     const logoSvg = readFileSync('src/assets/images/icon_small.svg', 'utf8');
     await page.setContent(iconsPage(logoSvg));
     const { broken } = await allDecoded(page);
@@ -141,7 +136,7 @@ describeBrowser('our pictures', () => {
   });
 
   it('plays the splash animation with the light player, calm blue on the splash gradient', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.setContent(
@@ -166,7 +161,7 @@ describeBrowser('our pictures', () => {
   });
 
   it('decodes the tick as a sound of about 40 ms', async () => {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     const bytes = [...readFileSync('src/assets/sounds/tick.wav')];
     const seconds = await page.evaluate(async (data) => {
       const audio = new OfflineAudioContext(1, 22050, 22050);
@@ -177,7 +172,7 @@ describeBrowser('our pictures', () => {
   });
 
   it('the built app lists its PNG icons in the manifest, maskable included', async () => {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     const response = await page.goto(`${baseURL}/manifest.webmanifest`);
     const manifest = (await response!.json()) as { icons: { src: string; sizes: string; purpose: string }[] };
     expect(manifest.icons.map((i) => i.purpose)).toEqual(['any', 'any', 'maskable']);
@@ -194,7 +189,7 @@ describeBrowser('our pictures', () => {
   });
 
   it('renders the figures and their silhouettes', async () => {
-    const page = await browser.newPage({ viewport: { width: 1540, height: 760 } });
+    const page = await browser().newPage({ viewport: { width: 1540, height: 760 } });
     await page.setContent(sheetPage());
     const { broken } = await allDecoded(page);
     expect(broken).toEqual([]);

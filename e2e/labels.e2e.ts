@@ -1,20 +1,13 @@
 // Fully placed views with every label, as the user sees them: pictures for a person to look at.
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { baseURL, describeBrowser, launchBrowser, newPhoneSession } from './browser';
-import { settled } from './shell-support';
+import { expect, it } from 'vitest';
+import { baseURL, describeBrowser, newPhoneSession } from './browser';
+import { settled, useBrowser } from './shell-support';
 
 describeBrowser('labels of fully placed views', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it.each(['front', 'back', 'left', 'right'])('the %s view draws every label', async (view) => {
-    const session = await newPhoneSession(browser);
+    const session = await newPhoneSession(browser());
     const { page } = session;
     await page.goto(`${baseURL}/?harness=photo-view&e2e&view=${view}&preset=all&photo=600x1000`);
     await page.waitForSelector('[data-photo-view="ready"]');

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { ExerciseLocalization } from '../src/localization/ExerciseLocalization';
 import type { LanguageCode } from '../src/localization/languages';
 import { MenuLocalizations, type MenuKey } from '../src/localization/MenuLocalizations';
-import { describeBrowser, launchBrowser, openPhone, screenshot } from './browser';
-import { menu, readPref, tile } from './shell-support';
+import { describeBrowser, openPhone, screenshot } from './browser';
+import { menu, readPref, tile, useBrowser } from './shell-support';
 
 // Each language as the dialog lists it.
 const languages: Array<{ code: LanguageCode; name: string }> = [
@@ -44,16 +44,10 @@ const shownTitles = (page: Page) =>
     .evaluateAll((els) => els.map((e) => ({ text: (e as HTMLElement).innerText, fits: e.scrollWidth <= e.clientWidth })));
 
 describeBrowser('choosing the language in the settings', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it.each(languages)('shows the menu in $name after picking it, and again after a reload', async ({ code, name }) => {
-    const { page, errors, context } = await openPhone(browser);
+    const { page, errors, context } = await openPhone(browser());
     await page.getByRole('button', { name: 'Accept' }).click();
     // First day: the tip covers the menu until tapped.
     const tip = page.getByRole('dialog', { name: 'Your Daily Tip' });

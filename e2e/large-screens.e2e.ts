@@ -6,8 +6,8 @@ import { STEP_BUTTONS_BAND } from '../src/analysis/steps';
 import { wheelZoomFactor } from '../src/photo-view/gestures';
 import { createModel, incrementDot, layOut, reserveBottom, touchLift, type Size } from '../src/photo-view/model';
 import { drawPhoto, fingerYFor, openAnalysis, pickFromGallery, slotPhotoSize, stepButton, stepButtons } from './analysis-support';
-import { baseURL, DESKTOP, describeBrowser, launchBrowser, newSession, TABLET, type PhoneSession, type Screen } from './browser';
-import { menu, presetPrefs, RETURNING_USER, settled, tile } from './shell-support';
+import { baseURL, DESKTOP, describeBrowser, newSession, TABLET, type PhoneSession, type Screen } from './browser';
+import { menu, presetPrefs, RETURNING_USER, settled, tile, useBrowser } from './shell-support';
 
 interface XY {
   x: number;
@@ -57,19 +57,13 @@ function pageMarkers(page: Page): Promise<XY[]> {
 }
 
 describeBrowser('large screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   describe('with a mouse and no touch screen (1280 × 800)', () => {
     let session: PhoneSession;
     let page: Page;
     beforeAll(async () => {
-      session = await newSession(browser, DESKTOP);
+      session = await newSession(browser(), DESKTOP);
       page = session.page;
       await page.goto(`${baseURL}/?harness=photo-view&e2e&view=bend`);
       await page.waitForSelector('[data-photo-view="ready"]');
@@ -125,7 +119,7 @@ describeBrowser('large screens', () => {
     let session: PhoneSession;
     let page: Page;
     beforeAll(async () => {
-      session = await openPack(browser, DESKTOP);
+      session = await openPack(browser(), DESKTOP);
       page = session.page;
     });
     afterAll(async () => {
@@ -170,7 +164,7 @@ describeBrowser('large screens', () => {
     let page: Page;
     let cdp: CDPSession;
     beforeAll(async () => {
-      session = await openPack(browser, TABLET);
+      session = await openPack(browser(), TABLET);
       page = session.page;
       cdp = await session.context.newCDPSession(page);
     });

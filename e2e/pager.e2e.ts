@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { describeBrowser, launchBrowser, screenshot, swipe, type PhoneSession } from './browser';
-import { menu, openAtMenu, pageTimer, RETURNING_USER, settled, tile } from './shell-support';
+import { describeBrowser, screenshot, swipe, type PhoneSession } from './browser';
+import { menu, openAtMenu, pageTimer, RETURNING_USER, settled, tile, useBrowser } from './shell-support';
 
 // The page side of the platform test hook, as far as these tests use it.
 declare const window: Window & {
@@ -114,16 +114,10 @@ const pagePosition = (page: Page) =>
   });
 
 describeBrowser('full-posture pager', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('takes a gallery photo through the crop screen into the front slot; refresh and delete follow the slot states', async () => {
-    const { page, errors, context } = await openWithHook(browser);
+    const { page, errors, context } = await openWithHook(browser());
     await openPack(page);
     expect(await selectedTab(page)).toBe('Front');
     expect(await barActions(page)).toEqual(['Refresh', 'Delete', 'Home']);
@@ -171,7 +165,7 @@ describeBrowser('full-posture pager', () => {
       message: 'This photo could not be opened',
     },
   ])('$why gives a clear message and leaves the slot as it was', async ({ file, message }) => {
-    const { page, errors, context } = await openWithHook(browser);
+    const { page, errors, context } = await openWithHook(browser());
     await openPack(page);
     await pickFromGallery(page, 0, file);
     await expect.poll(() => page.locator('.notification-bar').innerText()).toContain(message);
@@ -183,7 +177,7 @@ describeBrowser('full-posture pager', () => {
   });
 
   it('a cancelled pick or a cancelled crop changes nothing', async () => {
-    const { page, errors, context } = await openWithHook(browser);
+    const { page, errors, context } = await openWithHook(browser());
     await openPack(page);
     await pickFromGallery(page, 0, null);
     await pageTimer(page, 300);
@@ -207,7 +201,7 @@ describeBrowser('full-posture pager', () => {
   });
 
   it('moves by swipe and by tab, with the actions of each page, and starts empty at each opening', async () => {
-    const { page, errors, context } = await openAtMenu(browser);
+    const { page, errors, context } = await openAtMenu(browser());
     await openPack(page);
     await swipe(page, 330, 60);
     await expect.poll(() => selectedTab(page)).toBe('Back');
@@ -268,7 +262,7 @@ describeBrowser('full-posture pager', () => {
   });
 
   it('shows the first-visit popup on the first opening only', async () => {
-    const { page, errors, context } = await openAtMenu(browser, { ...RETURNING_USER, seenFullPosturePreview: false });
+    const { page, errors, context } = await openAtMenu(browser(), { ...RETURNING_USER, seenFullPosturePreview: false });
     await openPack(page);
     const popup = page.getByRole('dialog');
     await popup.waitFor();

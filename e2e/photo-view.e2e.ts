@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { baseURL, describeBrowser, launchBrowser, newPhoneSession, PHONE, screenshot, type PhoneSession } from './browser';
+import type { CDPSession, Page } from 'playwright-core';
+import { baseURL, describeBrowser, newPhoneSession, PHONE, screenshot, type PhoneSession } from './browser';
+import { useBrowser } from './shell-support';
 
 interface XY {
   x: number;
@@ -76,13 +77,7 @@ async function longPress(page: Page, touch: Touch, finger: XY, t: Transform): Pr
 }
 
 describeBrowser('the photo view in Chromium', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   describe('gestures', () => {
     let session: PhoneSession;
@@ -90,7 +85,7 @@ describeBrowser('the photo view in Chromium', () => {
     let touch: Touch;
     // A 1200 × 1600 photo fits the 390 × 844 view at 0.325, shown from y 162 to 682.
     beforeAll(async () => {
-      session = await newPhoneSession(browser);
+      session = await newPhoneSession(browser());
       page = session.page;
       touch = new Touch(await session.context.newCDPSession(page));
     });
@@ -202,7 +197,7 @@ describeBrowser('the photo view in Chromium', () => {
     let session: PhoneSession;
     let page: Page;
     beforeAll(async () => {
-      session = await newPhoneSession(browser);
+      session = await newPhoneSession(browser());
       page = session.page;
     });
     afterAll(async () => {
@@ -304,7 +299,7 @@ describeBrowser('the photo view in Chromium', () => {
         },
       ];
       for (const stub of stubs) {
-        const other = await newPhoneSession(browser);
+        const other = await newPhoneSession(browser());
         try {
           await other.context.addInitScript(stub);
           await openHarness(other, 'view=front&preset=all');
@@ -317,7 +312,7 @@ describeBrowser('the photo view in Chromium', () => {
     });
 
     it('a save that cannot be written rejects with the reason and keeps the markers, and a retry succeeds', async () => {
-      const full = await newPhoneSession(browser);
+      const full = await newPhoneSession(browser());
       const cdp = await full.context.newCDPSession(full.page);
       const origin = new URL(baseURL).origin;
       const { usage } = await cdp.send('Storage.getUsageAndQuota', { origin });
@@ -341,7 +336,7 @@ describeBrowser('the photo view in Chromium', () => {
   });
 
   it('a photo that is not a picture shows why, and a save rejects with the same reason', async () => {
-    const session = await newPhoneSession(browser);
+    const session = await newPhoneSession(browser());
     try {
       await session.page.goto(`${baseURL}/?harness=photo-view&photo=corrupt`);
       const alert = session.page.getByRole('alert');
@@ -357,7 +352,7 @@ describeBrowser('the photo view in Chromium', () => {
   describe('the five full-posture views with all markers placed', () => {
     let session: PhoneSession;
     beforeAll(async () => {
-      session = await newPhoneSession(browser);
+      session = await newPhoneSession(browser());
     });
     afterAll(async () => {
       expect(session.errors).toEqual([]);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { baseURL, describeBrowser, launchBrowser, loadWithTestHook, newPhoneSession, openWithTestHook, type PhoneSession } from './browser';
+import type { Page } from 'playwright-core';
+import { baseURL, describeBrowser, loadWithTestHook, newPhoneSession, openWithTestHook, type PhoneSession } from './browser';
+import { useBrowser } from './shell-support';
 import { fileStoreContract } from '../src/platform/files.contract';
 
 type Engine = 'opfs' | 'indexeddb';
@@ -47,19 +48,13 @@ async function limitQuota(session: PhoneSession, extraBytes: number): Promise<()
 }
 
 describeBrowser('platform services in Chromium', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   describe.each<Engine>(['opfs', 'indexeddb'])('the web FileStore on %s', (engine) => {
     let session: PhoneSession;
     let page: Page;
     beforeAll(async () => {
-      session = await openWithTestHook(browser);
+      session = await openWithTestHook(browser());
       page = session.page;
     });
     afterAll(async () => {
@@ -75,7 +70,7 @@ describeBrowser('platform services in Chromium', () => {
       // A fresh context whose quota (room for the database files and a small photo, not for a 4 MB one)
       // is limited before the page first stores anything: engines grant a write allowance from their
       // last quota check, which a later limit would not cut short.
-      const full = await newPhoneSession(browser);
+      const full = await newPhoneSession(browser());
       const lift = await limitQuota(full, 512 * 1024);
       try {
         await loadWithTestHook(full);
@@ -92,7 +87,7 @@ describeBrowser('platform services in Chromium', () => {
   describe('choice of engine', () => {
     let session: PhoneSession;
     beforeAll(async () => {
-      session = await openWithTestHook(browser);
+      session = await openWithTestHook(browser());
     });
     afterAll(async () => {
       await session?.context.close();
@@ -124,7 +119,7 @@ describeBrowser('platform services in Chromium', () => {
 
   describe('share and print', () => {
     it('print opens the dialog of a hidden frame that shows the PDF', async () => {
-      const session = await newPhoneSession(browser, async (context) => {
+      const session = await newPhoneSession(browser(), async (context) => {
         // Runs in every frame: the print dialog itself cannot be driven headless, so note where it opens.
         await context.addInitScript(() => {
           window.print = () => {
@@ -143,7 +138,7 @@ describeBrowser('platform services in Chromium', () => {
     });
 
     it('share hands the PDF file to the share sheet', async () => {
-      const session = await newPhoneSession(browser, async (context) => {
+      const session = await newPhoneSession(browser(), async (context) => {
         await context.addInitScript(() => {
           navigator.canShare = (data) => Boolean(data?.files?.length);
           navigator.share = async (data) => {
@@ -161,7 +156,7 @@ describeBrowser('platform services in Chromium', () => {
     });
 
     it('without a share sheet (headless Chromium has none) the PDF is downloaded under its name', async () => {
-      const session = await openWithTestHook(browser);
+      const session = await openWithTestHook(browser());
       const [download, outcome] = await Promise.all([
         session.page.waitForEvent('download'),
         session.page.evaluate((text) => window.__orvexTest.platform.share.shareFile(new TextEncoder().encode(text), 'postureReport.pdf', 'application/pdf'), tinyPdf),

@@ -1,7 +1,7 @@
 // The full-posture result page in Chromium: views finished on the real marker pages, then the cards, the
 // conclusion, the notes, and the shared report.
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { fullPostureConclusion } from '../src/packs/full/conclusion';
 import { fullPostureResult } from '../src/packs/full/result';
@@ -24,8 +24,8 @@ import {
   Touch,
   type Placement,
 } from './analysis-support';
-import { describeBrowser, launchBrowser, screenshot, type PhoneSession } from './browser';
-import { menu, openAtMenu, RETURNING_USER, settled, tile } from './shell-support';
+import { describeBrowser, screenshot, type PhoneSession } from './browser';
+import { menu, openAtMenu, RETURNING_USER, settled, tile, useBrowser } from './shell-support';
 
 const SCREENSHOTS = 'e2e/screenshots';
 
@@ -94,17 +94,13 @@ async function openPackWithTouch(browser: Browser, init?: (context: BrowserConte
 }
 
 describeBrowser('full-posture result page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
+  const browser = useBrowser();
+  beforeAll(() => {
     mkdirSync(SCREENSHOTS, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it('shows a card per finished view in slot order with the conclusion; notes last while the pack is open', { timeout: 180_000 }, async () => {
-    const { session, touch } = await openPackWithTouch(browser);
+    const { session, touch } = await openPackWithTouch(browser());
     const { page } = session;
     // Bend (slot 4) before the right side (slot 1): the cards follow the slots, not the order of finishing.
     const bend = await finishView(session, touch, bendView);
@@ -183,7 +179,7 @@ describeBrowser('full-posture result page', () => {
   });
 
   it('shares the report of five views as one postureReport.pdf', { timeout: 300_000 }, async () => {
-    const { session, touch } = await openPackWithTouch(browser, stubShareSheet);
+    const { session, touch } = await openPackWithTouch(browser(), stubShareSheet);
     const { page, errors, context } = session;
     for (const view of views) await finishView(session, touch, view);
     await goToTab(page, 'Result');

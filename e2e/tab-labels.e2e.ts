@@ -1,24 +1,17 @@
 // The pager's tab labels in every language: each stays inside its own tab, none runs into another.
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { afterAll, expect, it } from 'vitest';
 import { setSharedLocale } from '../src/localization/locale';
 import { MenuLocalizations } from '../src/localization/MenuLocalizations';
 import { LANGUAGE_CODES } from '../src/localization/languages';
-import { describeBrowser, launchBrowser } from './browser';
-import { openAtMenu, RETURNING_USER, settled, tile } from './shell-support';
+import { describeBrowser } from './browser';
+import { openAtMenu, RETURNING_USER, settled, tile, useBrowser } from './shell-support';
 
 describeBrowser('the pager tab labels', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    setSharedLocale('en');
-    await browser?.close();
-  });
+  const browser = useBrowser();
+  afterAll(() => setSharedLocale('en'));
 
   it.each(LANGUAGE_CODES)('fit their tabs in %s at 390 × 844', async (code) => {
-    const session = await openAtMenu(browser, { ...RETURNING_USER, lang: code });
+    const session = await openAtMenu(browser(), { ...RETURNING_USER, lang: code });
     const { page } = session;
     setSharedLocale(code);
     await tile(page, MenuLocalizations.fullPosture).click();
