@@ -175,12 +175,18 @@ export async function drawPhoto(page: Page, width: number, height: number): Prom
   return Buffer.from(bytes);
 }
 
-/** Picks the photo for an empty slot through the gallery and accepts the crop as it comes. */
-export async function pickFromGallery(page: Page, index: number, jpeg: Buffer): Promise<void> {
+/** Hands `file` to an empty slot through its source dialog's Gallery row; the crop screen is left to the caller. */
+export async function chooseFromGallery(page: Page, index: number, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   await slot(page, index).locator('.capture-slot-tap').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog').getByText('Gallery', { exact: true }).click();
-  await (await chooser).setFiles([{ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: jpeg }]);
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await (await chooser).setFiles([file]);
+}
+
+/** Picks the photo for an empty slot through the gallery and accepts the crop as it comes. */
+export async function pickFromGallery(page: Page, index: number, jpeg: Buffer): Promise<void> {
+  await chooseFromGallery(page, index, { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: jpeg });
   const crop = page.getByTestId('crop-screen');
   await crop.locator('img').waitFor();
   await crop.getByRole('button', { name: 'Done' }).click();

@@ -3,9 +3,8 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { describeBrowser, screenshot } from './browser';
-import { heldWrite, holdNextWrite, openFullPosturePack, PICTURES_DIR, releaseWrite, slot, storedPictures } from './analysis-support';
+import { chooseFromGallery, heldWrite, holdNextWrite, openFullPosturePack, PICTURES_DIR, releaseWrite, slot, storedPictures } from './analysis-support';
 import { pageTimer, useBrowser } from './shell-support';
-
 
 async function drawPicture(page: Page, width: number, height: number, type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
   const bytes = await page.evaluate(
@@ -24,14 +23,6 @@ async function drawPicture(page: Page, width: number, height: number, type: 'ima
   return Buffer.from(bytes);
 }
 
-async function chooseFromGallery(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-  await slot(page, 0).locator('.capture-slot-tap').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog').getByText('Gallery', { exact: true }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await (await chooser).setFiles([file]);
-}
-
 describeBrowser('photos at the edges of what a slot takes', () => {
   const browser = useBrowser();
 
@@ -42,7 +33,7 @@ describeBrowser('photos at the edges of what a slot takes', () => {
       const big = await drawPicture(page, 6000, 6000, 'image/png');
       // The pick is held at its write, so the tap below surely falls while the pick runs.
       await holdNextWrite(page);
-      await chooseFromGallery(page, { name: 'big.png', mimeType: 'image/png', buffer: big });
+      await chooseFromGallery(page, 0, { name: 'big.png', mimeType: 'image/png', buffer: big });
       await expect.poll(() => heldWrite(page)).toContain(PICTURES_DIR);
       expect(await slot(page, 0).getAttribute('aria-busy')).toBe('true');
       await screenshot(page, 'slot-busy');
@@ -73,7 +64,7 @@ describeBrowser('photos at the edges of what a slot takes', () => {
     const session = await openFullPosturePack(browser());
     const { page } = session;
     try {
-      await chooseFromGallery(page, { name: 'thumb.jpg', mimeType: 'image/jpeg', buffer: await drawPicture(page, 150, 300, 'image/jpeg') });
+      await chooseFromGallery(page, 0, { name: 'thumb.jpg', mimeType: 'image/jpeg', buffer: await drawPicture(page, 150, 300, 'image/jpeg') });
       await expect.poll(() => page.locator('.notification-bar').innerText()).toContain('too small to analyse');
       await screenshot(page, 'photo-too-small');
       // Below the pack's app bar: its Refresh, Delete and Home stay free to tap.

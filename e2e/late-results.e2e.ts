@@ -4,6 +4,7 @@ import { expect, it } from 'vitest';
 import { bendView } from '../src/packs/full/views';
 import { describeBrowser, screenshot } from './browser';
 import {
+  chooseFromGallery,
   drawPhoto,
   markerPhase,
   openAnalysis,
@@ -32,10 +33,7 @@ describeBrowser('a screen left while it writes', () => {
     const session = await openFullPosturePack(browser());
     const { page } = session;
     try {
-      await slot(page, 0).locator('.capture-slot-tap').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('dialog').getByText('Gallery', { exact: true }).click();
-      await (await chooser).setFiles([{ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await drawPhoto(page, 300, 500) }]);
+      await chooseFromGallery(page, 0, { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await drawPhoto(page, 300, 500) });
       const crop = page.getByTestId('crop-screen');
       await crop.locator('img').waitFor();
       await holdNextWrite(page);
