@@ -5,11 +5,9 @@
 // Each --dist names a build folder (default dist/); with several, their runs take turns. Each score
 // is the median over the runs; the audits that keep a score below 100 are listed from the last run.
 // CHROMIUM_PATH overrides /usr/bin/chromium. Prints figures; asserts nothing.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import { closeDists, serveDists } from './serve-dists.mjs';
 
 const args = process.argv.slice(2);
 const options = (name) => args.flatMap((arg, i) => (arg === name && args[i + 1] !== undefined ? [args[i + 1]] : []));
@@ -18,15 +16,7 @@ const dists = options('--dist').length ? options('--dist') : ['dist'];
 const PREF_PREFIX = 'orvex.pref.';
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 
-const builds = [];
-for (const dist of dists) {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.error(`${dist}/index.html is missing: run \`npx vite build\` first`);
-    process.exit(1);
-  }
-  const server = await preview({ build: { outDir: dist }, preview: { port: 5100 + Math.floor(Math.random() * 200), host: 'localhost', strictPort: false }, logLevel: 'warn' });
-  builds.push({ dist, server, baseURL: server.resolvedUrls.local[0] });
-}
+const builds = await serveDists(dists, 5100);
 
 // Lighthouse drives the browser through its debugging port; the seeding goes through the same one.
 const port = 9300 + Math.floor(Math.random() * 500);
@@ -108,5 +98,5 @@ try {
 } finally {
   await cdpBrowser.close();
   await browser.close();
-  for (const { server } of builds) await new Promise((resolve) => server.httpServer.close(resolve));
+  await closeDists(builds);
 }

@@ -14,25 +14,15 @@
 // Save: the front view with all markers placed in a 400 × 800 view, from saveImage to
 // confirmationCallback, with and without throttling; the saved picture's pixels are hashed, so that
 // two builds can be shown to save the same picture of the same placement.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import { closeDists, serveDists } from './serve-dists.mjs';
 
 const args = process.argv.slice(2);
 const options = (name) => args.flatMap((arg, i) => (arg === name && args[i + 1] !== undefined ? [args[i + 1]] : []));
 const runs = Number(options('--runs')[0] ?? 5);
 const dists = options('--dist').length ? options('--dist') : ['dist'];
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const builds = [];
-for (const dist of dists) {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.error(`${dist}/index.html is missing: run \`npx vite build\` first`);
-    process.exit(1);
-  }
-  const server = await preview({ build: { outDir: dist }, preview: { port: 4700 + Math.floor(Math.random() * 200), host: 'localhost', strictPort: false }, logLevel: 'warn' });
-  builds.push({ dist, server, baseURL: server.resolvedUrls.local[0].replace(/\/$/, '') });
-}
+const builds = (await serveDists(dists, 4700)).map((build) => ({ ...build, baseURL: build.baseURL.replace(/\/$/, '') }));
 const browser = await chromium.launch({
   executablePath,
   headless: true,
@@ -206,5 +196,5 @@ try {
   }
 } finally {
   await browser.close();
-  for (const { server } of builds) await new Promise((resolve) => server.httpServer.close(resolve));
+  await closeDists(builds);
 }

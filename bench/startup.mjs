@@ -25,7 +25,7 @@
 import { existsSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import { closeDists, serveDists } from './serve-dists.mjs';
 
 const args = process.argv.slice(2);
 const options = (name) => args.flatMap((arg, i) => (arg === name && args[i + 1] !== undefined ? [args[i + 1]] : []));
@@ -40,15 +40,7 @@ const PREF_PREFIX = 'orvex.pref.';
 const PHONE = { width: 390, height: 844 };
 
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const builds = [];
-for (const dist of dists) {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.error(`${dist}/index.html is missing: run \`npx vite build\` first`);
-    process.exit(1);
-  }
-  const server = await preview({ build: { outDir: dist }, preview: { port: 4900 + Math.floor(Math.random() * 200), host: 'localhost', strictPort: false }, logLevel: 'warn' });
-  builds.push({ dist, server, baseURL: server.resolvedUrls.local[0] });
-}
+const builds = await serveDists(dists, 4900);
 const browser = await chromium.launch({
   executablePath,
   headless: true,
@@ -202,5 +194,5 @@ try {
   await road('returning user, warm', { returning: true, warm: true }, returning, FIRST_PAINT);
 } finally {
   await browser.close();
-  for (const { server } of builds) await new Promise((resolve) => server.httpServer.close(resolve));
+  await closeDists(builds);
 }
