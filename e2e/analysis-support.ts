@@ -194,6 +194,9 @@ export async function pickFromGallery(page: Page, index: number, jpeg: Buffer): 
   await expect.poll(() => slot(page, index).getAttribute('data-slot-state')).toBe('1');
 }
 
+/** The result page's card titles, in the order shown. */
+export const cardTitles = (page: Page) => page.locator('.result-card-title').allInnerTexts();
+
 /** The slot's photo as decoded, the size the photo view lays out. */
 export async function slotPhotoSize(page: Page, index: number): Promise<{ width: number; height: number }> {
   const img = slot(page, index).locator('img.capture-slot-photo');

@@ -2,7 +2,6 @@
 // every marker dragged into place with real touches, the result page with its conclusion, and the shared
 // report.
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { headNeckConclusion } from '../src/packs/head-neck/conclusion';
 import { headNeckResult } from '../src/packs/head-neck/result';
 import { faceView, leftCervicalView, rightCervicalView } from '../src/packs/head-neck/views';
@@ -11,6 +10,7 @@ import { valueRows } from '../src/results/valueWords';
 import {
   analyseWithGalleryPhoto,
   cardRows,
+  cardTitles,
   resultFiles,
   resultLists,
   shareReport,
@@ -35,8 +35,6 @@ const pages: PackPageCase[] = [
   { tab: 'Face', title: 'Face', index: 1, view: faceView, placement: face },
   { tab: 'Right side', title: 'Right', index: 2, view: rightCervicalView, placement: right },
 ];
-
-const cardTitles = (page: Page) => page.locator('.result-card-title').allInnerTexts();
 
 describeBrowser('the head-and-shoulders pack', () => {
   const pack = usePackOnTouch('Head-Neck');

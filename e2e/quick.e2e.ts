@@ -10,6 +10,7 @@ import { valueRows } from '../src/results/valueWords';
 import {
   analyseWithGalleryPhoto,
   cardRows,
+  cardTitles,
   resultFiles,
   resultLists,
   shareReport,
@@ -37,7 +38,6 @@ const pages: PackPageCase[] = [
 ];
 
 const rgbOf = (argb: number) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
-const cardTitles = (page: Page) => page.locator('.result-card-title').allInnerTexts();
 const topOf = (page: Page, selector: string) => page.locator(selector).evaluate((e) => Math.round(e.getBoundingClientRect().top));
 
 describeBrowser('the quick pack', () => {

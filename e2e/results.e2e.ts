@@ -16,6 +16,7 @@ import {
   placeAll,
   planPlacement,
   cardRows,
+  cardTitles,
   slot,
   slotPhotoSize,
   stepButton,
@@ -28,7 +29,6 @@ import { describeBrowser, screenshot, type PhoneSession } from './browser';
 import { menu, openAtMenu, RETURNING_USER, settled, tile, useBrowser } from './shell-support';
 
 const SCREENSHOTS = 'e2e/screenshots';
-
 
 /**
  * Points for every marker but the end one, down the drawn figure and from side to side, so that no two
@@ -78,7 +78,6 @@ function expectedRows(view: ViewDef, texts: readonly string[]): string[][] {
   return valueRows(def.kind, texts, def.names(), 'full').map((row) => [row.name, row.value]);
 }
 
-const cardTitles = (page: Page) => page.locator('.result-card-title').allInnerTexts();
 const notesField = (page: Page) => page.getByRole('textbox', { name: 'Additional notes' });
 
 async function openPack(page: Page) {
