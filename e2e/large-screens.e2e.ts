@@ -8,26 +8,12 @@ import { createModel, incrementDot, layOut, reserveBottom, touchLift, type Size 
 import { drawPhoto, fingerYFor, openAnalysis, pickFromGallery, slotPhotoSize, stepButton, stepButtons } from './analysis-support';
 import { baseURL, DESKTOP, describeBrowser, newSession, TABLET, type PhoneSession, type Screen } from './browser';
 import { menu, presetPrefs, RETURNING_USER, settled, tile, useBrowser } from './shell-support';
+import { markersOf, openHarness, toPhoto, transformOf, type HarnessState, type XY } from './photo-view-support';
 
-interface XY {
-  x: number;
-  y: number;
-}
-interface Transform {
-  scale: number;
-  dx: number;
-  dy: number;
-}
-declare const window: Window & {
-  __photoViewHarness: {
-    handle: { incrementDot(): void; readonly markerList: readonly XY[] };
-    lastReport: { transform: Transform | null } | null;
-  };
-};
+declare const window: Window & { __photoViewHarness: HarnessState };
 
 const SHOTS = '/work/notes/shots/18';
 const shot = (page: Page, name: string) => settled(page).then(() => page.screenshot({ path: `${SHOTS}/${name}.png` }));
-const toPhoto = (p: XY, t: Transform): XY => ({ x: (p.x - t.dx) / t.scale, y: (p.y - t.dy) / t.scale });
 const near = (a: XY, b: XY) => Math.hypot(a.x - b.x, a.y - b.y);
 
 /** Waits on a page timer set after the press began, so it runs after the view's long-press timer. */
@@ -65,17 +51,15 @@ describeBrowser('large screens', () => {
     beforeAll(async () => {
       session = await newSession(browser(), DESKTOP);
       page = session.page;
-      await page.goto(`${baseURL}/?harness=photo-view&e2e&view=bend`);
-      await page.waitForSelector('[data-photo-view="ready"]');
-      await page.waitForFunction(() => window.__photoViewHarness?.lastReport?.transform != null);
+      await openHarness(session, 'view=bend');
       await page.evaluate(() => window.__photoViewHarness.handle.incrementDot());
     });
     afterAll(async () => {
       expect(session.errors).toEqual([]);
       await session.context.close();
     });
-    const transform = () => page.evaluate(() => window.__photoViewHarness.lastReport!.transform!);
-    const markers = () => page.evaluate(() => window.__photoViewHarness.handle.markerList.map((m) => ({ x: m.x, y: m.y })));
+    const transform = () => transformOf(page);
+    const markers = () => markersOf(page);
 
     it('a long press and drag puts the marker at the pointer, not above it', async () => {
       const t = await transform();

@@ -2,43 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { baseURL, describeBrowser, newPhoneSession, PHONE, screenshot, type PhoneSession } from './browser';
 import { useBrowser } from './shell-support';
+import { markersOf, openHarness, toPhoto, transformOf, type HarnessState, type Transform, type XY } from './photo-view-support';
 
-interface XY {
-  x: number;
-  y: number;
-}
-interface Transform {
-  scale: number;
-  dx: number;
-  dy: number;
-}
-// The page side of src/harness/PhotoViewHarness.tsx, as far as these tests use it.
-interface HarnessState {
-  handle: {
-    incrementDot(): void;
-    toggleColor(argb: number): void;
-    saveImage(): Promise<{ bytes: Uint8Array; path: string; anglesList: string[] }>;
-    readonly markerList: readonly XY[];
-    readonly dotCounter: number;
-    readonly anglesList: string[];
-  };
-  doubleTaps: number;
-  confirmations: Array<{ path: string; byteLength: number }>;
-  lastReport: { markers: readonly XY[]; transform: Transform | null } | null;
-}
 declare const window: Window & { __photoViewHarness: HarnessState; __orvexTest: { platform: { files: { list(dir: string): Promise<string[]> } } } };
 
 const views = ['front', 'back', 'left', 'right', 'bend'] as const;
-
-async function openHarness(session: PhoneSession, query: string): Promise<void> {
-  await session.page.goto(`${baseURL}/?harness=photo-view&e2e&${query}`);
-  await session.page.waitForSelector('[data-photo-view="ready"]');
-  await session.page.waitForFunction(() => window.__photoViewHarness?.lastReport?.transform != null);
-}
-
-const transformOf = (page: Page) => page.evaluate(() => window.__photoViewHarness.lastReport!.transform!);
-const markersOf = (page: Page) => page.evaluate(() => window.__photoViewHarness.handle.markerList.map((m) => ({ x: m.x, y: m.y })));
-const toPhoto = (p: XY, t: Transform): XY => ({ x: (p.x - t.dx) / t.scale, y: (p.y - t.dy) / t.scale });
 
 /**
  * Fingers on the screen through DevTools, so Chromium makes real touch pointer events of them. Each
