@@ -49,7 +49,7 @@ async function inNode() {
   try {
     const { reportDocument } = await server.ssrLoadModule('/src/results/report/document.ts');
     const { buildReportPdf } = await server.ssrLoadModule('/src/results/report/pdf.ts');
-    const { fullPackInput } = await server.ssrLoadModule('/src/results/report/reportFixture.ts');
+    const { fullPackInput } = await server.ssrLoadModule('/src/packs/full/reportFixture.ts');
     const png = await server.ssrLoadModule('/src/results/report/png.ts');
     const fontDir = `${root}node_modules/roboto-fontface/fonts/roboto/`;
     const fonts = {
@@ -95,7 +95,7 @@ async function inChromium(root) {
     await page.evaluate(async () => {
       const { reportDocument } = await import('/src/results/report/document.ts');
       const { buildReportPdf } = await import('/src/results/report/pdf.ts');
-      const { fullPackInput } = await import('/src/results/report/reportFixture.ts');
+      const { fullPackInput } = await import('/src/packs/full/reportFixture.ts');
       await buildReportPdf(reportDocument(fullPackInput([0], {})));
     });
     const cdp = await page.context().newCDPSession(page);
@@ -103,7 +103,7 @@ async function inChromium(root) {
     const results = await page.evaluate(async (runs) => {
       const { reportDocument } = await import('/src/results/report/document.ts');
       const { buildReportPdf } = await import('/src/results/report/pdf.ts');
-      const { fullPackInput } = await import('/src/results/report/reportFixture.ts');
+      const { fullPackInput } = await import('/src/packs/full/reportFixture.ts');
       const photo = async (width, height, alpha, seed, grain) => {
         const canvas = document.createElement('canvas');
         canvas.width = width;

@@ -3,9 +3,9 @@
 // shared report.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { customAngleTexts, nextAngles, type AngleKind, type CustomAngle } from '../src/packs/custom/angles';
+import { nextAngles, type AngleKind, type CustomAngle } from '../src/packs/custom/angles';
 import { customResult } from '../src/packs/custom/result';
-import { customView } from '../src/packs/custom/views';
+import { customAngleTexts, customView } from '../src/packs/custom/views';
 import { valueRows } from '../src/results/valueWords';
 import {
   analysisPage,

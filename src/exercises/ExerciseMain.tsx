@@ -5,12 +5,11 @@ import SelfImprovementIcon from '@mui/icons-material/SelfImprovement';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { ExerciseLocalization } from '../localization/ExerciseLocalization';
 import { describeError } from '../platform/errors';
-import { goHome, replace } from '../ui/navigator';
+import { goHome, replaceNamed } from '../ui/navigator';
 import { useFirstVisitPopup } from '../ui/PreviewPopup';
 import { FitText } from '../ui/FitText';
 import { showFailure } from '../ui/notifications';
 import { ExerciseBar } from './ExerciseBar';
-import { ExerciseGallery } from './ExerciseGallery';
 import { loadHistory, weekDayIndex, type ActivityHistory } from './history';
 import './exercises.css';
 
@@ -76,7 +75,7 @@ export function ExerciseMain({ fromMenu }: { fromMenu: boolean }) {
   const flexibilityToday = history ? history[7][today] : 0;
   const pregnancyToday = history ? history[8][today] : 0;
   const postureToday = history ? history[9][today] : 0;
-  const back = () => (fromMenu ? goHome() : replace('ExerciseGallery', <ExerciseGallery />));
+  const back = () => (fromMenu ? goHome() : replaceNamed('ExerciseGallery'));
 
   return (
     <div className="screen exercise-screen">

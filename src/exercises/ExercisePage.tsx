@@ -8,12 +8,11 @@ import { iconUrl } from '../assets';
 import { ExerciseLocalization } from '../localization/ExerciseLocalization';
 import { platform } from '../platform';
 import { describeError } from '../platform/errors';
-import { replace, useBackHandler } from '../ui/navigator';
+import { replaceNamed, useBackHandler } from '../ui/navigator';
 import { FitText } from '../ui/FitText';
 import { showFailure } from '../ui/notifications';
 import type { ExerciseModel } from './catalogue';
 import { ExerciseBar, SexToggle } from './ExerciseBar';
-import { ExerciseGallery } from './ExerciseGallery';
 import { creditExercise } from './history';
 import { exercisePicture } from './pictures';
 import { demonstrationPath, useExerciseSex } from './sex';
@@ -143,7 +142,7 @@ export function ExercisePage({ exercises, startIndex }: ExercisePageProps) {
 
   return (
     <div className="screen exercise-screen exercise-player">
-      <ExerciseBar leading="close" onLeading={() => replace('ExerciseGallery', <ExerciseGallery />)}>
+      <ExerciseBar leading="close" onLeading={() => replaceNamed('ExerciseGallery')}>
         <SexToggle sex={sex} onToggle={toggleSex} />
       </ExerciseBar>
       <div className="player-body">

@@ -3,6 +3,8 @@
 // it in Node). Angles are degrees; a limb's 0 points down and a body part's 0 points up; positive
 // turns toward +x (the person's front in a side view, the picture's right in a front view).
 
+import { degrees, toRadians } from '../photo-view/geometry';
+
 export type Vec = readonly [number, number];
 export type Bend = 1 | -1;
 
@@ -90,7 +92,7 @@ export const STANDING: Pose = {
   otherLeg: [0, 0],
 };
 
-const rad = (deg: number) => (deg * Math.PI) / 180;
+const rad = (angle: number) => toRadians(degrees(angle));
 const deg = (r: number) => (r * 180) / Math.PI;
 /** Direction of a limb at a world angle. */
 const limbDir = (a: number): Vec => [Math.sin(rad(a)), Math.cos(rad(a))];

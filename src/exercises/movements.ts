@@ -1,14 +1,15 @@
 // How each exercise moves: a few held poses per exercise, looped by the figure's animation.
+import { degrees, toRadians } from '../photo-view/geometry';
 import type { ExerciseKeyName } from './catalogue';
 import { FLOOR, THIGH, type Frame, type Movement, type Pose, type Vec } from './figure';
 
 const GROUND = FLOOR - 3;
 const frame = (pose: Partial<Pose>, hold = 0.6, move = 0.9): Frame => ({ pose, hold, move });
 /** The pelvis of someone kneeling on a knee, the thigh at a world angle. */
-const overKnee = (knee: Vec, thighAngle: number): Vec => [
-  knee[0] - THIGH * Math.sin((thighAngle * Math.PI) / 180),
-  knee[1] - THIGH * Math.cos((thighAngle * Math.PI) / 180),
-];
+const overKnee = (knee: Vec, thighAngle: number): Vec => {
+  const turn = toRadians(degrees(thighAngle));
+  return [knee[0] - THIGH * Math.sin(turn), knee[1] - THIGH * Math.cos(turn)];
+};
 const kneeling = (knee: Vec, thighAngle: number) => ({ at: overKnee(knee, thighAngle), thigh: [thighAngle, -90] as const });
 
 const allFours = { ...kneeling([42, GROUND], 0), trunk: 72 };

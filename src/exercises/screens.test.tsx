@@ -28,7 +28,7 @@ const seen = (key: string) => fake().prefs.values.get(key);
 
 beforeEach(() => {
   nav = createNavigator();
-  nav.registerRoutes({ [ROOT_ROUTE]: () => <p>menu</p> });
+  nav.registerRoutes({ [ROOT_ROUTE]: () => <p>menu</p>, ExerciseGallery: () => <ExerciseGallery /> });
   nav.start();
   setAppNavigator(nav);
   fake().prefs.values.set('seenExercisePreview', 'true');

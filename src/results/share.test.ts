@@ -6,7 +6,7 @@ import { fullPostureConclusion } from '../packs/full/conclusion';
 import { fullPostureResult } from '../packs/full/result';
 import { reportDocument, type ReportInput } from './report';
 import { solidPng } from './report/pngFixture';
-import { testFonts } from './report/reportFixture';
+import { testFonts } from './report/fontFixture';
 import { buildReport, imageExists, printPdf, sharePdf, type ResultData } from './share';
 
 vi.mock('../assets', () => ({ loadReportDefaultLogoPng: vi.fn(async () => solidPng(16, 16, [0, 0, 0])) }));

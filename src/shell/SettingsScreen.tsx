@@ -23,9 +23,8 @@ import { describeError } from '../platform/errors';
 import { FitText } from '../ui/FitText';
 import { showFailure } from '../ui/notifications';
 import { BLUE } from '../ui/theme';
-import { screens } from './features';
 import { switchLanguage } from './language';
-import { goHome, push, useBackHandler } from '../ui/navigator';
+import { goHome, pushNamed, useBackHandler } from '../ui/navigator';
 import { useFirstVisitPopup } from '../ui/PreviewPopup';
 
 const BODY = 'Hello, \n';
@@ -203,7 +202,7 @@ export function SettingsScreen() {
           icon={<FeedbackIcon sx={{ fontSize: 35 }} />}
           title={SubscriptionAndFeedbackLocalization.feedback}
           subtitle={NewUpdateLocalization.tellUsWhatYouThink}
-          onTap={() => void push('FeedbackScreen', screens.FeedbackScreen())}
+          onTap={() => void pushNamed('FeedbackScreen')}
         />
       </div>
       <LanguageDialog open={choosingLanguage} onClose={() => setChoosingLanguage(false)} onLanguageSelected={(code) => void chooseLanguage(code)} />

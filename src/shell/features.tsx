@@ -33,6 +33,10 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
   return () => <Screen />;
 }
 
+// The gallery is a tile and a named route (the screens it opens go back to it by name): one lazy screen
+// for both, so going back finds its code loaded.
+const exerciseGallery = lazyScreen(() => import('../exercises/ExerciseGallery'), 'ExerciseGallery');
+
 const tileIcon = (tile: TileName): Picture => ({ src: menuTileIcons[tile].icon });
 const tileOverlay = (tile: TileName): Picture | undefined => {
   const overlay = menuTileIcons[tile].overlay;
@@ -100,7 +104,7 @@ export const features: readonly Feature[] = [
     title: () => MenuLocalizations.exercise,
     icon: tileIcon('exerciseItem'),
     opens: 'replace',
-    screen: lazyScreen(() => import('../exercises/ExerciseGallery'), 'ExerciseGallery'),
+    screen: exerciseGallery,
   },
   {
     tile: 'activityTrackerItem',
@@ -132,13 +136,14 @@ export const features: readonly Feature[] = [
   },
 ];
 
-/** Screens that other screens open: the feedback questionnaire is pushed over the settings. */
-export const screens = {
-  FeedbackScreen: lazyScreen(() => import('../help/FeedbackScreen'), 'FeedbackScreen'),
-} satisfies Record<string, () => ReactNode>;
-
-/** Screens reachable by route name (besides "/", the main menu). */
+/**
+ * Screens reachable by route name (besides "/", the main menu), so that screens open one another without
+ * importing one another: the feedback questionnaire is pushed over the settings, and the exercise player
+ * and tracker go back to the gallery.
+ */
 export const namedRoutes = {
+  FeedbackScreen: lazyScreen(() => import('../help/FeedbackScreen'), 'FeedbackScreen'),
+  ExerciseGallery: exerciseGallery,
   postureTraining: lazyScreen(() => import('../exercises/ExerciseSection'), 'ExerciseSection'),
   personalAnalysis: lazyScreen(() => import('../packs/full/pack'), 'PersonalPackViewPager'),
 } satisfies Record<string, () => ReactNode>;

@@ -7,7 +7,7 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import type { QueuedNotice } from './notifications';
+import type { QueuedNotice } from './notice';
 
 const severityAccent = { info: '#2196F3', success: '#4CAF50', warning: '#FF9800', error: '#F44336' } as const;
 const severityIcon = {

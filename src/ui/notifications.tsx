@@ -1,20 +1,7 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { Notice, QueuedNotice } from './notice';
 
-export interface Notice {
-  readonly title?: string;
-  readonly message: string;
-  readonly severity?: 'info' | 'success' | 'warning' | 'error';
-  /** How long it stays, 3 s when not given; failures stay a little longer so they can be read. */
-  readonly durationMs?: number;
-  /** Picture at the start of the bar; the severity's icon when not given. */
-  readonly icon?: ReactNode;
-  /** Colour of the indicator along the left edge (CSS colour); the severity's colour when not given. */
-  readonly accent?: string;
-}
-
-export interface QueuedNotice extends Notice {
-  readonly id: number;
-}
+export type { Notice } from './notice';
 
 let queue: QueuedNotice[] = [];
 let nextId = 1;

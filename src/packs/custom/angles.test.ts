@@ -4,14 +4,13 @@ import { arcShape } from '../../photo-view/resolve';
 import type { ArcItem } from '../../photo-view/types';
 import {
   allAnglesBuilt,
-  customAngleTexts,
   nextCustomMarker,
   previousCustomMarker,
   startCustom,
   type AngleKind,
   type CustomState,
 } from './angles';
-import { customRows } from './views';
+import { customAngleTexts, customRows } from './views';
 
 const centre = photoPixel(200, 300);
 const kinds: Record<string, AngleKind> = { H: 'horizontal', V: 'vertical', T: 'threePoint' };

@@ -2,8 +2,6 @@
 // Pure data and functions: every operation returns a new state and leaves the old one as it was.
 
 import type { PhotoPixel } from '../../photo-view/geometry';
-import { measureView } from '../../photo-view/measure';
-import { customViewOf } from './views';
 
 export type AngleKind = 'horizontal' | 'vertical' | 'threePoint';
 
@@ -86,13 +84,4 @@ export function nextCustomMarker(state: CustomState, kind: AngleKind): CustomSta
 export function previousCustomMarker(state: CustomState): CustomState {
   if (state.markers.length < 2) return state;
   return { markers: state.markers.slice(0, -1), angles: previousAngles(state.angles) };
-}
-
-/**
- * The four angle texts: entry i the unsigned whole-degree value of angle i while it is complete, else
- * "" (entry 0 keeps the view's title until the first angle is complete). Derived from the state alone:
- * an undone angle leaves no value behind, and the display switches play no part.
- */
-export function customAngleTexts(state: CustomState): string[] {
-  return measureView(customViewOf(state.angles), state.markers);
 }

@@ -2,6 +2,7 @@
 // user has built so far, one row per complete angle, and measured and painted by the same engine.
 
 import { CUSTOM_HORIZONTAL_RULE, CUSTOM_VERTICAL_RULE, type SignRule } from '../../photo-view/geometry';
+import { measureView } from '../../photo-view/measure';
 import { line, referenceVertical, segment } from '../../photo-view/rows';
 import {
   NEXT_AMBER,
@@ -13,7 +14,7 @@ import {
   type PointExpr,
   type ViewDef,
 } from '../../photo-view/types';
-import { allAnglesBuilt, MAX_CUSTOM_ANGLES, nextAngles, type AngleKind, type CustomAngle } from './angles';
+import { allAnglesBuilt, MAX_CUSTOM_ANGLES, nextAngles, type AngleKind, type CustomAngle, type CustomState } from './angles';
 
 /** The view without rows; `customViewOf` adds the rows of the angles built so far. */
 export const customView: ViewDef = {
@@ -148,4 +149,13 @@ export function customViewOf(angles: readonly CustomAngle[], kind: AngleKind = '
     byKind.set(kind, view);
   }
   return view;
+}
+
+/**
+ * The four angle texts: entry i the unsigned whole-degree value of angle i while it is complete, else
+ * "" (entry 0 keeps the view's title until the first angle is complete). Derived from the state alone:
+ * an undone angle leaves no value behind, and the display switches play no part.
+ */
+export function customAngleTexts(state: CustomState): string[] {
+  return measureView(customViewOf(state.angles), state.markers);
 }

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { reportDocument } from './document';
 import { fontCovers, unprintableCharacters } from './coverage';
-import { fullPackInput, testFonts } from './reportFixture';
+import { fullPackInput } from '../../packs/full/reportFixture';
+import { testFonts } from './fontFixture';
 
 describe('fontCovers', () => {
   it.each([

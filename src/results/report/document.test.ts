@@ -3,7 +3,7 @@ import { defaultReportSettings, reportDocument, reportText, type ReportNode } fr
 import { ReportImageError } from './image';
 import { a4, dateText, pagePlan, sheetMargin } from './pages';
 import { solidPng } from './pngFixture';
-import { fullPackInput } from './reportFixture';
+import { fullPackInput } from '../../packs/full/reportFixture';
 import { customViewKind } from '../../packs/custom/result';
 
 type Node = Record<string, unknown>;

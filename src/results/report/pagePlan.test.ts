@@ -7,7 +7,8 @@ import { defaultReportSettings, reportDocument } from './document';
 import { layOutReport, type ReportLayout } from './layoutProbe';
 import { lineHeight, pageTopHeight, sheetMargin } from './pages';
 import { solidPng } from './pngFixture';
-import { fullAngleTexts, testFonts } from './reportFixture';
+import { fullAngleTexts } from '../../packs/full/reportFixture';
+import { testFonts } from './fontFixture';
 
 afterEach(() => resetLocalesForTests());
 

@@ -2,7 +2,8 @@
 import { defaultReportSettings, reportDocument } from './document';
 import { buildReportPdf } from './pdf';
 import { solidPng } from './pngFixture';
-import { fullPackInput, testFonts } from './reportFixture';
+import { fullPackInput } from '../../packs/full/reportFixture';
+import { testFonts } from './fontFixture';
 
 /** The parts of a PDF file these tests read: its pages, their sheet size and the document's info. */
 function readPdf(bytes: Uint8Array) {

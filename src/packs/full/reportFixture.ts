@@ -1,11 +1,9 @@
-import regularFont from 'roboto-fontface/fonts/roboto/Roboto-Regular.ttf?inline';
-import boldFont from 'roboto-fontface/fonts/roboto/Roboto-Bold.ttf?inline';
-import { fullPostureConclusion } from '../../packs/full/conclusion';
-import type { ViewKind } from '../valueWords';
-import { defaultReportSettings, type ReportInput } from './document';
-import type { ImageSource } from './image';
-import { solidPng } from './pngFixture';
-import { fullViewKinds } from '../../packs/full/result';
+import { defaultReportSettings, type ReportInput } from '../../results/report/document';
+import type { ImageSource } from '../../results/report/image';
+import { solidPng } from '../../results/report/pngFixture';
+import type { ViewKind } from '../../results/valueWords';
+import { fullPostureConclusion } from './conclusion';
+import { fullViewKinds } from './result';
 
 // A finished full-posture pack for report tests, slots front, right side, left side, back, bend.
 export const fullAngleTexts: string[][] = [
@@ -46,8 +44,3 @@ export function fullPackInput(slots: readonly number[], overrides: Partial<Repor
     ...overrides,
   };
 }
-
-const fromDataUrl = (url: string) => Uint8Array.from(atob(url.slice(url.indexOf(',') + 1)), (c) => c.charCodeAt(0));
-
-/** The report's fonts as bytes, for building outside the browser. */
-export const testFonts = { regular: fromDataUrl(regularFont), bold: fromDataUrl(boldFont) };
