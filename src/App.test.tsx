@@ -85,6 +85,29 @@ describe('App start-up', () => {
     await screen.findByRole('navigation', { name: 'Features' });
     expect(fake.analytics.screens).toEqual(['/', 'SettingsScreen', '/']);
   });
+
+  // Screens that only other screens open by name are no door from outside the app.
+  it.each([
+    { route: 'postureTraining', screens: ['/', 'postureTraining'] },
+    { route: 'FeedbackScreen', screens: ['/'] },
+    { route: 'ExerciseGallery', screens: ['/'] },
+  ])('?route=$route opens $screens', async ({ route, screens }) => {
+    await fake.prefs.setBool('acceptedEULA', true);
+    await fake.prefs.setString('dailyTipDay', today());
+    await new Promise((resolve) => setTimeout(resolve, 20)); // a history step left by the test before lands first
+    window.history.replaceState(null, '', `/?route=${route}`);
+    try {
+      vi.useFakeTimers();
+      render(<App />);
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      vi.useRealTimers();
+      await screen.findByRole('navigation', { name: 'Features', hidden: true });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(fake.analytics.screens).toEqual(screens);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
 });
 
 describe('App whose menu code cannot be fetched', () => {

@@ -2,7 +2,7 @@ import { Suspense, useEffect } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { startFeedbackDelivery } from '../help/feedbackDelivery';
 import { platform } from '../platform';
-import { namedRoutes } from './features';
+import { namedRoutes, screenRoutes } from './features';
 import { MainMenu } from './MainMenu';
 import { getAppNavigator, PageIdContext, ROOT_ROUTE, useNavigatorState, type Navigator } from '../ui/navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -19,14 +19,14 @@ function PageLoading() {
 }
 
 function prepare(navigator: Navigator): void {
-  if (!navigator.hasRoute(ROOT_ROUTE)) navigator.registerRoutes({ [ROOT_ROUTE]: () => <MainMenu />, ...namedRoutes });
+  if (!navigator.hasRoute(ROOT_ROUTE)) navigator.registerRoutes({ [ROOT_ROUTE]: () => <MainMenu />, ...namedRoutes, ...screenRoutes });
   navigator.setScreenViewObserver((name) => platform.analytics.logScreenView(name));
 }
 
 /** A named route asked for from outside the app (`?route=postureTraining`) opens over the menu once. */
 function openInitialRoute(navigator: Navigator): void {
   const name = new URLSearchParams(window.location.search).get('route');
-  if (!name || name === ROOT_ROUTE || !navigator.hasRoute(name) || navigator.getState().pages.length !== 1) return;
+  if (!name || !Object.hasOwn(namedRoutes, name) || !navigator.hasRoute(name) || navigator.getState().pages.length !== 1) return;
   void navigator.pushNamed(name);
 }
 

@@ -137,13 +137,16 @@ export const features: readonly Feature[] = [
 ];
 
 /**
- * Screens reachable by route name (besides "/", the main menu), so that screens open one another without
- * importing one another: the feedback questionnaire is pushed over the settings, and the exercise player
- * and tracker go back to the gallery.
+ * Screens that other screens open by name, so that they need not import one another: the feedback
+ * questionnaire is pushed over the settings, the exercise player and tracker go back to the gallery.
  */
-export const namedRoutes = {
+export const screenRoutes = {
   FeedbackScreen: lazyScreen(() => import('../help/FeedbackScreen'), 'FeedbackScreen'),
   ExerciseGallery: exerciseGallery,
+} satisfies Record<string, () => ReactNode>;
+
+/** Screens reachable by route name (besides "/", the main menu), from outside the app too. */
+export const namedRoutes = {
   postureTraining: lazyScreen(() => import('../exercises/ExerciseSection'), 'ExerciseSection'),
   personalAnalysis: lazyScreen(() => import('../packs/full/pack'), 'PersonalPackViewPager'),
 } satisfies Record<string, () => ReactNode>;

@@ -5,7 +5,8 @@
  * How a feature gets its door
  * - A menu tile's screen is one line of the table in `src/shell/features.tsx`: give the tile its
  *   `screen`, usually a `lazyScreen` of the feature's module there.
- * - A screen reachable by name (the route table) is a line of `namedRoutes` in the same file;
+ * - A screen reachable by name (the route table) is a line of `namedRoutes` in the same file (or of
+ *   `screenRoutes` when only other screens open it);
  *   `pushNamed('postureTraining')` opens it.
  *
  * Moving between pages (import the functions from this file)
