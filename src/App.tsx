@@ -22,6 +22,7 @@ export function loadRootApp(): Promise<void> {
   rootAppLoad ??= import('./shell/RootApp').then(
     (module) => {
       rootApp = module;
+      void module.warmMenuPictures();
     },
     (error: unknown) => {
       rootAppFailure = error ?? new Error('The app could not be loaded');

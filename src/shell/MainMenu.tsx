@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import { appIcon } from '../assets';
+import { appIcon, newBanner } from '../assets';
 import { config } from '../config';
 import { DailyTipDialog } from '../help/DailyTipDialog';
 import { dailyTipCheck } from '../help/dailyTip';
@@ -11,6 +11,25 @@ import { useFitTextGroup } from '../ui/FitText';
 import { features, type Feature } from './features';
 import { MenuItem } from './MenuItem';
 import { push, replace } from '../ui/navigator';
+
+// Kept so the browser keeps the decoded pictures for the menu's images.
+const warmed: HTMLImageElement[] = [];
+
+/**
+ * Decodes the menu's pictures one by one ahead of the menu (during the splash), so its first draw
+ * finds them decoded instead of building every picture in one task.
+ */
+export async function warmMenuPictures(): Promise<void> {
+  if (warmed.length || typeof Image === 'undefined' || !('decode' in Image.prototype)) return;
+  const sources = new Set([appIcon, newBanner(), ...features.flatMap((f) => [f.icon, f.overlay]).flatMap((p) => (p && 'src' in p ? [p.src] : []))]);
+  for (const src of sources) {
+    const image = new Image();
+    image.src = src;
+    warmed.push(image);
+    await image.decode().catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
 
 export function openFeature(feature: Feature): void {
   if (feature.opens === 'push') void push(feature.route, feature.screen());

@@ -10,6 +10,8 @@ import { PushMessageHost } from './PushMessageHost';
 import { UpdatePrompt } from './UpdatePrompt';
 import { startPushMessages } from './pushMessages';
 
+export { warmMenuPictures } from './MainMenu';
+
 function PageLoading() {
   return (
     <div className="page-loading" role="progressbar" aria-label="Loading">
