@@ -25,5 +25,6 @@ const distArgs = dists.flatMap((dist) => ['--dist', dist]);
 for (const dist of dists) run(`entry chunk of ${dist}/`, 'bundle-size.mjs', [dist]);
 run('first screen and menu (startup)', 'startup.mjs', ['--runs', runs, ...distArgs]);
 run('marker drag, photo pan and save (photo view)', 'photo-view.mjs', ['--runs', runs, ...distArgs]);
+run('renderer memory after five 4000×3000 photos', 'memory.mjs', ['--runs', runs, ...distArgs]);
 // The report times this checkout's sources and then each other root's.
 run('five-view report', 'report.mjs', [runs, ...roots.flatMap((root) => ['--root', root])]);

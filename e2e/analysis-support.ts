@@ -20,7 +20,7 @@ export interface XY {
 
 // The page side of the platform test hook, as far as these tests use it.
 declare const window: Window & {
-  __orvexTest: { platform: { files: { writeBytes(path: string, bytes: Uint8Array): Promise<void>; list(dir: string): Promise<string[]> } } };
+  __orvexTest: { platform: { files: { writeBytes(path: string, bytes: Uint8Array): Promise<void>; list(dir: string): Promise<string[]>; readBytes(path: string): Promise<Uint8Array> } } };
   __writeHeld?: string;
   __releaseWrite?: () => void;
 };
@@ -49,6 +49,20 @@ export async function releaseWrite(page: Page): Promise<void> {
 }
 
 export const storedPictures = (page: Page) => page.evaluate((dir) => window.__orvexTest.platform.files.list(dir), PICTURES_DIR);
+
+/** The decoded size of each stored picture. */
+export async function storedPictureSizes(page: Page): Promise<number[][]> {
+  return page.evaluate(async (dir) => {
+    const files = window.__orvexTest.platform.files;
+    const sizes = [];
+    for (const path of await files.list(dir)) {
+      const bitmap = await createImageBitmap(new Blob([(await files.readBytes(path)) as Uint8Array<ArrayBuffer>]));
+      sizes.push([bitmap.width, bitmap.height]);
+      bitmap.close();
+    }
+    return sizes;
+  }, PICTURES_DIR);
+}
 
 /** At a pack's pager, opened by its menu tile, with the platform test hook loaded. */
 export async function openPack(browser: Browser, tileTitle: string, init?: (context: BrowserContext) => Promise<void>): Promise<PhoneSession> {

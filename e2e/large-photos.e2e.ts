@@ -3,7 +3,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { describeBrowser, screenshot } from './browser';
-import { chooseFromGallery, heldWrite, holdNextWrite, openFullPosturePack, PICTURES_DIR, releaseWrite, slot, storedPictures } from './analysis-support';
+import { chooseFromGallery, heldWrite, holdNextWrite, openFullPosturePack, PICTURES_DIR, releaseWrite, slot, storedPictures, storedPictureSizes } from './analysis-support';
 import { pageTimer, useBrowser } from './shell-support';
 
 async function drawPicture(page: Page, width: number, height: number, type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
@@ -45,15 +45,17 @@ describeBrowser('photos at the edges of what a slot takes', () => {
       await releaseWrite(page);
       const crop = page.getByTestId('crop-screen');
       await crop.locator('img').waitFor();
+      // The screen shows a copy of about twice its device pixels (390 × 2 × 2 across); the crop takes the photo itself.
       await expect
         .poll(() => crop.locator('img').evaluate((img: HTMLImageElement) => img.complete && [img.naturalWidth, img.naturalHeight]))
-        .toEqual([4096, 4096]);
+        .toEqual([1560, 1560]);
       expect(await page.getByTestId('crop-screen').count()).toBe(1);
       expect(await page.getByRole('dialog').count()).toBe(0);
       await crop.getByRole('button', { name: 'Done' }).click();
       await crop.waitFor({ state: 'detached' });
       await expect.poll(() => slot(page, 0).getAttribute('data-slot-state')).toBe('1');
       expect(await slot(page, 0).getAttribute('aria-busy')).toBeNull();
+      expect(await storedPictureSizes(page)).toEqual([[4096, 4096]]);
       expect(session.errors).toEqual([]);
     } finally {
       await session.context.close();

@@ -184,14 +184,15 @@ describeBrowser('full-posture pager', () => {
     expect(await page.getByTestId('crop-screen').count()).toBe(0);
     expect(await slot(page, 0).getAttribute('data-slot-state')).toBe('0');
 
-    // A very wide photo is kept at 4096 pixels on its longest side; leaving the crop keeps the slot empty
+    // A very wide photo is kept at 4096 pixels on its longest side (the screen shows a copy at twice its
+    // device pixels); leaving the crop keeps the slot empty
     // and deletes the picked copy.
     await pickFromGallery(page, 0, { name: 'wide.jpg', mimeType: 'image/jpeg', buffer: await drawJpeg(page, 5000, 400) });
     const crop = page.getByTestId('crop-screen');
     await crop.locator('img').waitFor();
     await expect
       .poll(() => crop.locator('img').evaluate((img: HTMLImageElement) => img.complete && { width: img.naturalWidth, height: img.naturalHeight }))
-      .toEqual({ width: 4096, height: 328 });
+      .toEqual({ width: 1560, height: 125 });
     await crop.getByRole('button', { name: 'Cancel' }).click();
     await crop.waitFor({ state: 'detached' });
     expect(await slot(page, 0).getAttribute('data-slot-state')).toBe('0');

@@ -1,5 +1,5 @@
 // A photo slot: one page of a pack pager, where the photo of one view is taken and its analysis opened.
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
@@ -19,7 +19,7 @@ import { AnalysisPage, type PageControls } from '../analysis/AnalysisPage';
 import { openCameraScreen } from './cameraDoor';
 import { discardPhoto, MIN_ANALYSIS_SIDE } from './workingPhotos';
 import type { ViewDef } from '../photo-view/types';
-import { useFileUrl } from '../ui/useFileUrl';
+import { useDisplayUrl } from '../ui/displayCopy';
 import { describeError } from '../platform/errors';
 
 /** 0 empty, 1 photo taken, 2 analysed. */
@@ -79,6 +79,7 @@ export function AnalysisController(props: AnalysisControllerProps) {
   // moment to decode, and a second pick meanwhile would stack a second crop screen.
   const [picking, setPicking] = useState(false);
   const pickRunning = useRef(false);
+  const box = useRef<HTMLDivElement>(null);
 
   useEffect(
     () => () => {
@@ -199,7 +200,7 @@ export function AnalysisController(props: AnalysisControllerProps) {
   };
 
   return (
-    <div className="capture-slot" data-slot-state={slot.controllerState} aria-busy={picking || undefined}>
+    <div className="capture-slot" ref={box} data-slot-state={slot.controllerState} aria-busy={picking || undefined}>
       {slot.controllerState === 0 ? (
         <ButtonBase className="capture-slot-tap" sx={inkSplash} onClick={onEmptyTap}>
           <img className="capture-slot-silhouette" src={silhouetteAsset} alt="" draggable={false} />
@@ -210,7 +211,7 @@ export function AnalysisController(props: AnalysisControllerProps) {
         </ButtonBase>
       ) : slot.controllerState === 1 ? (
         <ButtonBase className="capture-slot-tap" sx={inkSplash} onClick={initiateAnalysis}>
-          <SlotPhoto path={slot.defaultImage} />
+          <SlotPhoto path={slot.defaultImage} box={box} />
           <span className="capture-slot-prompt">
             <SearchIcon className="capture-pulse" sx={{ color: CYAN }} aria-hidden />
             <span className="capture-slot-text capture-slot-text-photo" style={{ color: BLUE }}>
@@ -220,7 +221,7 @@ export function AnalysisController(props: AnalysisControllerProps) {
         </ButtonBase>
       ) : (
         <div className="capture-slot-analysed">
-          <SlotPhoto path={slot.analysedImage} />
+          <SlotPhoto path={slot.analysedImage} box={box} />
         </div>
       )}
       {picking ? (
@@ -254,7 +255,8 @@ export function AnalysisController(props: AnalysisControllerProps) {
   );
 }
 
-function SlotPhoto({ path }: { path: string | undefined }) {
-  const { url } = useFileUrl(path);
+// The slot shows a small copy; the analysis page decodes the photo itself.
+function SlotPhoto({ path, box }: { path: string | undefined; box: RefObject<HTMLDivElement | null> }) {
+  const { url } = useDisplayUrl(path, box);
   return url ? <img className="capture-fit capture-slot-photo" src={url} alt="" draggable={false} /> : null;
 }

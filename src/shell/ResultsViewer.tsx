@@ -17,30 +17,20 @@ import { platform } from '../platform';
 import { describeError } from '../platform/errors';
 import { showFailure } from '../ui/notifications';
 import { PreviewDialog } from '../ui/PreviewDialog';
+import { useDisplayUrl } from '../ui/displayCopy';
 import { featureVideos } from '../ui/featureVideos';
 import { goHome, useBackHandler } from '../ui/navigator';
 import { useFirstVisitPopup } from '../ui/PreviewPopup';
 import { deleteAll, listFiles, rememberListing, suggestRating, type ResultFileStruct } from './resultFiles';
 
 function Thumbnail({ path }: { path: string }) {
-  const [url, setUrl] = useState('');
-  useEffect(() => {
-    let live = true;
-    let made = '';
-    platform.files.objectUrl(path).then(
-      (objectUrl) => {
-        made = objectUrl;
-        if (live) setUrl(objectUrl);
-        else URL.revokeObjectURL(objectUrl);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [path]);
-  return <span className="result-thumb">{url ? <img src={url} alt="" /> : null}</span>;
+  const box = useRef<HTMLSpanElement>(null);
+  const { url } = useDisplayUrl(path, box, 'cover');
+  return (
+    <span className="result-thumb" ref={box}>
+      {url ? <img src={url} alt="" /> : null}
+    </span>
+  );
 }
 
 function ResultRow({ row, onOpen }: { row: ResultFileStruct; onOpen: () => void }) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Fab from '@mui/material/Fab';
 import CloseIcon from '@mui/icons-material/Close';
@@ -7,6 +7,7 @@ import { shareIcon } from '../assets';
 import { platform } from '../platform';
 import { describeError } from '../platform/errors';
 import { mimeTypeOf } from '../platform/files';
+import { useDisplayUrl } from './displayCopy';
 import { useBackHandler } from './navigator';
 import { showFailure, showNotification } from './notifications';
 
@@ -27,28 +28,10 @@ const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 /** One saved photo, full size, with delete, share and close along its bottom edge. */
 export function PreviewDialog({ previewTitle, imagePath, cornerRadii, onDelete, open, onClose }: PreviewDialogProps) {
   useBackHandler(open, onClose);
-  const [photo, setPhoto] = useState<{ bytes: Uint8Array; url: string } | null>(null);
-  const [unreadable, setUnreadable] = useState(false);
+  // The photo is shown as a copy the size of the window; sharing reads the file itself.
+  const photo = useDisplayUrl(open ? imagePath : undefined, null);
   const [deleting, setDeleting] = useState(false);
   const busy = useRef(false);
-
-  useEffect(() => {
-    if (!open) return;
-    let live = true;
-    let url = '';
-    platform.files.readBytes(imagePath).then(
-      (bytes) => {
-        if (!live) return;
-        url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(imagePath) }));
-        setPhoto({ bytes, url });
-      },
-      () => live && setUnreadable(true),
-    );
-    return () => {
-      live = false;
-      if (url) URL.revokeObjectURL(url);
-    };
-  }, [open, imagePath]);
 
   const stop = (event: MouseEvent) => event.stopPropagation();
 
@@ -74,7 +57,7 @@ export function PreviewDialog({ previewTitle, imagePath, cornerRadii, onDelete, 
     stop(event);
     onClose();
     try {
-      const bytes = photo?.bytes ?? (await platform.files.readBytes(imagePath));
+      const bytes = await platform.files.readBytes(imagePath);
       const outcome = await platform.share.shareFile(bytes, fileNameOf(imagePath), mimeTypeOf(imagePath));
       if (outcome === 'downloaded') showNotification({ message: `${fileNameOf(imagePath)} was saved to your downloads.` });
     } catch (error) {
@@ -92,9 +75,9 @@ export function PreviewDialog({ previewTitle, imagePath, cornerRadii, onDelete, 
     >
       <div className="preview-dialog" onClick={onClose}>
         <div className="preview-dialog-photo-box">
-          {photo ? (
+          {photo.url ? (
             <img className="preview-dialog-photo" src={photo.url} alt={fileNameOf(imagePath)} style={{ borderRadius: `${tl} ${tr} ${br} ${bl}` }} />
-          ) : unreadable ? (
+          ) : photo.failed ? (
             <p className="preview-dialog-unreadable">This image could not be read.</p>
           ) : null}
         </div>

@@ -10,6 +10,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { platform } from '../../platform';
 import { decodePhoto, drawToJpeg, freshPhotoPath } from '../../platform/imageChannel';
+import { boxOf, displayCopySize, downscaledUrl } from '../../ui/displayCopy';
 import { describeError } from '../../platform/errors';
 
 interface CropScreenProps {
@@ -18,9 +19,12 @@ interface CropScreenProps {
   readonly onDone: (path: string | null) => void;
 }
 
+// The screen shows a small copy; the full photo is decoded again only for the crop itself.
 interface Source {
   readonly url: string;
-  readonly bitmap: ImageBitmap;
+  readonly blob: Blob;
+  readonly width: number;
+  readonly height: number;
 }
 
 const MAX_ZOOM = 4;
@@ -36,7 +40,9 @@ export function CropScreen({ imagePath, onDone }: CropScreenProps) {
   const [zoom, setZoom] = useState(1);
   const [busy, setBusy] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
+  // The framed part in percent of the photo, so it holds for the shown copy and the full photo alike.
   const area = useRef<Area | null>(null);
+  const box = useRef<HTMLDivElement>(null);
   const saving = useRef(false);
   const live = useRef(true);
 
@@ -54,7 +60,15 @@ export function CropScreen({ imagePath, onDone }: CropScreenProps) {
       const bytes = await platform.files.readBytes(imagePath);
       const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
       const bitmap = await decodePhoto(blob);
-      loaded = { url: URL.createObjectURL(blob), bitmap };
+      const { width, height } = bitmap;
+      let url: string;
+      try {
+        const size = displayCopySize(bitmap, boxOf(box.current), window.devicePixelRatio || 1);
+        url = size.width < width ? await downscaledUrl(bitmap, size, 'image/jpeg').catch(() => URL.createObjectURL(blob)) : URL.createObjectURL(blob);
+      } finally {
+        bitmap.close();
+      }
+      loaded = { url, blob, width, height };
       if (cancelled) release(loaded);
       else setSource(loaded);
     })().catch((error: unknown) => {
@@ -72,7 +86,13 @@ export function CropScreen({ imagePath, onDone }: CropScreenProps) {
     setBusy(true);
     setSaveError(null);
     try {
-      const bytes = await drawToJpeg(source.bitmap, area.current ?? undefined);
+      const bitmap = await decodePhoto(source.blob);
+      let bytes: Uint8Array;
+      try {
+        bytes = await drawToJpeg(bitmap, area.current ? inPixels(area.current, bitmap) : undefined);
+      } finally {
+        bitmap.close();
+      }
       const path = await freshPhotoPath(platform.files);
       await platform.files.writeBytes(path, bytes);
       // Left (Back) while the copy was written: nobody takes it, so it is not kept.
@@ -88,18 +108,18 @@ export function CropScreen({ imagePath, onDone }: CropScreenProps) {
 
   return (
     <div className="capture-screen capture-crop" data-testid="crop-screen">
-      <div className="capture-crop-area">
+      <div className="capture-crop-area" ref={box}>
         {source ? (
           <Cropper
             image={source.url}
             crop={crop}
             zoom={zoom}
             maxZoom={MAX_ZOOM}
-            aspect={source.bitmap.width / source.bitmap.height}
+            aspect={source.width / source.height}
             onCropChange={setCrop}
             onZoomChange={setZoom}
-            onCropComplete={(_percent, pixels) => {
-              area.current = pixels;
+            onCropComplete={(percent) => {
+              area.current = percent;
             }}
           />
         ) : loadError ? (
@@ -142,6 +162,22 @@ export function CropScreen({ imagePath, onDone }: CropScreenProps) {
 }
 
 function release(source: Source): void {
-  source.bitmap.close();
   URL.revokeObjectURL(source.url);
+}
+
+/** The framed part in the photo's pixels, rounded as the cropper rounds the pixels of the image it shows. */
+export function inPixels(percent: Area, photo: { width: number; height: number }): Area {
+  const clamp = (max: number, value: number) => Math.min(max, Math.max(0, value));
+  const aspect = photo.width / photo.height;
+  const widthInPixels = Math.round(clamp(photo.width, (percent.width * photo.width) / 100));
+  const heightInPixels = Math.round(clamp(photo.height, (percent.height * photo.height) / 100));
+  const size =
+    photo.width >= photo.height * aspect
+      ? { width: Math.round(heightInPixels * aspect), height: heightInPixels }
+      : { width: widthInPixels, height: Math.round(widthInPixels / aspect) };
+  return {
+    ...size,
+    x: Math.round(clamp(photo.width - size.width, (percent.x * photo.width) / 100)),
+    y: Math.round(clamp(photo.height - size.height, (percent.y * photo.height) / 100)),
+  };
 }
