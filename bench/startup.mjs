@@ -33,6 +33,7 @@ const runs = Number(options('--runs')[0] ?? 7);
 const cpuRate = Number(options('--cpu')[0] ?? 4);
 const dists = options('--dist').length ? options('--dist') : ['dist'];
 const fast4g = args.includes('--fast4g');
+const traceMenu = args.includes('--trace');
 
 const FAST_4G = { offline: false, latency: 165, downloadThroughput: (9_000_000 * 0.9) / 8, uploadThroughput: (1_500_000 * 0.9) / 8 };
 const SPLASH_MS = 3000;
@@ -65,7 +66,10 @@ const watchScreens = (marks) => {
     const el = document.querySelector(selector);
     if (!el || !el.textContent?.trim()) return false;
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
+    if (!(box.width > 0 && box.height > 0)) return false;
+    // On screen means not covered by another screen (one drawn ahead under the splash is not).
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && el.contains(hit);
   };
   const tick = () => {
     for (const [name, selector] of Object.entries(marks)) {
@@ -74,6 +78,7 @@ const watchScreens = (marks) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         seen[name] = performance.now();
+        performance.mark(`startup-bench:${name}`);
         channel.port1.close();
       };
       channel.port2.postMessage(null);
@@ -117,10 +122,12 @@ async function timeOnce({ baseURL }, { returning, warm }) {
     await page.waitForLoadState('networkidle');
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const trace = traceMenu && returning && !warm ? await startTrace(cdp) : undefined;
   await page.goto(baseURL);
   const wanted = returning ? 'menu' : 'agreement';
   await page.waitForFunction((name) => name in window.__startupBench, wanted, { timeout: 60_000 });
   await page.waitForTimeout(500);
+  if (trace) printMenuTasks(await trace());
   const figures = await page.evaluate(() => ({
     ...window.__startupBench,
     lcp: window.__startupPerf.lcp,
@@ -134,6 +141,58 @@ async function timeOnce({ baseURL }, { returning, warm }) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
   return figures;
+}
+
+// --trace: a performance trace of each cold returning-user run; prints the main thread's tasks of
+// 30 ms or more from the splash on screen until half a second after the menu, with what they spent their time on.
+async function startTrace(cdp) {
+  const events = [];
+  const collect = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline.frame'] },
+  });
+  return async () => {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    return events;
+  };
+}
+
+function printMenuTasks(events) {
+  const mark = (name) => events.find((e) => e.name === `startup-bench:${name}`);
+  const [splash, menu] = [mark('splash'), mark('menu')];
+  if (!splash || !menu) return console.log('  trace: the marks are missing');
+  const thread = (e) => `${e.pid}:${e.tid}`;
+  const main = events.filter((e) => thread(e) === thread(splash) || (e.pid === splash.pid && e.name === 'thread_name' && e.args?.name === 'CrRendererMain'));
+  const tid = main.find((e) => e.name === 'thread_name')?.tid ?? splash.tid;
+  const mine = events.filter((e) => e.pid === splash.pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const isTask = (e) => e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask';
+  const from = splash.ts;
+  const to = menu.ts + 500_000;
+  const at = (ts) => `${((ts - splash.ts) / 1000).toFixed(0)} ms`;
+  console.log(`  trace: splash on screen at 0, menu on screen at ${at(menu.ts)}; tasks of 30 ms or more:`);
+  for (const task of mine.filter((e) => isTask(e) && e.ts + e.dur >= from && e.ts <= to && e.dur >= 30_000)) {
+    // Self time per event name inside the task.
+    const inside = mine.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur);
+    const self = new Map();
+    const stack = [];
+    const close = (until) => {
+      while (stack.length && stack[stack.length - 1].end <= until) stack.pop();
+    };
+    for (const e of inside) {
+      close(e.ts);
+      const parent = stack[stack.length - 1];
+      if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - e.dur);
+      self.set(e.name, (self.get(e.name) ?? 0) + e.dur);
+      stack.push({ name: e.name, end: e.ts + e.dur });
+    }
+    const top = [...self].filter(([, d]) => d >= 2000).sort((a, b) => b[1] - a[1]).slice(0, 7);
+    console.log(`    at ${at(task.ts).padStart(8)}: ${(task.dur / 1000).toFixed(0).padStart(4)} ms  ${top.map(([n, d]) => `${n} ${(d / 1000).toFixed(0)}`).join(', ')}`);
+  }
 }
 
 const median = (xs) => {

@@ -62,9 +62,31 @@ describe('App start-up', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(2900));
     expect(screen.queryByRole('navigation', { name: 'Features' })).toBeNull();
+    // Drawn ahead under the splash, hidden from the user, not yet counted as a screen view.
+    const ahead = screen.getByRole('navigation', { name: 'Features', hidden: true });
+    expect(ahead.closest('[inert]')).not.toBeNull();
+    expect(fake.analytics.screens).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(100));
-    expect(screen.getByRole('navigation', { name: 'Features' })).toBeTruthy();
+    // The very menu drawn ahead, uncovered.
+    expect(screen.getByRole('navigation', { name: 'Features' })).toBe(ahead);
+    expect(ahead.closest('[inert]')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(fake.analytics.screens).toEqual(['/']);
+  });
+
+  it('opens the daily tip of a new day once the splash is over, not under it', async () => {
+    vi.useFakeTimers();
+    await fake.prefs.setBool('acceptedEULA', true);
+    render(<App />);
+    await act(() => vi.advanceTimersByTimeAsync(2900));
+    expect(screen.getByRole('navigation', { name: 'Features', hidden: true })).toBeTruthy();
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
+    expect(fake.prefs.getString('dailyTipDay', '')).toBe('');
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    vi.useRealTimers();
+    await screen.findByRole('dialog', { name: 'Your Daily Tip' });
+    expect(fake.prefs.getString('dailyTipDay', '')).toBe(today());
   });
 
   it('opens a tile in the menu’s place and comes back to a fresh menu', async () => {

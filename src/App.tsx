@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AgreementScreen } from './shell/AgreementScreen';
@@ -31,19 +31,39 @@ export function loadRootApp(): Promise<void> {
   return rootAppLoad;
 }
 
-function RootApp() {
+function RootApp({ shown }: { shown: boolean }) {
   // A failed load (the connection lost before the app was cached) is shown by the error boundary.
   if (!rootApp) throw rootAppFailure;
-  return <rootApp.MyApp />;
+  return <rootApp.MyApp shown={shown} />;
 }
 
 export function App() {
   const [stage, setStage] = useState<StartStage>(startUp);
+  // During the splash the app is drawn ahead under it (React yields between its parts, so the
+  // splash keeps playing), and the end of the splash only uncovers it.
+  const [ahead, setAhead] = useState(false);
   useEffect(() => {
+    let live = true;
     // Once the first screen has been drawn.
-    const frame = requestAnimationFrame(() => setTimeout(() => void loadRootApp(), 0));
-    return () => cancelAnimationFrame(frame);
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        void loadRootApp()
+          .then(() => rootApp?.warmMenuPictures())
+          .then(() => {
+            if (live && rootApp) startTransition(() => setAhead(true));
+          });
+      }, 0),
+    );
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
   }, []);
+  useLayoutEffect(() => {
+    // Lays the app drawn ahead out with its commit, not in the frame that fits the menu's texts and
+    // paints it: two shorter tasks, so that the splash keeps playing.
+    if (ahead) void document.body.offsetHeight;
+  }, [ahead]);
   const openApp = () => void loadRootApp().then(() => setStage('app'));
   return (
     <ThemeProvider theme={theme}>
@@ -57,7 +77,7 @@ export function App() {
           }}
         />
       ) : null}
-      {stage === 'app' ? <RootApp /> : null}
+      {stage === 'app' || (stage === 'splash' && ahead) ? <RootApp shown={stage === 'app'} /> : null}
       <NotificationHost />
     </ThemeProvider>
   );

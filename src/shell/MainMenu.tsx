@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { appIcon, newBanner } from '../assets';
@@ -8,19 +8,26 @@ import { dailyTipCheck } from '../help/dailyTip';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { platform } from '../platform';
 import { useFitTextGroup } from '../ui/FitText';
+import { AppShownContext } from './appShown';
 import { features, type Feature } from './features';
 import { MenuItem } from './MenuItem';
 import { push, replace } from '../ui/navigator';
 
 // Kept so the browser keeps the decoded pictures for the menu's images.
 const warmed: HTMLImageElement[] = [];
+let warming: Promise<void> | undefined;
 
 /**
  * Decodes the menu's pictures one by one ahead of the menu (during the splash), so its first draw
- * finds them decoded instead of building every picture in one task.
+ * finds them decoded instead of building every picture in one task. Resolves once they are.
  */
-export async function warmMenuPictures(): Promise<void> {
-  if (warmed.length || typeof Image === 'undefined' || !('decode' in Image.prototype)) return;
+export function warmMenuPictures(): Promise<void> {
+  warming ??= decodeMenuPictures();
+  return warming;
+}
+
+async function decodeMenuPictures(): Promise<void> {
+  if (typeof Image === 'undefined' || !('decode' in Image.prototype)) return;
   const sources = new Set([appIcon, newBanner(), ...features.flatMap((f) => [f.icon, f.overlay]).flatMap((p) => (p && 'src' in p ? [p.src] : []))]);
   for (const src of sources) {
     const image = new Image();
@@ -36,14 +43,20 @@ export function openFeature(feature: Feature): void {
   else replace(feature.route, feature.screen());
 }
 
-/** The screen of the route "/": a fresh one each time a feature comes back home. */
-export function MainMenu() {
+/**
+ * The screen of the route "/": a fresh one each time a feature comes back home. The one drawn ahead
+ * under the splash is kept when the app shows (memo: it renders nothing new then).
+ */
+export const MainMenu = memo(function MainMenu() {
   return <MainMenuPage />;
-}
+});
 
+/** Today's tip, looked up once the menu is shown (not while it is drawn ahead under the splash). */
 function useDailyTip(): [number | null, () => void] {
+  const shown = useContext(AppShownContext);
   const [tipIndex, setTipIndex] = useState<number | null>(null);
   useEffect(() => {
+    if (!shown) return;
     let live = true;
     dailyTipCheck().then(
       (index) => {
@@ -54,13 +67,18 @@ function useDailyTip(): [number | null, () => void] {
     return () => {
       live = false;
     };
-  }, []);
+  }, [shown]);
   const [open, setOpen] = useState(true);
   return [open ? tipIndex : null, () => setOpen(false)];
 }
 
-export function MainMenuPage() {
+// Its own component, so that the menu showing re-renders only the tip, not the menu.
+function MenuDailyTip() {
   const [tipIndex, closeTip] = useDailyTip();
+  return <DailyTipDialog tipIndex={tipIndex ?? 0} open={tipIndex !== null} onClose={closeTip} />;
+}
+
+export function MainMenuPage() {
   return (
     <div className="screen main-menu">
       <AppBar position="static" elevation={2} className="main-menu-bar">
@@ -75,7 +93,7 @@ export function MainMenuPage() {
         </Toolbar>
       </AppBar>
       <MainMenuProPage />
-      <DailyTipDialog tipIndex={tipIndex ?? 0} open={tipIndex !== null} onClose={closeTip} />
+      <MenuDailyTip />
     </div>
   );
 }

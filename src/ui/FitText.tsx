@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
+const boxOf = (element: Element) => `${element.clientWidth}×${element.clientHeight}`;
+
 /**
  * Texts that share one font size: the largest, in whole steps, at which every one of them fits its
  * box on one line, never below `min`. A text that does not fit even at `min` ends in an ellipsis.
@@ -7,13 +9,23 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 export class FitTextGroup {
   private readonly elements = new Set<HTMLElement>();
   private readonly observer: ResizeObserver | undefined;
+  // Each text's box when it was last fitted: a size report of the same box needs no new fit.
+  private readonly fittedBoxes = new WeakMap<Element, string>();
   private scheduled = false;
+  // A face that arrives changes the texts' widths, though not their boxes.
+  private readonly fontsLoaded = () => this.schedule();
 
   constructor(
     readonly max: number,
     readonly min: number,
   ) {
-    this.observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.schedule());
+    this.observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver((entries) => {
+            if (entries.some(({ target }) => this.fittedBoxes.get(target) !== boxOf(target))) this.schedule();
+          });
+    if (typeof document !== 'undefined') document.fonts?.addEventListener('loadingdone', this.fontsLoaded);
   }
 
   /** Texts added in one render are fitted together in the next frame, before it is painted. */
@@ -42,6 +54,7 @@ export class FitTextGroup {
     if (elements.length === 0) return;
     const fits = (size: number) => {
       for (const element of elements) element.style.fontSize = `${size}px`;
+      for (const element of elements) this.fittedBoxes.set(element, boxOf(element));
       return elements.every((element) => element.scrollWidth <= element.clientWidth);
     };
     if (fits(this.max)) return;
@@ -52,14 +65,14 @@ export class FitTextGroup {
     if (fits(size)) {
       while (size + 1 < this.max && fits(size + 1)) size++;
     } else {
-      do size--;
-      while (size > this.min && !fits(size));
+      while (size > this.min && !fits(--size));
     }
     for (const element of elements) element.style.fontSize = `${size}px`;
   }
 
   disconnect(): void {
     this.observer?.disconnect();
+    if (typeof document !== 'undefined') document.fonts?.removeEventListener('loadingdone', this.fontsLoaded);
     this.elements.clear();
   }
 }
