@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { App, loadRootApp } from './App';
 import { resetLocalesForTests } from './localization/locale';
-import { createFakePlatform, installPlatform, resetPlatform, type FakePlatform } from './platform';
+import { installPlatform, resetPlatform } from './platform';
+import { createFakePlatform, type FakePlatform } from './platform/fakes';
 import { setAppNavigator } from './ui/navigator';
 import { resetPushMessages } from './shell/pushMessages';
 import { resetStartUp } from './shell/startup';
@@ -145,7 +146,7 @@ describe('App whose menu code cannot be fetched', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
     const fresh = await import('./platform');
-    const offline = fresh.createFakePlatform();
+    const offline = (await import('./platform/fakes')).createFakePlatform();
     fresh.installPlatform(offline);
     await offline.prefs.setBool('acceptedEULA', true);
     await offline.prefs.setString('dailyTipDay', today());

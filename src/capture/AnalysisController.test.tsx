@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { createFakePlatform, installPlatform, type FakePlatform } from '../platform';
+import { installPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { frontView } from '../packs/full/views';
 import type { ViewDef } from '../photo-view/types';
 import { createNavigator, ROOT_ROUTE, setAppNavigator } from '../ui/navigator';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useImperativeHandle, type ReactElement } from 'react';
-import { createFakePlatform, installPlatform, ImageInputError, type FakePlatform } from '../platform';
+import { installPlatform, ImageInputError } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { createNavigator, ROOT_ROUTE, setAppNavigator, type Navigator } from '../ui/navigator';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
 import { fullPosturePack } from '../packs/full/pack';

@@ -1,6 +1,6 @@
 // The device's cameras: list them, show a live preview, take a still JPEG, switch between them.
 // Video only: a still photo never needs the microphone, so the browser never asks for it.
-import { drawToJpeg } from './imageChannel';
+import { drawToJpeg } from './photoCodec';
 
 export type CameraFacing = 'back' | 'front' | 'unknown';
 

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   createDocumentStore,
   createFakeDocumentStore,
-  createIdbOutbox,
   DocumentStoreError,
   MemoryOutbox,
   newDocumentId,
@@ -11,6 +10,7 @@ import {
   type Outbox,
   type Transport,
 } from './documentStore';
+import { createIdbOutbox } from './documentOutbox';
 
 const ENDPOINT = 'https://couch.example/base/';
 

@@ -1,10 +1,10 @@
 // Documents for a CouchDB-compatible store, kept on the device first so that none is lost: each gets a
 // client-made id, waits in an IndexedDB outbox and is PUT to <endpoint>/<db>/<id> until the store has
 // it. A store that already holds the id answers 409, so sending again never makes a second document.
-import { openDB, type IDBPDatabase } from 'idb';
 import { platformSettings } from './settings';
 import { describeError } from './errors';
 import { askPersistentStorage } from './files';
+import { loadedOnFirstCall } from './lazyCode';
 
 export type StoredDocument = Readonly<Record<string, unknown>>;
 
@@ -221,45 +221,6 @@ export function createDocumentStore(options: DocumentStoreOptions): DocumentStor
   return store;
 }
 
-export const OUTBOX_DB_NAME = 'orvex-outbox';
-const OUTBOX_STORE = 'documents';
-
-/** The outbox in IndexedDB; each write waits until it is on disk. */
-export function createIdbOutbox(name = OUTBOX_DB_NAME): Outbox {
-  let opening: Promise<IDBPDatabase> | undefined;
-  const open = () =>
-    (opening ??= openDB(name, 1, {
-      upgrade(db) {
-        db.createObjectStore(OUTBOX_STORE, { keyPath: 'id' });
-      },
-      blocking(_current, _next, event) {
-        (event.target as IDBDatabase).close();
-        opening = undefined;
-      },
-      terminated() {
-        opening = undefined;
-      },
-    }).catch((error: unknown) => {
-      opening = undefined;
-      throw error;
-    }));
-  return {
-    async put(record) {
-      const db = await open();
-      const tx = db.transaction(OUTBOX_STORE, 'readwrite', { durability: 'strict' });
-      await Promise.all([tx.store.put(record), tx.done]);
-    },
-    async all() {
-      return (await open()).getAll(OUTBOX_STORE);
-    },
-    async remove(id) {
-      const db = await open();
-      const tx = db.transaction(OUTBOX_STORE, 'readwrite');
-      await Promise.all([tx.store.delete(id), tx.done]);
-    },
-  };
-}
-
 export const fetchTransport: Transport = async (url, body, signal) => {
   const response = await fetch(url, {
     method: 'PUT',
@@ -283,7 +244,8 @@ export function createWebDocumentStore(options: WebDocumentStoreOptions = {}): D
   return createDocumentStore({
     endpoint: options.endpoint ?? platformSettings().documentEndpoint,
     databaseOf: (collection) => (Object.hasOwn(databases, collection) ? databases[collection] : undefined),
-    outbox: createIdbOutbox(),
+    // IndexedDB's wrapper comes with the first document kept or looked for.
+    outbox: loadedOnFirstCall(() => import('./documentOutbox').then((outboxes) => outboxes.createIdbOutbox()), ['put', 'all', 'remove']),
     transport: fetchTransport,
     onlineEvents: typeof window === 'undefined' ? undefined : window,
     askPersistence: askPersistentStorage,

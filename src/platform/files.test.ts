@@ -1,6 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeFileStore, createFileStoreOver, createMemoryBackend, createWebFileStore, FileStoreError, IDB_NAME, UnionBackend } from './files';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFileStoreOver, IDB_NAME, UnionBackend } from './fileEngines';
+import { createWebFileStore, FileStoreError } from './files';
+import { createFakeFileStore, createMemoryBackend } from './files.fake';
 import { fileStoreContract, quotaCase } from './files.contract';
+import { CODE_LOAD_MESSAGE } from './lazyCode';
 
 describe('FileStore contract on the fake', () => {
   it.each(fileStoreContract)('$name', async ({ run }) => {
@@ -79,5 +82,21 @@ describe('choosing the engine', () => {
     await expect(store.writeBytes('/documents/a.txt', new Uint8Array([1]))).rejects.toBeInstanceOf(FileStoreError);
     expect(opens).toBe(2);
     expect(await createWebFileStore('indexeddb').exists('/documents/a.txt')).toBe(false);
+  });
+
+  it('a store whose code cannot be fetched fails each call readably, knows its folders, and fetches again at the next call', async () => {
+    vi.resetModules();
+    vi.doMock('./fileEngines', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const fresh = await import('./files');
+    const store = fresh.createWebFileStore('indexeddb');
+    expect(store.documentsDir()).toBe('/documents');
+    await expect(store.writeBytes('/documents/ORVEX/a.png', new Uint8Array([1]))).rejects.toThrow(CODE_LOAD_MESSAGE);
+    await expect(store.list('/documents/ORVEX')).rejects.toThrow(CODE_LOAD_MESSAGE);
+    vi.doUnmock('./fileEngines');
+    await store.writeBytes('/documents/ORVEX/a.png', new Uint8Array([1]));
+    expect(await store.readBytes('/documents/ORVEX/a.png')).toEqual(new Uint8Array([1]));
+    vi.resetModules();
   });
 });

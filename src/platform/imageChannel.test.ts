@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeFileStore } from './files';
-import { createWebImageChannel, fitWithin, freshPhotoPath, readImageSize, setCropScreenOpener, sniffImageKind } from './imageChannel';
+import { createFakeFileStore } from './files.fake';
+import { createWebImageChannel, freshPhotoPath, setCropScreenOpener } from './imageChannel';
+import { fitWithin, readImageSize, sniffImageKind } from './photoCodec';
 
 const bytes = (...values: (number | string)[]) =>
   Uint8Array.from(values.flatMap((v) => (typeof v === 'string' ? Array.from(v, (c) => c.charCodeAt(0)) : [v])));
@@ -85,5 +86,43 @@ describe('cropping on the web', () => {
 
   it('says so, rather than answering "left without a crop", when no crop screen was installed', async () => {
     await expect(createWebImageChannel(createFakeFileStore).helloFromNativeCode({ imagePath: '/p/1.jpg' })).rejects.toThrow(/crop screen is not available/);
+  });
+});
+
+describe('picking from the gallery on the web', () => {
+  const chooser = () => document.querySelector<HTMLInputElement>('input[data-image-channel="gallery"]');
+  const choose = (input: HTMLInputElement, file: File) => {
+    Object.defineProperty(input, 'files', { value: [file] });
+    input.dispatchEvent(new Event('change'));
+  };
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.doUnmock('./photoCodec');
+    vi.resetModules();
+    chooser()?.remove();
+  });
+
+  it('a decoder that cannot be fetched fails the pick with a readable message and writes nothing', async () => {
+    vi.resetModules();
+    vi.doMock('./photoCodec', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const fresh = await import('./imageChannel');
+    const { CODE_LOAD_MESSAGE } = await import('./lazyCode');
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
+    const files = createFakeFileStore();
+    const onChosen = vi.fn();
+    const picking = fresh.createWebImageChannel(() => files).getFromGallery({ onChosen });
+    choose(chooser()!, new File([new Uint8Array([0xff, 0xd8, 0xff])], 'a.jpg', { type: 'image/jpeg' }));
+    await expect(picking).rejects.toThrow(CODE_LOAD_MESSAGE);
+    expect(files.paths()).toEqual([]);
+  });
+
+  it('opens the chooser within the call, before the decoder code is fetched (browsers open it only during the tap); closing it answers null', async () => {
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
+    const picking = createWebImageChannel(createFakeFileStore).getFromGallery();
+    expect(click).toHaveBeenCalledTimes(1);
+    chooser()!.dispatchEvent(new Event('cancel'));
+    await expect(picking).resolves.toBeNull();
   });
 });

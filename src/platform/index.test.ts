@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, installPlatform, platform, resetPlatform } from './index';
+import { installPlatform, platform, resetPlatform } from './index';
+import { createFakePlatform } from './fakes';
 
 describe('platform registry', () => {
   afterEach(() => resetPlatform());

@@ -1,70 +1,61 @@
 // The platform registry: every browser service the app uses, behind one object.
 // Screens call `platform.<service>` at the moment they need it; tests swap services with
-// `installPlatform` or build a whole set of fakes with `createFakePlatform`.
-import { createFakeAnalytics, createWebAnalytics } from './analytics';
-import { createFakeCamera, createWebCamera } from './camera';
-import { createFakeCrashReports, createWebCrashReports } from './crashReports';
-import { createFakeDocumentStore, createWebDocumentStore } from './documentStore';
-import { createFakeFileStore, createWebFileStore, type FileStore } from './files';
-import { createFakeImageChannel, createWebImageChannel, type ImageChannel } from './imageChannel';
-import { createFakeLinks, createWebLinks } from './links';
-import { createFakeMail, createWebMail } from './mail';
-import { createFakeMotion, createWebMotion } from './motion';
-import { createFakeOrientation, createWebOrientation } from './orientation';
-import { createFakePermissions, createWebPermissions } from './permissions';
-import { createFakePrefs, createWebPrefs } from './prefs';
-import { createFakePrint, createWebPrint } from './print';
-import { createFakePush, createWebPush } from './push';
-import { createFakeShare, createWebShare } from './share';
-import { createFakeSound, createWebSound } from './sound';
-import { createFakeVibration, createWebVibration } from './vibration';
+// `installPlatform` or build a whole set of fakes with `createFakePlatform` (./fakes).
+import { createWebAnalytics } from './analytics';
+import type { CameraService } from './camera';
+import { createWebCrashReports } from './crashReports';
+import { createWebDocumentStore } from './documentStore';
+import { createWebFileStore, type FileStore } from './files';
+import { createWebImageChannel, type ImageChannel } from './imageChannel';
+import { loadedOnFirstCall } from './lazyCode';
+import { createWebLinks } from './links';
+import { createWebMail } from './mail';
+import { createWebMotion } from './motion';
+import { createWebOrientation } from './orientation';
+import { createWebPermissions } from './permissions';
+import { createWebPrefs } from './prefs';
+import type { PrintService } from './print';
+import { createWebPush } from './push';
+import { createWebShare } from './share';
+import { createWebSound } from './sound';
+import { createWebVibration } from './vibration';
 
-interface ServiceFactories<T, F extends T> {
-  web: () => T;
-  fake: () => F;
-}
-
-function service<T, F extends T>(web: () => T, fake: () => F): ServiceFactories<T, F> {
-  return { web, fake };
-}
-
-// Adding a service is one line here: its web factory (typed with the service's interface) and its fake.
+// Adding a service is one line here (its web factory, typed with the service's interface) and one in
+// ./fakes, which live apart so that no fake ships with the app. Nothing here imports the code of a
+// service the first screen does not use: that code is fetched with the service's first call.
 const registry = {
-  prefs: service(createWebPrefs, createFakePrefs),
-  files: service(createWebFileStore, createFakeFileStore),
-  share: service(createWebShare, createFakeShare),
-  print: service(createWebPrint, createFakePrint),
-  links: service(createWebLinks, createFakeLinks),
-  mail: service(createWebMail, createFakeMail),
-  analytics: service(createWebAnalytics, createFakeAnalytics),
-  crashReports: service(createWebCrashReports, createFakeCrashReports),
-  orientation: service(createWebOrientation, createFakeOrientation),
-  permissions: service(createWebPermissions, createFakePermissions),
-  vibration: service(createWebVibration, createFakeVibration),
-  sound: service(createWebSound, createFakeSound),
-  push: service(createWebPush, createFakePush),
-  camera: service(createWebCamera, createFakeCamera),
-  motion: service(createWebMotion, createFakeMotion),
+  prefs: createWebPrefs,
+  files: createWebFileStore,
+  share: createWebShare,
+  print: (): PrintService => loadedOnFirstCall(() => import('./print').then((print) => print.createWebPrint()), ['printPdf']),
+  links: createWebLinks,
+  mail: createWebMail,
+  analytics: createWebAnalytics,
+  crashReports: createWebCrashReports,
+  orientation: createWebOrientation,
+  permissions: createWebPermissions,
+  vibration: createWebVibration,
+  sound: createWebSound,
+  push: createWebPush,
+  camera: (): CameraService => loadedOnFirstCall(() => import('./camera').then((camera) => camera.createWebCamera()), ['listCameras', 'open']),
+  motion: createWebMotion,
   // The channel writes its photos to whichever file store is current when it is called.
-  imageChannel: service((): ImageChannel => createWebImageChannel((): FileStore => resolve('files')), createFakeImageChannel),
-  documentStore: service(createWebDocumentStore, createFakeDocumentStore),
+  imageChannel: (): ImageChannel => createWebImageChannel((): FileStore => resolve('files')),
+  documentStore: createWebDocumentStore,
 };
 
 type Registry = typeof registry;
-type ServiceName = keyof Registry;
-type WebServices = { [K in ServiceName]: ReturnType<Registry[K]['web']> };
-type FakeServices = { [K in ServiceName]: ReturnType<Registry[K]['fake']> };
+export type ServiceName = keyof Registry;
+type WebServices = { [K in ServiceName]: ReturnType<Registry[K]> };
 
 export interface Platform extends WebServices {}
-/** The fakes with their test controls (recorded calls, forced failures). */
-export interface FakePlatform extends FakeServices {}
 
 const installed: Partial<Record<ServiceName, unknown>> = {};
 const serviceNames = Object.keys(registry) as ServiceName[];
 
 function resolve<K extends ServiceName>(name: K): Platform[K] {
   // Web services are created on first use: most touch browser APIs that tests and old browsers lack.
-  return (installed[name] ??= registry[name].web()) as Platform[K];
+  return (installed[name] ??= registry[name]()) as Platform[K];
 }
 
 export const platform: Platform = Object.freeze(
@@ -84,10 +75,6 @@ export function installPlatform(partial: Partial<Platform>): void {
 /** Drops every installed service, so the next use creates the web implementation again. */
 export function resetPlatform(): void {
   for (const name of serviceNames) delete installed[name];
-}
-
-export function createFakePlatform(): FakePlatform {
-  return Object.fromEntries(serviceNames.map((name) => [name, registry[name].fake()])) as unknown as FakePlatform;
 }
 
 export type { Analytics, AnalyticsParams } from './analytics';

@@ -2,7 +2,8 @@
 // production build. It exposes nothing a script on this page could not do itself.
 import { installPlatform, platform } from './index';
 import { createWebDocumentStore } from './documentStore';
-import { createWebFileStore, IDB_NAME } from './files';
+import { IDB_NAME } from './fileEngines';
+import { createWebFileStore } from './files';
 import { fileStoreContract, quotaCase, type ContractContext } from './files.contract';
 
 declare global {

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config';
-import { createFakePlatform, installPlatform, type FakePlatform } from '../platform';
+import { installPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { fullPostureConclusion } from '../packs/full/conclusion';
 import { fullPostureResult } from '../packs/full/result';
 import { reportDocument, type ReportInput } from './report';

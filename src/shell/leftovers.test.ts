@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeFileStore } from '../platform/files';
+import { createFakeFileStore } from '../platform/files.fake';
 import { sweepLeftovers } from './leftovers';
 
 const RESULT = '/documents/ORVEX/2024-1-2 3:4:5 Full Front.png';

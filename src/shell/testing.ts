@@ -1,6 +1,7 @@
 // Test set-up shared by the shell's tests: in-memory platform services and English texts.
 import { resetLocalesForTests, setSharedLocale } from '../localization/locale';
-import { createFakePlatform, installPlatform, resetPlatform, type FakePlatform } from '../platform';
+import { installPlatform, resetPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 
 /** Installs fresh fakes before each test of the file; call the result for the current ones. */
 export function useFakePlatform(): () => FakePlatform {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { createFakePlatform, installPlatform, resetPlatform } from '../platform';
+import { installPlatform, resetPlatform } from '../platform';
+import { createFakePlatform } from '../platform/fakes';
 import { ErrorBoundary } from './ErrorBoundary';
 
 function Broken(): never {

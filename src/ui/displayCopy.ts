@@ -3,7 +3,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { platform } from '../platform';
 import { mimeTypeOf } from '../platform/files';
-import { IMAGE_HEAD_BYTES, readImageSize } from '../platform/imageChannel';
+import { IMAGE_HEAD_BYTES, readImageSize } from '../platform/photoCodec';
 
 export interface BoxSize {
   readonly width: number;

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, installPlatform, resetPlatform, type FakePlatform } from '../../platform';
+import { installPlatform, resetPlatform } from '../../platform';
+import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { PhoneUprightCorrection } from './PhoneUprightCorrection';
 
 let fakes: FakePlatform;

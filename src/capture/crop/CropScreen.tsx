@@ -9,7 +9,8 @@ import Slider from '@mui/material/Slider';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { platform } from '../../platform';
-import { decodePhoto, drawToJpeg, freshPhotoPath } from '../../platform/imageChannel';
+import { freshPhotoPath } from '../../platform/imageChannel';
+import { decodePhoto, drawToJpeg } from '../../platform/photoCodec';
 import { boxOf, displayCopySize, downscaledUrl } from '../../ui/displayCopy';
 import { describeError } from '../../platform/errors';
 

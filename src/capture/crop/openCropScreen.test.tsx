@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createFakePlatform, installPlatform } from '../../platform';
+import { installPlatform } from '../../platform';
+import { createFakePlatform } from '../../platform/fakes';
 import { createNavigator, PageIdContext, ROOT_ROUTE, setAppNavigator } from '../../ui/navigator';
 import { CROP_LOAD_FAILED_MESSAGE, openCropScreen } from './openCropScreen';
 
