@@ -1,87 +1,95 @@
 // Picture encoding off the page's thread. The page's own encoders run in idle time, which a busy
 // or frameless page has little of; a worker's canvas encodes at once. Where there is no worker or
 // no canvas in it, or the worker fails, the page encodes the picture itself.
-export interface EncodeOptions {
-  readonly type: 'image/png' | 'image/jpeg';
-  /** 0–1, for JPEG. */
-  readonly quality?: number;
-  /** Laid under the picture, e.g. white under a JPEG, which keeps no transparency. */
-  readonly background?: string;
+import { decodeImage, drawForEncoding, type EncodeOptions, type EncodeReply, type EncodeRequest, type EncodeSource, type PixelSize } from './encodeImageShared';
+
+export type { EncodeOptions, PixelSize } from './encodeImageShared';
+
+interface PoolWorker {
+  readonly worker: Worker;
+  readonly pending: Map<number, (reply: EncodeReply) => void>;
 }
 
-export interface EncodeRequest {
-  readonly id: number;
-  readonly bitmap: ImageBitmap;
-  readonly options: EncodeOptions;
-}
-
-export type EncodeReply = { readonly id: number; readonly blob: Blob } | { readonly id: number; readonly error: string };
-
-type Pending = (reply: EncodeReply) => void;
-
-let worker: Worker | null | undefined;
+// A few workers, so that the pictures of one report are encoded side by side; a single save uses one.
+const poolSize = () => Math.min(3, Math.max(1, (globalThis.navigator?.hardwareConcurrency ?? 2) - 1));
+const pool: PoolWorker[] = [];
+let workersFail = typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined';
 let nextId = 1;
-const pending = new Map<number, Pending>();
 
-function theWorker(): Worker | null {
-  if (worker !== undefined) return worker;
-  worker = null;
-  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return worker;
+function startWorker(): PoolWorker | null {
   try {
-    const created = new Worker(new URL('./encodeImage.worker.ts', import.meta.url), { type: 'module' });
-    created.onmessage = (event: MessageEvent<EncodeReply>) => {
-      pending.get(event.data.id)?.(event.data);
-      pending.delete(event.data.id);
+    const worker = new Worker(new URL('./encodeImage.worker.ts', import.meta.url), { type: 'module' });
+    const entry: PoolWorker = { worker, pending: new Map() };
+    worker.onmessage = (event: MessageEvent<EncodeReply>) => {
+      entry.pending.get(event.data.id)?.(event.data);
+      entry.pending.delete(event.data.id);
     };
-    // A worker that cannot start hands every waiting picture back to the page.
-    created.onerror = () => {
-      worker = null;
-      for (const [id, done] of pending) done({ id, error: 'The encoding worker stopped.' });
-      pending.clear();
+    // A worker that cannot start hands every waiting picture back to the page, and none is started again.
+    worker.onerror = () => {
+      workersFail = true;
+      if (pool.includes(entry)) pool.splice(pool.indexOf(entry), 1);
+      for (const [id, done] of entry.pending) done({ id, error: 'The encoding worker stopped.' });
+      entry.pending.clear();
     };
-    worker = created;
+    pool.push(entry);
+    return entry;
   } catch {
-    worker = null;
+    workersFail = true;
+    return null;
   }
-  return worker;
 }
 
-function inWorker(bitmap: ImageBitmap, options: EncodeOptions): Promise<Blob | null> {
-  const target = theWorker();
+/** The least busy worker; another one is started while all are busy and the pool has room. */
+function freeWorker(): PoolWorker | null {
+  if (workersFail) return null;
+  const idle = pool.reduce<PoolWorker | null>((best, w) => (!best || w.pending.size < best.pending.size ? w : best), null);
+  if (idle && (idle.pending.size === 0 || pool.length >= poolSize())) return idle;
+  return startWorker() ?? idle;
+}
+
+function inWorker(source: EncodeSource, options: EncodeOptions): Promise<Blob | null> {
+  const target = freeWorker();
   if (!target) return Promise.resolve(null);
   return new Promise((resolve) => {
     const id = nextId++;
-    pending.set(id, (reply) => resolve('blob' in reply ? reply.blob : null));
-    // The bitmap is copied, not handed over: the page still has it if the worker fails.
-    target.postMessage({ id, bitmap, options } satisfies EncodeRequest);
+    target.pending.set(id, (reply) => resolve('blob' in reply ? reply.blob : null));
+    // A bitmap is copied, not handed over: the page still has it if the worker fails.
+    target.worker.postMessage({ id, ...source, options } satisfies EncodeRequest);
   });
 }
 
 async function onPage(bitmap: ImageBitmap, options: EncodeOptions): Promise<Blob | null> {
-  const draw = (ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null) => {
-    if (!ctx) throw new Error('No 2D canvas is available.');
-    if (options.background) {
-      ctx.fillStyle = options.background;
-      ctx.fillRect(0, 0, bitmap.width, bitmap.height);
-    }
-    ctx.drawImage(bitmap, 0, 0);
-  };
   if (typeof OffscreenCanvas !== 'undefined') {
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    draw(canvas.getContext('2d'));
+    drawForEncoding(canvas.getContext('2d'), bitmap, options);
     return canvas.convertToBlob({ type: options.type, quality: options.quality });
   }
   const canvas = document.createElement('canvas');
   canvas.width = bitmap.width;
   canvas.height = bitmap.height;
-  draw(canvas.getContext('2d'));
+  drawForEncoding(canvas.getContext('2d'), bitmap, options);
   return new Promise((resolve) => canvas.toBlob(resolve, options.type, options.quality));
 }
 
 /** Encodes a bitmap (closing it afterwards); null when no encoder could write it. */
 export async function encodeBitmap(bitmap: ImageBitmap, options: EncodeOptions): Promise<Blob | null> {
   try {
-    return (await inWorker(bitmap, options)) ?? (await onPage(bitmap, options));
+    return (await inWorker({ bitmap }, options)) ?? (await onPage(bitmap, options));
+  } finally {
+    bitmap.close();
+  }
+}
+
+/**
+ * Encodes an encoded image anew, scaled to `size` when given; the worker decodes it too. Null when
+ * no encoder could write it; rejects when it cannot be decoded.
+ */
+export async function encodeImageBlob(blob: Blob, options: EncodeOptions, size?: PixelSize): Promise<Blob | null> {
+  const encoded = await inWorker({ blob, size }, options);
+  if (encoded) return encoded;
+  const bitmap = await decodeImage(blob, size);
+  try {
+    return await onPage(bitmap, options);
   } finally {
     bitmap.close();
   }

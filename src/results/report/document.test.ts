@@ -106,6 +106,9 @@ describe('reportDocument', () => {
     expect(right.margin).toEqual([0, 5, 0, 5]);
     expect(rightColumn.width).toBeCloseTo(200, 6);
     expect(Object.keys(doc.images).sort()).toEqual(['logo', 'view0', 'view1', 'view2']);
+    // The photos, and only they, are listed with the size they are drawn at.
+    const drawn = viewBlocks(doc.content).map((b) => nodes(b, (n) => typeof n.image === 'string')[0]);
+    expect(doc.photoSizes).toEqual(Object.fromEntries(drawn.map((n) => [n.image, { width: n.width, height: n.height }])));
   });
 
   it('builds the table of a view from the values that are numbers, with the short words', () => {

@@ -75,8 +75,8 @@ export interface ReportDocument {
   readonly compress: true;
   readonly defaultStyle: { readonly font: string; readonly fontSize: number; readonly color: string };
   readonly images: Readonly<Record<string, Uint8Array>>;
-  /** The keys of `images` that are photos (the others are logo and banners). */
-  readonly photoKeys: readonly string[];
+  /** The printed size, in points, of each image of `images` that is a photo (the others are logo and banners). */
+  readonly photoSizes: Readonly<Record<string, ImageSize>>;
   readonly background: ReportNode;
   /** The page top of a sheet, by its number from 1: the first sheet carries the default header. */
   readonly header: (currentPage: number) => ReportNode;
@@ -219,6 +219,7 @@ export function reportDocument(input: ReportInput): ReportDocument {
   const primary = opaqueHex(colourOrDefault(settings.mainColor, defaultMainColor));
   const secondary = opaqueHex(colourOrDefault(settings.secondaryColor, defaultSecondaryColor));
   const images: Record<string, Uint8Array> = {};
+  const photoSizes: Record<string, ImageSize> = {};
 
   const slots = input.images.flatMap((image, slot) => (image ? [slot] : []));
   const photos = slots.map((slot, position) =>
@@ -253,6 +254,7 @@ export function reportDocument(input: ReportInput): ReportDocument {
     const photo = photos[position];
     const photoWidth = photo ? fitInside(photo.size, { width: photoBoxWidth, height: photoHeight }).width : photoBoxWidth;
     const photoBox = { width: photoWidth, height: photoHeight };
+    if (photo) photoSizes[photo.key] = fitInside(photo.size, photoBox);
     stack.push({
       id: `row${position}`,
       columns: [
@@ -366,7 +368,7 @@ export function reportDocument(input: ReportInput): ReportDocument {
     compress: true,
     defaultStyle: { font: 'Roboto', fontSize: baseFontSize, color: 'black' },
     images,
-    photoKeys: photos.map((photo) => photo.key),
+    photoSizes,
     background: {
       canvas: cornerTriangles(a4.width, a4.height).map((triangle) => ({
         type: 'polyline',

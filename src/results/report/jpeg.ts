@@ -1,18 +1,33 @@
-import { encodeBitmap } from '../../platform/encodeImage';
-import { probeImage } from './image';
+import { encodeImageBlob } from '../../platform/encodeImage';
+import { fitInside, probeImage, type ImageSize } from './image';
 import { opaquePng } from './png';
 
 const PHOTO_QUALITY = 0.85;
+/** Photos keep this many pixels per inch of the size they are printed at: sharp on paper and on a phone. */
+export const PHOTO_PPI = 200;
+
+/** The pixel size a photo of `image` pixels needs when printed at `printed` points; never larger than the photo. */
+export function printPixels(image: ImageSize, printed: ImageSize): ImageSize {
+  const wanted = fitInside(image, { width: Math.ceil((printed.width / 72) * PHOTO_PPI), height: Math.ceil((printed.height / 72) * PHOTO_PPI) });
+  if (wanted.width >= image.width || wanted.height >= image.height) return image;
+  return { width: Math.max(1, Math.round(wanted.width)), height: Math.max(1, Math.round(wanted.height)) };
+}
 
 /**
- * A PNG photo as JPEG laid over white, decoded and encoded off the page's thread. Where the
- * browser cannot do either, the PNG is laid over white in script instead; a JPEG stays as it is.
+ * A PNG photo as JPEG laid over white, with no more pixels than its printed size (in points) needs,
+ * decoded, scaled and encoded off the page's thread. Where the browser cannot do that, the PNG is
+ * laid over white in script instead; a JPEG stays as it is.
  */
-export async function photoJpeg(bytes: Uint8Array): Promise<Uint8Array> {
-  if (typeof createImageBitmap !== 'function' || probeImage(bytes)?.type !== 'png') return opaquePng(bytes);
+export async function photoJpeg(bytes: Uint8Array, printed: ImageSize): Promise<Uint8Array> {
+  const probed = probeImage(bytes);
+  if (typeof createImageBitmap !== 'function' || probed?.type !== 'png') return opaquePng(bytes);
+  const size = printPixels(probed.size, printed);
   try {
-    const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/png' }));
-    const blob = await encodeBitmap(bitmap, { type: 'image/jpeg', quality: PHOTO_QUALITY, background: '#fff' });
+    const blob = await encodeImageBlob(
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/png' }),
+      { type: 'image/jpeg', quality: PHOTO_QUALITY, background: '#fff' },
+      size === probed.size ? undefined : size,
+    );
     if (blob) return new Uint8Array(await blob.arrayBuffer());
   } catch {
     // Not decodable here: the script's own reader tries it.

@@ -26,9 +26,12 @@ export async function buildReportPdf(
   });
   pdfMake.addTableLayouts(reportTableLayouts);
   // The writer fills in its own fields on the nodes it lays out, so it gets a copy.
-  const { content, background, footer, photoKeys, ...rest } = report;
-  // Photos go in as JPEG, logo and banners keep their sharp edges as PNG; all laid over white.
-  const flatten = (key: string, bytes: Uint8Array) => (photoKeys.includes(key) ? photoJpeg(bytes) : opaquePng(bytes));
+  const { content, background, footer, photoSizes, ...rest } = report;
+  // Photos go in as JPEG at their print size, logo and banners keep their sharp edges as PNG; all laid over white.
+  const flatten = (key: string, bytes: Uint8Array) => {
+    const printed = photoSizes[key];
+    return printed ? photoJpeg(bytes, printed) : opaquePng(bytes);
+  };
   const images = Object.fromEntries(
     await Promise.all(Object.entries(report.images).map(async ([key, bytes]) => [key, await flatten(key, bytes)] as const)),
   );

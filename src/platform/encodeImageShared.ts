@@ -1,0 +1,41 @@
+// What the page and the encoding worker share: the messages and the decode and draw steps.
+export interface EncodeOptions {
+  readonly type: 'image/png' | 'image/jpeg';
+  /** 0–1, for JPEG. */
+  readonly quality?: number;
+  /** Laid under the picture, e.g. white under a JPEG, which keeps no transparency. */
+  readonly background?: string;
+}
+
+export interface PixelSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A picture to encode: a bitmap, or an encoded image decoded where it is encoded (at `size` when given). */
+export type EncodeSource = { readonly bitmap: ImageBitmap } | { readonly blob: Blob; readonly size?: PixelSize };
+
+export type EncodeRequest = EncodeSource & { readonly id: number; readonly options: EncodeOptions };
+
+export type EncodeReply = { readonly id: number; readonly blob: Blob } | { readonly id: number; readonly error: string };
+
+/** Decodes an encoded image, scaled to `size` when given. */
+export function decodeImage(blob: Blob, size?: PixelSize): Promise<ImageBitmap> {
+  return size
+    ? createImageBitmap(blob, { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' })
+    : createImageBitmap(blob);
+}
+
+/** Draws the bitmap over the background, if any, onto a 2D context of its size. */
+export function drawForEncoding(
+  ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null,
+  bitmap: ImageBitmap,
+  options: EncodeOptions,
+): void {
+  if (!ctx) throw new Error('No 2D canvas is available.');
+  if (options.background) {
+    ctx.fillStyle = options.background;
+    ctx.fillRect(0, 0, bitmap.width, bitmap.height);
+  }
+  ctx.drawImage(bitmap, 0, 0);
+}
