@@ -1,14 +1,19 @@
 // Time to build the posture report of a full pack (five views) and its size: in Node, and in
-// Chromium with photos encoded by a canvas as the photo views save them.
+// Chromium, built as the app is built, with photos encoded by a canvas as the photo views save them.
 // Run: node bench/report.mjs [runs] [--root DIR]... [--cpu RATE]
-// (Vite loads the TypeScript sources; CHROMIUM_PATH overrides /usr/bin/chromium.) Each --root names
-// another checkout whose sources are timed in Chromium too, in turns with this one's (e.g. an earlier
-// commit's worktree with its own node_modules); Chromium runs at 4× CPU throttling unless --cpu says.
+// Each --root names another checkout (e.g. an earlier commit's worktree, its node_modules linked or
+// installed); its sources are built and timed in Chromium too, in turns with this one's. Chromium
+// runs at 4× CPU throttling unless --cpu says; CHROMIUM_PATH overrides /usr/bin/chromium.
+// Chromium throttles the page only, not its workers: the "no workers" lines, where the page itself
+// decodes and encodes (as where a browser has no workers), bound what a slow phone's workers could cost.
 import { deflateSync } from 'node:zlib';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
+import { build, createServer } from 'vite';
+import { closeDists, serveDists } from './serve-dists.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -74,82 +79,185 @@ async function inNode() {
   }
 }
 
-async function inChromium(root) {
+/** The report's modules of a checkout, built as the app's build bundles them (workers and font files included). */
+async function buildReportBundle(checkout) {
+  const dir = mkdtempSync(join(tmpdir(), 'orvex-report-bench-'));
+  writeFileSync(
+    join(dir, 'entry.js'),
+    [
+      `import { reportDocument } from '${checkout}src/results/report/document.ts';`,
+      `import { buildReportPdf } from '${checkout}src/results/report/pdf.ts';`,
+      `import { fullPackInput } from '${checkout}src/packs/full/reportFixture.ts';`,
+      'window.__report = { reportDocument, buildReportPdf, fullPackInput };',
+    ].join('\n'),
+  );
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><meta charset="utf-8"><script type="module" src="./entry.js"></script>');
+  const outDir = join(dir, 'dist');
+  await build({ root: dir, base: './', configFile: false, publicDir: false, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+// The variants, each five photos. The first is what the app saves on a 390 × 844 phone: one pixel per
+// CSS pixel of the 390 × 788 view plus its 60-pixel band, a 3:4 photo across the view with
+// transparent bands above and below, the grid over it. The others are larger views (a phone view at
+// twice its CSS size) with a photo over the whole picture. The grain is each pixel's noise: 31
+// compresses worse than any photo, 7 is more like a camera's. The default canvas saves RGBA, an opaque one RGB.
+const variants = [
+  { name: 'as the app saves on a 390 × 844 phone', width: 390, height: 848, alpha: true, grain: 7, app: true, noWorkers: true },
+  { width: 780, height: 1520, alpha: true, grain: 7, noWorkers: true },
+  { width: 780, height: 1520, alpha: true, grain: 31 },
+  { width: 780, height: 1520, alpha: false, grain: 31 },
+  { width: 1170, height: 2280, alpha: true, grain: 31 },
+];
+
+async function makePhotos(page, variant) {
+  return page.evaluate(async ({ width, height, alpha, grain, app }) => {
+    const photo = async (seed) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d', { alpha });
+      const image = context.createImageData(width, height);
+      const band = 60;
+      const photoHeight = app ? Math.round((width * 4) / 3) : height;
+      const top = app ? Math.round((height - band - photoHeight) / 2) : 0;
+      let state = seed;
+      for (let i = 0; i < image.data.length; i += 4) {
+        const x = (i / 4) % width;
+        const y = Math.floor(i / 4 / width);
+        if (app && y >= height - band) {
+          image.data.set([255, 255, 255, 255], i);
+          continue;
+        }
+        if (y < top || y >= top + photoHeight) continue; // transparent
+        state = (state * 1103515245 + 12345) >>> 0;
+        const noise = (state >>> 24) & grain;
+        image.data.set([((x * 255) / width + noise) & 255, (((y - top) * 255) / photoHeight + noise) & 255, 128 + noise, 255], i);
+      }
+      context.putImageData(image, 0, 0);
+      if (app) {
+        // The grid, a few rows with labels, and the band's text.
+        context.strokeStyle = 'rgba(0, 0, 0, 0.6)';
+        for (let x = 0; x < width; x += 39) context.strokeRect(x, top, 0.5, photoHeight);
+        for (let y = top; y < top + photoHeight; y += 39) context.strokeRect(0, y, width, 0.5);
+        context.font = '12px sans-serif';
+        for (let row = 0; row < 6; row += 1) {
+          const y = top + 60 + row * 70;
+          context.fillStyle = '#4caf50';
+          context.fillRect(0, y, width, 2);
+          context.fillStyle = '#fff';
+          context.fillRect(4, y - 9, 44, 18);
+          context.fillRect(width - 44, y - 9, 40, 18);
+          context.fillStyle = '#1565c0';
+          context.fillText(`Row ${row}`, 8, y + 4);
+          context.fillText(`${row * 7}°`, width - 38, y + 4);
+        }
+        context.fillStyle = '#1976d2';
+        context.font = 'bold 14px sans-serif';
+        context.fillText('Maker', width - 110, height - 30);
+        context.fillText('orvex.app', width - 110, height - 12);
+      }
+      const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+      return new Uint8Array(await blob.arrayBuffer());
+    };
+    const photos = [];
+    for (let seed = 1; seed <= 5; seed += 1) photos.push(await photo(seed));
+    window.__photos = photos;
+    return photos.reduce((n, p) => n + p.length, 0);
+  }, variant);
+}
+
+/** One timed build of the five-view report from the page's photos. */
+const timeReport = (page) =>
+  page.evaluate(async () => {
+    const { reportDocument, buildReportPdf, fullPackInput } = window.__report;
+    const start = performance.now();
+    const pdf = await buildReportPdf(reportDocument(fullPackInput([0, 1, 2, 3, 4], { images: window.__photos })));
+    const time = performance.now() - start;
+    const text = new TextDecoder('latin1').decode(pdf);
+    return { time, size: pdf.length, jpegs: text.match(/\/Filter \/DCTDecode/g)?.length ?? 0 };
+  });
+
+async function inChromium() {
   const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   if (!existsSync(executablePath)) {
     console.log('Chromium: not found, skipped');
     return;
   }
-  const server = await createServer({
-    root,
-    logLevel: 'error',
-    server: { host: 'localhost', port: 5390, strictPort: false, fs: { strict: false } },
-    optimizeDeps: { include: ['pdfmake/build/pdfmake'], noDiscovery: true },
-  });
-  await server.listen();
+  const dists = [];
+  for (const checkout of roots) dists.push(await buildReportBundle(checkout));
+  const served = await serveDists(dists, 5390);
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const page = await browser.newPage();
-    await page.goto(`${server.resolvedUrls.local[0]}bench-blank`);
-    // The writer and the fonts are loaded by a first, unthrottled build of a small report.
-    await page.evaluate(async () => {
-      const { reportDocument } = await import('/src/results/report/document.ts');
-      const { buildReportPdf } = await import('/src/results/report/pdf.ts');
-      const { fullPackInput } = await import('/src/packs/full/reportFixture.ts');
-      await buildReportPdf(reportDocument(fullPackInput([0], {})));
-    });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    const results = await page.evaluate(async (runs) => {
-      const { reportDocument } = await import('/src/results/report/document.ts');
-      const { buildReportPdf } = await import('/src/results/report/pdf.ts');
-      const { fullPackInput } = await import('/src/packs/full/reportFixture.ts');
-      const photo = async (width, height, alpha, seed, grain) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = width;
-        canvas.height = height;
-        const context = canvas.getContext('2d', { alpha });
-        const image = context.createImageData(width, height);
-        let state = seed;
-        for (let i = 0; i < image.data.length; i += 4) {
-          state = (state * 1103515245 + 12345) >>> 0;
-          const noise = (state >>> 24) & grain;
-          const x = (i / 4) % width;
-          const y = Math.floor(i / 4 / width);
-          image.data.set([((x * 255) / width + noise) & 255, ((y * 255) / height + noise) & 255, 128 + noise, 255], i);
-        }
-        context.putImageData(image, 0, 0);
-        const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
-        return new Uint8Array(await blob.arrayBuffer());
-      };
-      const out = [];
-      // A phone view at twice its CSS size; the default canvas saves RGBA, an opaque one RGB. The
-      // grain is each pixel's noise: 31 compresses worse than any photo, 7 is more like a camera's.
-      for (const [width, height, alpha, grain] of [[780, 1520, true, 31], [780, 1520, false, 31], [1170, 2280, true, 31], [780, 1520, true, 7]]) {
-        const photos = [];
-        for (let seed = 1; seed <= 5; seed += 1) photos.push(await photo(width, height, alpha, seed, grain));
-        const input = fullPackInput([0, 1, 2, 3, 4], { images: photos });
-        const times = [];
-        let size = 0;
-        for (let i = 0; i < runs + 1; i += 1) {
-          const start = performance.now();
-          const pdf = await buildReportPdf(reportDocument(input)); // the app's own fonts, fetched by URL
-          if (i > 0) times.push(performance.now() - start);
-          size = pdf.length;
-        }
-        out.push({ width, height, alpha, grain, photoBytes: photos.reduce((n, p) => n + p.length, 0), times, size });
+    // A page per checkout, and one more without workers; the writer, the fonts and the workers are
+    // loaded by a first, unthrottled build of a small report.
+    const pages = [];
+    for (const [i, { baseURL }] of served.entries()) {
+      for (const workers of [true, false]) {
+        const context = await browser.newContext();
+        if (!workers) await context.addInitScript(() => Object.defineProperty(window, 'Worker', { value: undefined }));
+        const page = await context.newPage();
+        await page.goto(baseURL);
+        await page.waitForFunction(() => window.__report);
+        await page.evaluate(async () => {
+          const { reportDocument, buildReportPdf, fullPackInput } = window.__report;
+          await buildReportPdf(reportDocument(fullPackInput([0, 1, 2, 3, 4], {})));
+        });
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+        pages.push({ checkout: roots[i], workers, page });
       }
-      return out;
-    }, runs);
-    for (const r of results) {
-      const kind = r.alpha ? 'RGBA' : 'RGB';
-      console.log(`Chromium (${root}, CPU ×${cpuRate}): 5 views, ${r.width}×${r.height} ${kind} PNGs, grain ${r.grain} (${mb(r.photoBytes)}): median ${median(r.times).toFixed(0)} ms, PDF ${mb(r.size)}`);
+    }
+    for (const variant of variants) {
+      const used = pages.filter((p) => p.workers || variant.noWorkers);
+      let photoBytes = 0;
+      for (const { page } of used) photoBytes = await makePhotos(page, variant);
+      const results = used.map(() => ({ times: [], size: 0, jpegs: 0 }));
+      // Builds take turns; each page's first build is not counted.
+      for (let run = 0; run < runs + 1; run += 1) {
+        for (const [i, { page }] of used.entries()) {
+          await page.bringToFront();
+          const r = await timeReport(page);
+          if (run > 0) results[i].times.push(r.time);
+          Object.assign(results[i], { size: r.size, jpegs: r.jpegs });
+        }
+      }
+      const kind = variant.alpha ? 'RGBA' : 'RGB';
+      console.log(`\n5 views, ${variant.width}×${variant.height} ${kind} PNGs, grain ${variant.grain}${variant.name ? `, ${variant.name}` : ''} (${mb(photoBytes)}), CPU ×${cpuRate}:`);
+      for (const [i, { checkout, workers }] of used.entries()) {
+        const r = results[i];
+        const times = r.times.map((t) => t.toFixed(0)).join(' ');
+        console.log(`  ${checkout}${workers ? '' : ' (no workers)'}: median ${median(r.times).toFixed(0)} ms [${times}], PDF ${mb(r.size)}, ${r.jpegs} JPEG`);
+      }
+    }
+    // The first report of a fresh page: it also loads the PDF writer, fetches the fonts and starts the workers.
+    const variant = variants[0];
+    const first = served.map(() => []);
+    const sizes = served.map(() => 0);
+    for (let run = 0; run < runs; run += 1) {
+      for (const [i, { baseURL }] of served.entries()) {
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await page.goto(baseURL);
+        await page.waitForFunction(() => window.__report);
+        await makePhotos(page, variant);
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+        const r = await timeReport(page);
+        first[i].push(r.time);
+        sizes[i] = r.size;
+        await context.close();
+      }
+    }
+    console.log(`\nFirst report of a fresh page, photos ${variant.name}, CPU ×${cpuRate}:`);
+    for (const [i, checkout] of roots.entries()) {
+      console.log(`  ${checkout}: median ${median(first[i]).toFixed(0)} ms [${first[i].map((t) => t.toFixed(0)).join(' ')}], PDF ${mb(sizes[i])}`);
     }
   } finally {
     await browser.close();
-    await server.close();
+    await closeDists(served);
   }
 }
 
 await inNode();
-for (const checkout of roots) await inChromium(checkout);
+await inChromium();

@@ -12,11 +12,21 @@ export async function buildReportPdf(
   report: ReportDocument,
   fonts?: ReportFonts | (() => Promise<ReportFonts>),
 ): Promise<Uint8Array> {
-  const [{ default: pdfMake }, files] = await Promise.all([
+  const { content, background, footer, photoSizes, ...rest } = report;
+  // Photos go in as JPEG at their print size, logo and banners keep their sharp edges as PNG; all laid
+  // over white. The workers encode them while the page loads the writer.
+  const flatten = (key: string, bytes: Uint8Array) => {
+    const printed = photoSizes[key];
+    return printed ? photoJpeg(bytes, printed) : opaquePng(bytes);
+  };
+  const [{ default: pdfMake }, files, images] = await Promise.all([
     import('pdfmake/build/pdfmake').catch((error: unknown) => {
       throw new Error('The PDF writer could not be loaded', { cause: error });
     }),
     typeof fonts === 'function' ? fonts() : fonts ?? import('./fonts').then((m) => m.loadBundledFonts()),
+    Promise.all(Object.entries(report.images).map(async ([key, bytes]) => [key, await flatten(key, bytes)] as const)).then(
+      (entries) => Object.fromEntries(entries),
+    ),
   ]);
   // Everything the report shows is handed over in memory; it fetches and reads nothing.
   pdfMake.setUrlAccessPolicy(() => false);
@@ -26,15 +36,6 @@ export async function buildReportPdf(
   });
   pdfMake.addTableLayouts(reportTableLayouts);
   // The writer fills in its own fields on the nodes it lays out, so it gets a copy.
-  const { content, background, footer, photoSizes, ...rest } = report;
-  // Photos go in as JPEG at their print size, logo and banners keep their sharp edges as PNG; all laid over white.
-  const flatten = (key: string, bytes: Uint8Array) => {
-    const printed = photoSizes[key];
-    return printed ? photoJpeg(bytes, printed) : opaquePng(bytes);
-  };
-  const images = Object.fromEntries(
-    await Promise.all(Object.entries(report.images).map(async ([key, bytes]) => [key, await flatten(key, bytes)] as const)),
-  );
   const definition = { ...rest, images, ...structuredClone({ content, background, footer }) };
   try {
     const bytes = await pdfMake.createPdf(definition).getBuffer();
