@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createFakeDocumentStore, type FakeDocumentStore } from '../platform/documentStore';
+import { createFakeDocumentStore, type FakeDocumentStore } from '../platform/documentStore.fake';
 import { installPlatform } from '../platform';
 import { createNavigator, PageIdContext, setAppNavigator, type Navigator } from '../ui/navigator';
 import { useFakePlatform } from '../shell/testing';

@@ -1,16 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import {
-  createDocumentStore,
-  createFakeDocumentStore,
-  DocumentStoreError,
-  MemoryOutbox,
-  newDocumentId,
-  type DeliveredDocument,
-  type DocumentStoreOptions,
-  type Outbox,
-  type Transport,
-} from './documentStore';
-import { createIdbOutbox } from './documentOutbox';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createDocumentStore, createIdbOutbox, newDocumentId } from './documentDelivery';
+import { DocumentStoreError, type DeliveredDocument, type DocumentStore, type DocumentStoreOptions, type Outbox, type Transport } from './documentStore';
+import { createFakeDocumentStore, MemoryOutbox } from './documentStore.fake';
+import { CODE_LOAD_MESSAGE } from './lazyCode';
 
 const ENDPOINT = 'https://couch.example/base/';
 
@@ -195,5 +187,65 @@ describe('newDocumentId', () => {
     const made = new Set(Array.from({ length: 50 }, newDocumentId));
     expect(made.size).toBe(50);
     for (const id of made) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+});
+
+describe('documentStore on the web: before and while its code comes', () => {
+  afterEach(() => {
+    vi.doUnmock('./documentDelivery');
+    vi.resetModules();
+  });
+
+  async function webStoreOver(delivery: () => DocumentStore | never) {
+    vi.resetModules();
+    const createBrowserDocumentStore = vi.fn(delivery);
+    vi.doMock('./documentDelivery', () => ({ createBrowserDocumentStore }));
+    const { createWebDocumentStore } = await import('./documentStore');
+    return { createWebDocumentStore, createBrowserDocumentStore };
+  }
+
+  it('tells every listener, even those after one that throws, of what the loaded store delivers', async () => {
+    const real = storeWith(new CouchLike().send);
+    const { createWebDocumentStore } = await webStoreOver(() => real);
+    const store = createWebDocumentStore({ endpoint: ENDPOINT, databases: {} });
+    const told: string[] = [];
+    store.onDelivered(() => {
+      throw new Error('a broken listener');
+    });
+    const stop = store.onDelivered((d) => told.push(d.id));
+    const { id } = await store.add('feedbackFirstAttempt2020', DOC);
+    expect(told).toEqual([id]);
+    stop();
+    await store.add('feedbackFirstAttempt2020', DOC);
+    expect(told).toEqual([id]);
+  });
+
+  it('with no endpoint it is not configured and starting fetches nothing', async () => {
+    const { createWebDocumentStore, createBrowserDocumentStore } = await webStoreOver(() => storeWith(new CouchLike().send));
+    const store = createWebDocumentStore({ endpoint: '' });
+    expect(store.isConfigured).toBe(false);
+    store.start();
+    await Promise.resolve();
+    expect(createBrowserDocumentStore).not.toHaveBeenCalled();
+  });
+
+  it('code that cannot be fetched: add and pending reject readably, flush answers 0, and a later start fetches again', async () => {
+    let offline = true;
+    const real = storeWith(new CouchLike().send);
+    const start = vi.spyOn(real, 'start');
+    const { createWebDocumentStore, createBrowserDocumentStore } = await webStoreOver(() => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return real;
+    });
+    const store = createWebDocumentStore({ endpoint: ENDPOINT, databases: {} });
+    expect(store.isConfigured).toBe(true);
+    await expect(store.add('feedbackFirstAttempt2020', DOC)).rejects.toThrow(CODE_LOAD_MESSAGE);
+    await expect(store.pending()).rejects.toThrow(CODE_LOAD_MESSAGE);
+    await expect(store.flush()).resolves.toBe(0);
+    store.start();
+    await expect.poll(() => createBrowserDocumentStore.mock.calls.length).toBe(4);
+    offline = false;
+    store.start();
+    await expect.poll(() => start.mock.calls.length).toBe(1);
   });
 });

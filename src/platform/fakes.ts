@@ -2,7 +2,7 @@
 import { createFakeAnalytics } from './analytics';
 import { createFakeCamera } from './camera';
 import { createFakeCrashReports } from './crashReports';
-import { createFakeDocumentStore } from './documentStore';
+import { createFakeDocumentStore } from './documentStore.fake';
 import { createFakeFileStore } from './files.fake';
 import { createFakeImageChannel } from './imageChannel';
 import type { Platform, ServiceName } from './index';

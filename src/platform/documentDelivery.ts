@@ -1,0 +1,214 @@
+// The document store's delivery, fetched with its first use: the outbox in IndexedDB, the sends and
+// their retries.
+import { openDB, type IDBPDatabase } from 'idb';
+import { describeError } from './errors';
+import { askPersistentStorage } from './files';
+import {
+  DocumentStoreError,
+  NOT_CONFIGURED_MESSAGE,
+  type DeliveredDocument,
+  type DocumentStore,
+  type DocumentStoreOptions,
+  type Outbox,
+  type OutboxRecord,
+  type Transport,
+} from './documentStore';
+
+// 202: accepted before every node has it. 409: the store holds this id already (an earlier try got through).
+const DELIVERED_STATUSES: ReadonlySet<number> = new Set([201, 202, 409]);
+const SEND_TIMEOUT_MS = 20_000;
+
+function isOutboxRecord(value: unknown): value is OutboxRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const r = value as Record<string, unknown>;
+  return typeof r.id === 'string' && typeof r.collection === 'string' && typeof r.doc === 'object' && r.doc !== null;
+}
+
+/** A random (version 4) UUID; crypto.randomUUID is missing outside secure contexts. */
+export function newDocumentId(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+export function documentUrl(endpoint: string, database: string, id: string): string {
+  return `${endpoint.replace(/\/+$/, '')}/${encodeURIComponent(database)}/${encodeURIComponent(id)}`;
+}
+
+export function createDocumentStore(options: DocumentStoreOptions): DocumentStore {
+  const { endpoint, databaseOf, outbox, transport } = options;
+  const newId = options.newId ?? newDocumentId;
+  const timeoutMs = options.sendTimeoutMs ?? SEND_TIMEOUT_MS;
+  const listeners = new Set<(delivered: DeliveredDocument) => void>();
+  // One send per id at a time: a retry that meets a send under way waits for it instead.
+  const inFlight = new Map<string, Promise<boolean>>();
+  // Told once per run, even if removing it from the outbox failed and a retry meets it again.
+  const told = new Set<string>();
+  let flushing: Promise<number> | undefined;
+  let started = false;
+
+  const deliveredTo = (record: OutboxRecord, deferred: boolean) => {
+    if (told.has(record.id)) return;
+    told.add(record.id);
+    for (const listener of [...listeners]) {
+      try {
+        listener({ collection: record.collection, id: record.id, doc: record.doc, deferred });
+      } catch {
+        // a listener's failure is its own; delivery stands
+      }
+    }
+  };
+
+  const attempt = async (record: OutboxRecord, kept: boolean, deferred: boolean): Promise<boolean> => {
+    const database = databaseOf(record.collection);
+    if (!endpoint || !database) return false;
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    let status: number;
+    try {
+      status = await transport(documentUrl(endpoint, database, record.id), JSON.stringify(record.doc), controller.signal);
+    } catch {
+      // offline, refused, timed out: it waits for the next try
+      return false;
+    } finally {
+      clearTimeout(timer);
+    }
+    if (!DELIVERED_STATUSES.has(status)) return false;
+    if (kept) {
+      try {
+        await outbox.remove(record.id);
+      } catch {
+        // left in the outbox: the next try gets 409 and removes it then
+      }
+    }
+    deliveredTo(record, deferred);
+    return true;
+  };
+
+  const send = (record: OutboxRecord, kept: boolean, deferred: boolean): Promise<boolean> => {
+    const running = inFlight.get(record.id);
+    if (running) return running;
+    const sending = attempt(record, kept, deferred).finally(() => inFlight.delete(record.id));
+    inFlight.set(record.id, sending);
+    return sending;
+  };
+
+  const store: DocumentStore = {
+    isConfigured: endpoint !== '',
+    async add(collection, doc) {
+      if (!endpoint || !databaseOf(collection)) throw new DocumentStoreError('notConfigured', NOT_CONFIGURED_MESSAGE);
+      const record: OutboxRecord = { id: newId(), collection, doc: { ...doc }, keptAt: new Date().toISOString() };
+      void options.askPersistence?.().catch(() => {});
+      let keepFailure: unknown;
+      try {
+        await outbox.put(record);
+      } catch (error) {
+        keepFailure = error;
+      }
+      const kept = keepFailure === undefined;
+      const sent = await send(record, kept, false);
+      if (!sent && !kept) {
+        throw new DocumentStoreError('failed', `It could not be kept on this device (${describeError(keepFailure)}) nor sent now. Try again when you are online.`, { cause: keepFailure });
+      }
+      return { id: record.id, sent };
+    },
+    flush() {
+      flushing ??= (async () => {
+        let records: unknown[];
+        try {
+          records = await outbox.all();
+        } catch {
+          return 0;
+        }
+        let delivered = 0;
+        for (const record of records) {
+          if (isOutboxRecord(record) && (await send(record, true, true))) delivered += 1;
+        }
+        return delivered;
+      })().finally(() => {
+        flushing = undefined;
+      });
+      return flushing;
+    },
+    start() {
+      if (started || !endpoint) return;
+      started = true;
+      options.onlineEvents?.addEventListener('online', () => void store.flush());
+      void store.flush();
+    },
+    async pending() {
+      return (await outbox.all()).length;
+    },
+    onDelivered(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return store;
+}
+
+export const OUTBOX_DB_NAME = 'orvex-outbox';
+const OUTBOX_STORE = 'documents';
+
+/** The outbox in IndexedDB; each write waits until it is on disk. */
+export function createIdbOutbox(name = OUTBOX_DB_NAME): Outbox {
+  let opening: Promise<IDBPDatabase> | undefined;
+  const open = () =>
+    (opening ??= openDB(name, 1, {
+      upgrade(db) {
+        db.createObjectStore(OUTBOX_STORE, { keyPath: 'id' });
+      },
+      blocking(_current, _next, event) {
+        (event.target as IDBDatabase).close();
+        opening = undefined;
+      },
+      terminated() {
+        opening = undefined;
+      },
+    }).catch((error: unknown) => {
+      opening = undefined;
+      throw error;
+    }));
+  return {
+    async put(record) {
+      const db = await open();
+      const tx = db.transaction(OUTBOX_STORE, 'readwrite', { durability: 'strict' });
+      await Promise.all([tx.store.put(record), tx.done]);
+    },
+    async all() {
+      return (await open()).getAll(OUTBOX_STORE);
+    },
+    async remove(id) {
+      const db = await open();
+      const tx = db.transaction(OUTBOX_STORE, 'readwrite');
+      await Promise.all([tx.store.delete(id), tx.done]);
+    },
+  };
+}
+
+export const fetchTransport: Transport = async (url, body, signal) => {
+  const response = await fetch(url, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body,
+    signal,
+    // the store takes anonymous creates; no cookie or password of this origin goes with them
+    credentials: 'omit',
+    cache: 'no-store',
+  });
+  return response.status;
+};
+
+export function createBrowserDocumentStore(endpoint: string, databases: Readonly<Record<string, string>>): DocumentStore {
+  return createDocumentStore({
+    endpoint,
+    databaseOf: (collection) => (Object.hasOwn(databases, collection) ? databases[collection] : undefined),
+    outbox: createIdbOutbox(),
+    transport: fetchTransport,
+    onlineEvents: typeof window === 'undefined' ? undefined : window,
+    askPersistence: askPersistentStorage,
+  });
+}
