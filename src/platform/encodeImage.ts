@@ -1,7 +1,7 @@
 // Picture encoding off the page's thread. The page's own encoders run in idle time, which a busy
 // or frameless page has little of; a worker's canvas encodes at once. Where there is no worker or
 // no canvas in it, or the worker fails, the page encodes the picture itself.
-import { decodeImage, drawForEncoding, type EncodeOptions, type EncodeReply, type EncodeRequest, type EncodeSource, type PixelSize } from './encodeImageShared';
+import { drawForEncoding, type EncodeOptions, type EncodeReply, type EncodeRequest, type EncodeSource, type PixelSize } from './encodeImageShared';
 
 export type { EncodeOptions, PixelSize } from './encodeImageShared';
 
@@ -58,23 +58,23 @@ function inWorker(source: EncodeSource, options: EncodeOptions): Promise<Blob | 
   });
 }
 
-async function onPage(bitmap: ImageBitmap, options: EncodeOptions): Promise<Blob | null> {
+async function onPage(bitmap: ImageBitmap, options: EncodeOptions, size: PixelSize): Promise<Blob | null> {
   if (typeof OffscreenCanvas !== 'undefined') {
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    drawForEncoding(canvas.getContext('2d'), bitmap, options);
+    const canvas = new OffscreenCanvas(size.width, size.height);
+    drawForEncoding(canvas.getContext('2d'), bitmap, options, size);
     return canvas.convertToBlob({ type: options.type, quality: options.quality });
   }
   const canvas = document.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  drawForEncoding(canvas.getContext('2d'), bitmap, options);
+  canvas.width = size.width;
+  canvas.height = size.height;
+  drawForEncoding(canvas.getContext('2d'), bitmap, options, size);
   return new Promise((resolve) => canvas.toBlob(resolve, options.type, options.quality));
 }
 
 /** Encodes a bitmap (closing it afterwards); null when no encoder could write it. */
 export async function encodeBitmap(bitmap: ImageBitmap, options: EncodeOptions): Promise<Blob | null> {
   try {
-    return (await inWorker({ bitmap }, options)) ?? (await onPage(bitmap, options));
+    return (await inWorker({ bitmap }, options)) ?? (await onPage(bitmap, options, { width: bitmap.width, height: bitmap.height }));
   } finally {
     bitmap.close();
   }
@@ -87,9 +87,9 @@ export async function encodeBitmap(bitmap: ImageBitmap, options: EncodeOptions):
 export async function encodeImageBlob(blob: Blob, options: EncodeOptions, size?: PixelSize): Promise<Blob | null> {
   const encoded = await inWorker({ blob, size }, options);
   if (encoded) return encoded;
-  const bitmap = await decodeImage(blob, size);
+  const bitmap = await createImageBitmap(blob);
   try {
-    return await onPage(bitmap, options);
+    return await onPage(bitmap, options, size ?? { width: bitmap.width, height: bitmap.height });
   } finally {
     bitmap.close();
   }

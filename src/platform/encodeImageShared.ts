@@ -12,30 +12,32 @@ export interface PixelSize {
   readonly height: number;
 }
 
-/** A picture to encode: a bitmap, or an encoded image decoded where it is encoded (at `size` when given). */
-export type EncodeSource = { readonly bitmap: ImageBitmap } | { readonly blob: Blob; readonly size?: PixelSize };
+/** A picture to encode: a bitmap, or an encoded image decoded where it is encoded; drawn at `size` when given. */
+export type EncodeSource = ({ readonly bitmap: ImageBitmap } | { readonly blob: Blob }) & { readonly size?: PixelSize };
 
 export type EncodeRequest = EncodeSource & { readonly id: number; readonly options: EncodeOptions };
 
 export type EncodeReply = { readonly id: number; readonly blob: Blob } | { readonly id: number; readonly error: string };
 
-/** Decodes an encoded image, scaled to `size` when given. */
-export function decodeImage(blob: Blob, size?: PixelSize): Promise<ImageBitmap> {
-  return size
-    ? createImageBitmap(blob, { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' })
-    : createImageBitmap(blob);
-}
-
-/** Draws the bitmap over the background, if any, onto a 2D context of its size. */
+/**
+ * Draws the bitmap over the background, if any, onto a 2D context of `size`, scaled to it when that
+ * differs from the bitmap's own (the worker and the page draw alike).
+ */
 export function drawForEncoding(
   ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null,
   bitmap: ImageBitmap,
   options: EncodeOptions,
+  size: PixelSize,
 ): void {
   if (!ctx) throw new Error('No 2D canvas is available.');
   if (options.background) {
     ctx.fillStyle = options.background;
-    ctx.fillRect(0, 0, bitmap.width, bitmap.height);
+    ctx.fillRect(0, 0, size.width, size.height);
   }
-  ctx.drawImage(bitmap, 0, 0);
+  if (size.width === bitmap.width && size.height === bitmap.height) {
+    ctx.drawImage(bitmap, 0, 0);
+  } else {
+    ctx.imageSmoothingQuality = 'high';
+    ctx.drawImage(bitmap, 0, 0, size.width, size.height);
+  }
 }
