@@ -7,9 +7,9 @@
 // Chromium throttles the page only, not its workers: the "no workers" lines, where the page itself
 // decodes and encodes (as where a browser has no workers), bound what a slow phone's workers could cost.
 import { deflateSync } from 'node:zlib';
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, createServer } from 'vite';
@@ -256,6 +256,7 @@ async function inChromium() {
   } finally {
     await browser.close();
     await closeDists(served);
+    for (const dist of dists) rmSync(dirname(dist), { recursive: true, force: true });
   }
 }
 
