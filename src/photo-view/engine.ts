@@ -21,7 +21,7 @@ import * as ops from './model';
 import { cssColor } from './color';
 import { drawsActiveMarker, paintPhotoView, reticleArgb, samePhoto, sameScene, type PaintConfig, type PhotoSource } from './painter';
 import { chooseSource, decodePhoto, displaySize, makeDisplayCopy, readPhoto, sourceOf, type PhotoInput } from './photo';
-import { renderAnnotatedPng, SaveImageError, writeResultPhoto } from './save';
+import { prepareSave, renderAnnotatedPng, SaveImageError, writeResultPhoto } from './save';
 import type { ViewDef } from './types';
 import { describeError } from '../platform/errors';
 
@@ -229,6 +229,7 @@ export class PhotoViewEngine {
       canvas.height = Math.round(height * this.dpr);
     }
     const size = { width, height };
+    prepareSave(size);
     const first = this.model.canvasSize === null && this.pendingCanvas === null;
     this.pendingCanvas = size;
     this.lastPhoto = null;

@@ -78,9 +78,11 @@ describe('fit and first layout', () => {
     expect(m.markers).toEqual([p]);
   });
 
-  it('center before the first layout changes nothing', () => {
+  it('center before the first layout, or of a photo fitted already, changes nothing', () => {
     const m = createModel(5);
     expect(center(m)).toBe(m);
+    const fitted = center({ ...laidOut(5), transform: { scale: 1.7, dx: -300, dy: 12 }, minScale: 1.7 });
+    expect(center(fitted)).toBe(fitted);
   });
 });
 

@@ -102,10 +102,15 @@ export function layOut(m: PhotoViewModel, canvas: Size, photo: Size, restore?: R
   return next;
 }
 
-/** Fit and centre the photo; the zoom bound goes back to the fit. Nothing before the first layout. */
+/**
+ * Fit and centre the photo; the zoom bound goes back to the fit. Nothing before the first layout,
+ * and nothing when the photo is fitted already (the view then draws nothing again).
+ */
 export function center(m: PhotoViewModel): PhotoViewModel {
   if (!m.canvasSize || !m.photoSize || !m.transform) return m;
   const fit = fitTransform(m.canvasSize, m.photoSize, m.reservedBottom);
+  const { scale, dx, dy } = m.transform;
+  if (scale === fit.scale && dx === fit.dx && dy === fit.dy && m.minScale === fit.scale && m.fitScale === fit.scale) return m;
   return { ...m, transform: fit, minScale: fit.scale, fitScale: fit.scale };
 }
 

@@ -1,6 +1,6 @@
 // Rendering the annotated photo and writing it into the results folder.
 import type { FileStore } from '../platform';
-import { encodeBitmap } from '../platform/encodeImage';
+import { encodeBitmap, prepareEncoder } from '../platform/encodeImage';
 import { RESULTS_FOLDER, resultImageFileName } from './fileName';
 import { paintPhotoView, WATERMARK_BAND_HEIGHT, type PaintConfig } from './painter';
 import type { ViewDef } from './types';
@@ -19,6 +19,9 @@ export const savedPictureSize = (canvas: { width: number; height: number }) => (
   width: Math.floor(canvas.width),
   height: Math.floor(canvas.height + WATERMARK_BAND_HEIGHT),
 });
+
+/** Readies the encoder for the picture of a view this size, ahead of its save. */
+export const prepareSave = (canvas: { width: number; height: number }): void => prepareEncoder(savedPictureSize(canvas));
 
 type ExportConfig = Omit<PaintConfig, 'ctx' | 'layers' | 'exporting'>;
 

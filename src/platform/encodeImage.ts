@@ -1,7 +1,7 @@
 // Picture encoding off the page's thread. The page's own encoders run in idle time, which a busy
 // or frameless page has little of; a worker's canvas encodes at once. Where there is no worker or
 // no canvas in it, or the worker fails, the page encodes the picture itself.
-import { drawForEncoding, type EncodeOptions, type EncodeReply, type EncodeRequest, type EncodeSource, type PixelSize } from './encodeImageShared';
+import { drawForEncoding, type EncodeOptions, type EncodeReply, type EncodeRequest, type EncodeSource, type PixelSize, type PrepareRequest } from './encodeImageShared';
 
 export type { EncodeOptions, PixelSize } from './encodeImageShared';
 
@@ -45,6 +45,15 @@ function freeWorker(): PoolWorker | null {
   const idle = pool.reduce<PoolWorker | null>((best, w) => (!best || w.pending.size < best.pending.size ? w : best), null);
   if (idle && (idle.pending.size === 0 || pool.length >= poolSize())) return idle;
   return startWorker() ?? idle;
+}
+
+/**
+ * Starts a worker, if none runs, and readies the workers' canvases for pictures of this size while the
+ * page is idle: a worker canvas's first drawing waits for the page's thread, which is busy at a save.
+ */
+export function prepareEncoder(size: PixelSize): void {
+  if (!pool.length) freeWorker();
+  for (const { worker } of pool) worker.postMessage({ prepare: { width: size.width, height: size.height } } satisfies PrepareRequest);
 }
 
 function inWorker(source: EncodeSource, options: EncodeOptions): Promise<Blob | null> {

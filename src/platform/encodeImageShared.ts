@@ -17,6 +17,11 @@ export type EncodeSource = ({ readonly bitmap: ImageBitmap } | { readonly blob: 
 
 export type EncodeRequest = EncodeSource & { readonly id: number; readonly options: EncodeOptions };
 
+/** Readies a worker's canvas for pictures of this size. */
+export interface PrepareRequest {
+  readonly prepare: PixelSize;
+}
+
 export type EncodeReply = { readonly id: number; readonly blob: Blob } | { readonly id: number; readonly error: string };
 
 /**

@@ -1,0 +1,97 @@
+// Shared by the benches that drive the built app: Chromium, a returning user at the full-posture
+// pack's pager on a 390×844 DPR 2 touch phone, a photo-like 4000×3000 JPEG, and picking it into a slot.
+import { chromium } from 'playwright-core';
+
+const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const TABS = ['Front', 'Back', 'Left side', 'Right side', 'Bend'];
+const PREFS = {
+  acceptedEULA: true,
+  seenResultsPreview: true,
+  seenSettingsPreview: true,
+  seenFullPosturePreview: true,
+  seenQuickAnalysisPreview: true,
+  seenExercisePreview: true,
+  seenActivityTrackerPreview: true,
+};
+
+export { TABS };
+
+export function launchChromium(extraArgs = []) {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
+  });
+}
+
+/** A photo-like 4000×3000 JPEG (gradient, a figure, grain), drawn once in a page of its own. */
+export async function drawPhoto(browser) {
+  const page = await browser.newPage();
+  const bytes = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(4000, 3000);
+    const g = canvas.getContext('2d');
+    const sky = g.createLinearGradient(0, 0, 0, 3000);
+    sky.addColorStop(0, '#e3eaf0');
+    sky.addColorStop(1, '#8d9ca4');
+    g.fillStyle = sky;
+    g.fillRect(0, 0, 4000, 3000);
+    g.fillStyle = '#455a64';
+    g.fillRect(1700, 500, 600, 2200);
+    for (let i = 0; i < 40000; i++) {
+      g.fillStyle = `hsl(${(i * 37) % 360} 30% ${30 + (i % 50)}%)`;
+      g.fillRect((i * 7919) % 4000, (i * 104729) % 3000, 6, 6);
+    }
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    return Array.from(new Uint8Array(await blob.arrayBuffer()));
+  });
+  await page.close();
+  return Buffer.from(bytes);
+}
+
+/** A fresh context of a returning user, at the full-posture pack's pager. */
+export async function openFullPosture(browser, baseURL) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  await context.addInitScript((prefs) => {
+    const pad = (n) => String(n).padStart(2, '0');
+    const now = new Date();
+    const today = `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
+    for (const [key, value] of Object.entries({ ...prefs, dailyTipDay: today })) localStorage.setItem(`orvex.pref.${key}`, JSON.stringify(value));
+  }, PREFS);
+  const page = await context.newPage();
+  await page.goto(baseURL);
+  const features = page.getByRole('navigation', { name: 'Features' });
+  await features.waitFor({ timeout: 20_000 });
+  await features.getByRole('button', { name: 'Full Posture', exact: true }).click();
+  await page.locator('.capture-pager').waitFor();
+  return { context, page };
+}
+
+/** Brings the slot's page on screen. */
+export async function showTab(page, index) {
+  await page.locator('.capture-tabs').getByRole('button', { name: TABS[index], exact: true }).click();
+  await page.waitForFunction((i) => Math.abs(document.querySelectorAll('.capture-pageview-page')[i]?.getBoundingClientRect().x ?? 1) < 1, index);
+}
+
+/** Picks the photo into the slot through the gallery and its crop screen, until the slot shows it. */
+export async function pickPhoto(page, index, photo) {
+  await showTab(page, index);
+  const slot = page.locator('.capture-slot').nth(index);
+  await slot.locator('.capture-slot-tap').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles([{ name: `photo-${index}.jpg`, mimeType: 'image/jpeg', buffer: photo }]);
+  const crop = page.getByTestId('crop-screen');
+  await crop.locator('img').waitFor({ timeout: 60_000 });
+  await crop.getByRole('button', { name: 'Done' }).click();
+  await crop.waitFor({ state: 'detached', timeout: 60_000 });
+  await page.waitForFunction(
+    (i) => {
+      const img = document.querySelectorAll('.capture-slot')[i]?.querySelector('img.capture-slot-photo');
+      return img?.complete && img.naturalWidth > 0;
+    },
+    index,
+    { timeout: 60_000 },
+  );
+}
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

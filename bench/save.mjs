@@ -1,0 +1,126 @@
+// Finish tap → saved notice in the built app: the full-posture pack, a 4000×3000 photo-like JPEG picked
+// into the front slot through its crop screen, every marker of the view placed by touch, then the tap
+// on Finish, timed until the "Saved to Results" notice is drawn. 390×844, DPR 2, 4× CPU throttling.
+//   npx vite build && node bench/save.mjs [--runs N] [--cpu RATE] [--trace DIR] [--profile DIR] [--dist DIR]...
+// With several --dist folders their runs take turns, so that a busy machine weighs on each alike.
+// The tap's time is the finger lift's (the pointerup event's timeStamp: the button acts on it); the
+// notice's is when the frame that first shows it has been produced (a message posted from that frame's
+// callback arrives after its paint). Nothing draws frames in between but the app.
+// --trace DIR writes a performance trace of each build's last save (tap to notice) into DIR, --profile DIR
+// a CPU profile of it (.cpuprofile; a build made with --minify false names its functions).
+// Prints figures; asserts nothing.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { drawPhoto, launchChromium, median, openFullPosture, pickPhoto } from './app-session.mjs';
+import { closeDists, serveDists } from './serve-dists.mjs';
+
+const args = process.argv.slice(2);
+const options = (name) => args.flatMap((arg, i) => (arg === name && args[i + 1] !== undefined ? [args[i + 1]] : []));
+const runs = Number(options('--runs')[0] ?? 5);
+const cpuRate = Number(options('--cpu')[0] ?? 4);
+const traceDir = options('--trace')[0];
+const profileDir = options('--profile')[0];
+const dists = options('--dist').length ? options('--dist') : ['dist'];
+const SAVED = 'Saved to Results';
+
+const builds = (await serveDists(dists, 4900)).map((build) => ({ ...build, times: [] }));
+const browser = await launchChromium();
+
+// Runs in the page: notes the finger lift on Finish and the frame that first shows the saved notice.
+const watchSave = (saved) => {
+  const marks = {};
+  window.__saveBench = marks;
+  const buttons = document.querySelector('.analysis-buttons');
+  buttons.addEventListener('pointerup', (event) => (marks.tap ??= event.timeStamp), { capture: true, once: true });
+  const page = document.querySelector('.analysis-page');
+  const observer = new MutationObserver(() => {
+    if (marks.closed === undefined && !page.isConnected) marks.closed = performance.now();
+    const bar = document.querySelector('.notification-bar');
+    if (!bar?.textContent?.includes(saved)) return;
+    observer.disconnect();
+    marks.inserted = performance.now();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        marks.shown = performance.now();
+        channel.port1.close();
+      };
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+};
+
+async function touch(cdp, type, points) {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(({ x, y }) => ({ x, y })) });
+}
+
+/** A long press near the point, then a short slide onto it: the active marker follows the finger. */
+async function longPressDrag(cdp, page, to) {
+  const from = { x: to.x, y: to.y + 8 };
+  await touch(cdp, 'touchStart', [from]);
+  // A page timer set after the touch began runs after the view's long-press timer.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 650)));
+  for (let i = 1; i <= 4; i++) await touch(cdp, 'touchMove', [{ x: to.x, y: from.y + ((to.y - from.y) * i) / 4 }]);
+  await touch(cdp, 'touchEnd', []);
+}
+
+const phase = (page) => page.locator('.analysis-page').getAttribute('data-marker-phase');
+const stepButton = (page, name) => page.locator('.analysis-buttons').getByRole('button', { name, exact: true });
+
+async function measure(build, photo, { trace, profile }) {
+  const { context, page } = await openFullPosture(browser, build.baseURL);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await pickPhoto(page, 0, photo);
+  await page.locator('.capture-slot').nth(0).locator('.capture-slot-tap').click();
+  await page.locator('[data-photo-view="ready"]').waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => document.querySelector('.analysis-page')?.getAttribute('data-marker-phase') === '1', null, { timeout: 60_000 });
+  const box = await page.locator('[data-photo-view]').boundingBox();
+  // Points down the figure, left and right in turn, until the view asks for no more.
+  for (let i = 0; (await phase(page)) !== '2'; i++) {
+    if (i > 40) throw new Error('The view never asked to finish.');
+    const at = { x: Math.round(box.x + box.width * (i % 2 ? 0.6 : 0.4)), y: Math.round(box.y + box.height * (0.12 + ((i * 0.05) % 0.6))) };
+    await longPressDrag(cdp, page, at);
+    await stepButton(page, 'Next').tap();
+  }
+  const finish = stepButton(page, 'Finish');
+  await finish.waitFor();
+  // Whatever the last step started has finished drawing.
+  await page.waitForTimeout(1000);
+  await page.evaluate(watchSave, SAVED);
+  if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  await finish.tap();
+  await page.waitForFunction(() => window.__saveBench.shown !== undefined, null, { timeout: 60_000, polling: 50 });
+  if (trace) await browser.stopTracing();
+  if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+  const marks = await page.evaluate(() => window.__saveBench);
+  await context.close();
+  return { shown: marks.shown - marks.tap, closed: marks.closed - marks.tap };
+}
+
+const photo = await drawPhoto(browser);
+for (const dir of [traceDir, profileDir]) if (dir) mkdirSync(dir, { recursive: true });
+console.log(`photo: 4000 × 3000 JPEG, ${(photo.length / 1e6).toFixed(2)} MB; CPU ×${cpuRate}`);
+for (let run = 0; run < runs; run++) {
+  for (const build of builds) {
+    const last = (dir, ending) => (dir && run === runs - 1 ? join(dir, `save-${basename(build.dist)}${ending}`) : undefined);
+    const times = await measure(build, photo, { trace: last(traceDir, '.json'), profile: last(profileDir, '.cpuprofile') });
+    build.times.push(times);
+    console.log(`${build.dist} run ${run + 1}: finish tap → saved notice ${times.shown.toFixed(0)} ms (page closed at ${times.closed.toFixed(0)} ms)`);
+  }
+}
+for (const build of builds) {
+  const shown = build.times.map((t) => t.shown);
+  console.log(
+    `${build.dist}: finish tap → saved notice (median of ${runs}): ${median(shown).toFixed(0)} ms, max ${Math.max(...shown).toFixed(0)} ms; ` +
+      `page closed ${median(build.times.map((t) => t.closed)).toFixed(0)} ms`,
+  );
+}
+await browser.close();
+await closeDists(builds);
