@@ -1,9 +1,10 @@
 // Time to build the posture report of a full pack (five views) and its size: in Node, and in
 // Chromium, built as the app is built, with photos encoded by a canvas as the photo views save them.
-// Run: node bench/report.mjs [runs] [--root DIR]... [--cpu RATE]
+// Run: node bench/report.mjs [runs] [--root DIR]... [--cpu RATE] [--first]
 // Each --root names another checkout (e.g. an earlier commit's worktree, its node_modules linked or
 // installed); its sources are built and timed in Chromium too, in turns with this one's. Chromium
-// runs at 4× CPU throttling unless --cpu says; CHROMIUM_PATH overrides /usr/bin/chromium.
+// runs at 4× CPU throttling unless --cpu says; CHROMIUM_PATH overrides /usr/bin/chromium. --first
+// times only the first report and the first share of a fresh page.
 // Chromium throttles the page only, not its workers: the "no workers" lines, where the page itself
 // decodes and encodes (as where a browser has no workers), bound what a slow phone's workers could cost.
 import { deflateSync } from 'node:zlib';
@@ -21,6 +22,7 @@ const flag = (name) => args.flatMap((arg, i) => (arg === name && args[i + 1] !==
 const runs = Number(args[0] && !args[0].startsWith('--') ? args[0] : 7);
 const roots = [root, ...flag('--root').map((dir) => `${dir.replace(/\/$/, '')}/`)];
 const cpuRate = Number(flag('--cpu')[0] ?? 4);
+const firstOnly = args.includes('--first');
 
 // A photo-like RGBA PNG: gradients with noise, so that it compresses about as badly as a photo.
 function photoPng(png, width, height, seed) {
@@ -87,8 +89,12 @@ async function buildReportBundle(checkout) {
     [
       `import { reportDocument } from '${checkout}src/results/report/document.ts';`,
       `import { buildReportPdf } from '${checkout}src/results/report/pdf.ts';`,
-      `import { fullPackInput } from '${checkout}src/packs/full/reportFixture.ts';`,
-      'window.__report = { reportDocument, buildReportPdf, fullPackInput };',
+      `import { fullPackInput, fullAngleTexts } from '${checkout}src/packs/full/reportFixture.ts';`,
+      `import { fullPostureResult } from '${checkout}src/packs/full/result.ts';`,
+      `import * as share from '${checkout}src/results/share.ts';`,
+      // The writer's module as the report loads it (the same chunk), for the "loaded ahead" comparison.
+      `const loadWriter = () => import('${checkout}node_modules/pdfmake/build/pdfmake.js');`,
+      'window.__report = { reportDocument, buildReportPdf, fullPackInput, fullAngleTexts, fullPostureResult, share, loadWriter };',
     ].join('\n'),
   );
   writeFileSync(join(dir, 'index.html'), '<!doctype html><meta charset="utf-8"><script type="module" src="./entry.js"></script>');
@@ -178,6 +184,82 @@ const timeReport = (page) =>
     return { time, size: pdf.length, jpegs: text.match(/\/Filter \/DCTDecode/g)?.length ?? 0 };
   });
 
+/** A page in a new context with the variant's photos made, then throttled. */
+async function freshPage(browser, baseURL, variant) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(baseURL);
+  await page.waitForFunction(() => window.__report);
+  await makePhotos(page, variant);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { context, page };
+}
+
+/**
+ * One timed report from the share's entry (settings, logo, fonts, photos, writer) with the five photos
+ * in memory, as the pack's pager holds them.
+ */
+const timeShare = (page) =>
+  page.evaluate(async () => {
+    const { share, fullAngleTexts, fullPostureResult } = window.__report;
+    const data = { layout: fullPostureResult, angleTexts: fullAngleTexts, imagePaths: [], imageUints: window.__photos, notes: 'Seen on Tuesday.' };
+    const start = performance.now();
+    const pdf = await share.buildReport(data, new Date(2021, 2, 5));
+    return { time: performance.now() - start, size: pdf.length };
+  });
+
+// Before the share: nothing; the result page's idle preparation (where the checkout has one), the
+// page's longest task while it runs; and, to compare, the writer's module also loaded ahead, whose
+// loading is one long task.
+const shareStarts = {
+  'cold': null,
+  'after the result page\'s idle preparation': { prepare: true },
+  'after it and the writer loaded ahead (one long task)': { prepare: true, writer: true },
+};
+
+async function firstShares(browser, served, variant) {
+  const names = Object.keys(shareStarts);
+  const results = served.map(() => names.map(() => ({ times: [], longest: [], size: 0 })));
+  for (let run = 0; run < runs; run += 1) {
+    for (const [n, name] of names.entries()) {
+      for (const [i, { baseURL }] of served.entries()) {
+        const { context, page } = await freshPage(browser, baseURL, variant);
+        const longest = await page.evaluate(async (start) => {
+          let longest = 0;
+          const observer = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+          });
+          observer.observe({ type: 'longtask' });
+          if (start?.prepare) window.__report.share.prepareReport?.(5);
+          if (start?.writer) await window.__report.loadWriter();
+          // The time a user spends reading the results before tapping share.
+          await new Promise((resolve) => setTimeout(resolve, 4000));
+          observer.disconnect();
+          return longest;
+        }, shareStarts[name]);
+        const r = await timeShare(page);
+        Object.assign(results[i][n], { size: r.size });
+        results[i][n].times.push(r.time);
+        results[i][n].longest.push(longest);
+        await context.close();
+      }
+    }
+  }
+  console.log(`\nFirst share of a fresh page (the share's whole path, photos ${variant.name} in memory), CPU ×${cpuRate}:`);
+  for (const [n, name] of names.entries()) {
+    console.log(`  ${name}:`);
+    for (const [i, checkout] of roots.entries()) {
+      const r = results[i][n];
+      const longest = median(r.longest);
+      console.log(
+        `    ${checkout}: median ${median(r.times).toFixed(0)} ms [${r.times.map((t) => t.toFixed(0)).join(' ')}], PDF ${mb(r.size)}` +
+          (name === 'cold' ? '' : `, longest task before the tap ${longest ? `${longest.toFixed(0)} ms` : 'under 50 ms'} (median)`),
+      );
+    }
+  }
+}
+
 async function inChromium() {
   const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   if (!existsSync(executablePath)) {
@@ -192,7 +274,7 @@ async function inChromium() {
     // A page per checkout, and one more without workers; the writer, the fonts and the workers are
     // loaded by a first, unthrottled build of a small report.
     const pages = [];
-    for (const [i, { baseURL }] of served.entries()) {
+    for (const [i, { baseURL }] of firstOnly ? [] : served.entries()) {
       for (const workers of [true, false]) {
         const context = await browser.newContext();
         if (!workers) await context.addInitScript(() => Object.defineProperty(window, 'Worker', { value: undefined }));
@@ -208,7 +290,7 @@ async function inChromium() {
         pages.push({ checkout: roots[i], workers, page });
       }
     }
-    for (const variant of variants) {
+    for (const variant of firstOnly ? [] : variants) {
       const used = pages.filter((p) => p.workers || variant.noWorkers);
       let photoBytes = 0;
       for (const { page } of used) photoBytes = await makePhotos(page, variant);
@@ -236,13 +318,7 @@ async function inChromium() {
     const sizes = served.map(() => 0);
     for (let run = 0; run < runs; run += 1) {
       for (const [i, { baseURL }] of served.entries()) {
-        const context = await browser.newContext();
-        const page = await context.newPage();
-        await page.goto(baseURL);
-        await page.waitForFunction(() => window.__report);
-        await makePhotos(page, variant);
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+        const { context, page } = await freshPage(browser, baseURL, variant);
         const r = await timeReport(page);
         first[i].push(r.time);
         sizes[i] = r.size;
@@ -253,6 +329,7 @@ async function inChromium() {
     for (const [i, checkout] of roots.entries()) {
       console.log(`  ${checkout}: median ${median(first[i]).toFixed(0)} ms [${first[i].map((t) => t.toFixed(0)).join(' ')}], PDF ${mb(sizes[i])}`);
     }
+    await firstShares(browser, served, variant);
   } finally {
     await browser.close();
     await closeDists(served);
@@ -260,5 +337,5 @@ async function inChromium() {
   }
 }
 
-await inNode();
+if (!firstOnly) await inNode();
 await inChromium();

@@ -5,15 +5,19 @@ import type { ResultPageHandle, ResultPageProps } from './resultPageProps';
 import { fullPostureConclusion } from '../packs/full/conclusion';
 import { fullPostureResult } from '../packs/full/result';
 import { ResultPage } from './ResultPage';
-import { printPdf, sharePdf, type ResultData } from './share';
+import { prepareReport, printPdf, sharePdf, type ResultData } from './share';
 
+const cancelPreparation = vi.fn();
 vi.mock('./share', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./share')>()),
   sharePdf: vi.fn(async () => {}),
   printPdf: vi.fn(async () => {}),
+  prepareReport: vi.fn(() => cancelPreparation),
 }));
 
 afterEach(() => {
+  vi.mocked(prepareReport).mockClear();
+  cancelPreparation.mockClear();
   vi.mocked(sharePdf).mockReset();
   vi.mocked(printPdf).mockReset();
 });
@@ -47,6 +51,22 @@ function renderPage(slots: readonly number[]) {
   const arrive = (next: readonly number[]) => view.rerender(<ResultPage layout={fullPostureResult} ref={ref} {...lists(next)} />);
   return { ref, arrive, ...view };
 }
+
+describe('ResultPage readying the report', () => {
+  it('starts only once a view is finished, again when more are, and stops with the page', () => {
+    const { arrive, unmount } = renderPage([]);
+    expect(prepareReport).not.toHaveBeenCalled();
+    arrive([0, 3]);
+    expect(vi.mocked(prepareReport).mock.calls).toEqual([[2]]);
+    arrive([0, 3]);
+    expect(prepareReport).toHaveBeenCalledTimes(1);
+    arrive([0, 3, 4]);
+    expect(vi.mocked(prepareReport).mock.calls).toEqual([[2], [3]]);
+    expect(cancelPreparation).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(cancelPreparation).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('ResultPage cards', () => {
   it.each([

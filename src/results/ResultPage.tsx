@@ -1,6 +1,6 @@
 // The last page of a pack: one card per finished view, the pack's conclusion and free notes, and the
 // report's share and print, which the pager starts from its app bar. Driven by a result layout.
-import { useImperativeHandle, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ComponentType } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -12,7 +12,7 @@ import type { ResultPageProps } from './resultPageProps';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { ResultCard } from './ResultCard';
 import { finishedSlots, type ResultLayout } from './resultLayout';
-import { printPdf, sharePdf, type ReportJobOptions, type ResultData } from './share';
+import { prepareReport, printPdf, sharePdf, type ReportJobOptions, type ResultData } from './share';
 import './results.css';
 
 export interface ResultPageOwnProps extends ResultPageProps {
@@ -88,6 +88,10 @@ export function ResultPage({ layout, angleTexts, imagePaths, imageUints, onNotes
   );
 
   const slots = finishedSlots(layout, angleTexts);
+  // Once there is something to share, what the first report waits for is readied in idle time; not
+  // before, so that none of it is held through the capture.
+  const finished = slots.length;
+  useEffect(() => (finished > 0 ? prepareReport(finished) : undefined), [finished]);
   if (slots.length === 0) return <div className="result-page result-page-empty" data-testid="result-page" />;
 
   const top = (

@@ -8,10 +8,17 @@ import { fullPostureResult } from '../packs/full/result';
 import { reportDocument, type ReportInput } from './report';
 import { solidPng } from './report/pngFixture';
 import { testFonts } from './report/fontFixture';
-import { buildReport, imageExists, printPdf, sharePdf, type ResultData } from './share';
+import { buildReport, imageExists, prepareReport, printPdf, sharePdf, type ResultData } from './share';
+import { loadReportDefaultLogoPng } from '../assets';
+import { loadBundledFonts } from './report/fonts';
+import { warmPhotoEncoders } from './report/jpeg';
 
 vi.mock('../assets', () => ({ loadReportDefaultLogoPng: vi.fn(async () => solidPng(16, 16, [0, 0, 0])) }));
-vi.mock('./report/fonts', () => ({ loadBundledFonts: async () => testFonts }));
+vi.mock('./report/fonts', () => ({ loadBundledFonts: vi.fn(async () => testFonts) }));
+vi.mock('./report/jpeg', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./report/jpeg')>()),
+  warmPhotoEncoders: vi.fn(async () => {}),
+}));
 vi.mock('./report', async (importOriginal) => {
   const original = await importOriginal<typeof import('./report')>();
   return { ...original, reportDocument: vi.fn(original.reportDocument) };
@@ -168,5 +175,38 @@ describe('sharePdf and printPdf', () => {
     fake.print.failure = new Error('Could not open the print dialog.');
     await expect(sharePdf(data([0]))).rejects.toThrow('no target');
     await expect(printPdf(data([0]))).rejects.toThrow('Could not open the print dialog.');
+  });
+});
+
+describe('prepareReport', () => {
+  const steps = () => [loadBundledFonts, loadReportDefaultLogoPng, warmPhotoEncoders].map((step) => vi.mocked(step).mock.calls.length);
+  beforeEach(() => {
+    vi.useFakeTimers();
+    for (const step of [loadBundledFonts, loadReportDefaultLogoPng, warmPhotoEncoders]) vi.mocked(step).mockClear();
+    return () => vi.useRealTimers();
+  });
+
+  it('readies the fonts, the logo and the encoders one step per idle moment; a failed step is silent', async () => {
+    vi.mocked(loadBundledFonts).mockRejectedValueOnce(new Error('offline'));
+    vi.mocked(loadReportDefaultLogoPng).mockRejectedValueOnce(new Error('no canvas'));
+    prepareReport(5);
+    expect(steps()).toEqual([0, 0, 0]);
+    await vi.advanceTimersToNextTimerAsync();
+    expect(steps()).toEqual([1, 0, 0]);
+    await vi.runAllTimersAsync();
+    expect(steps()).toEqual([1, 1, 1]);
+    expect(warmPhotoEncoders).toHaveBeenCalledWith(5);
+    // What failed ahead is done again by the report.
+    const pdf = await buildReport(data([0]));
+    expect(pageCount(pdf)).toBe(1);
+    expect(steps()).toEqual([2, 2, 1]);
+  });
+
+  it('cancelled, starts no further step', async () => {
+    const cancel = prepareReport(2);
+    await vi.advanceTimersToNextTimerAsync();
+    cancel();
+    await vi.runAllTimersAsync();
+    expect(steps()).toEqual([1, 0, 0]);
   });
 });

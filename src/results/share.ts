@@ -13,6 +13,7 @@ import {
 } from './report';
 import { unprintableCharacters } from './report/coverage';
 import { loadBundledFonts } from './report/fonts';
+import { warmPhotoEncoders } from './report/jpeg';
 import type { ResultLayout } from './resultLayout';
 
 export const REPORT_FILE_NAME = 'postureReport.pdf';
@@ -139,6 +140,42 @@ export async function buildReport(data: ResultData, date: Date = new Date()): Pr
 
 export interface ReportJobOptions {
   readonly confirmUnprintable?: ConfirmUnprintable;
+}
+
+/** Runs `step` once the page is idle, or after a while where the browser cannot tell; returns a canceller. */
+function whenIdle(step: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(step, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(step, 300);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Readies, one small step per idle moment, what the first report of a session would otherwise wait
+ * for: the fonts, the default logo and an encoder per photo. The PDF writer itself is left to the
+ * report: starting it is one long task. A failed step is silent, the report tries it again and says
+ * what failed. Returns a function that cancels the steps not yet started.
+ */
+export function prepareReport(photos: number): () => void {
+  const steps: (() => Promise<unknown>)[] = [loadBundledFonts, loadReportDefaultLogoPng, () => warmPhotoEncoders(photos)];
+  let cancel = () => {};
+  let cancelled = false;
+  const run = (index: number) => {
+    if (cancelled || index >= steps.length) return;
+    cancel = whenIdle(() => {
+      void Promise.resolve()
+        .then(steps[index])
+        .catch(() => {})
+        .then(() => run(index + 1));
+    });
+  };
+  run(0);
+  return () => {
+    cancelled = true;
+    cancel();
+  };
 }
 
 /** Builds the report and then hands it to the share sheet; nothing happens without a photo. */

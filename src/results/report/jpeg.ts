@@ -2,7 +2,7 @@ import { encodeImageBlob } from '../../platform/encodeImage';
 import { fitInside, probeImage, type ImageSize } from './image';
 import { opaquePng } from './png';
 
-const PHOTO_QUALITY = 0.85;
+const PHOTO_JPEG = { type: 'image/jpeg', quality: 0.85, background: '#fff' } as const;
 /** Photos keep this many pixels per inch of the size they are printed at: sharp on paper and on a phone. */
 export const PHOTO_PPI = 200;
 
@@ -25,7 +25,7 @@ export async function photoJpeg(bytes: Uint8Array, printed: ImageSize): Promise<
   try {
     const blob = await encodeImageBlob(
       new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/png' }),
-      { type: 'image/jpeg', quality: PHOTO_QUALITY, background: '#fff' },
+      PHOTO_JPEG,
       size === probed.size ? undefined : size,
     );
     if (blob) return new Uint8Array(await blob.arrayBuffer());
@@ -33,4 +33,16 @@ export async function photoJpeg(bytes: Uint8Array, printed: ImageSize): Promise<
     // Not decodable here: the script's own reader tries it.
   }
   return opaquePng(bytes);
+}
+
+/**
+ * Starts up to `count` photo encoders ahead of a report, each with a one-pixel picture, so that the
+ * report's photos do not wait for them. Where no worker can encode, nothing is started.
+ */
+export async function warmPhotoEncoders(count: number): Promise<void> {
+  if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas === 'undefined' || typeof Worker === 'undefined') return;
+  const canvas = new OffscreenCanvas(1, 1);
+  canvas.getContext('2d');
+  const pixel = await canvas.convertToBlob({ type: 'image/png' });
+  await Promise.all(Array.from({ length: count }, () => encodeImageBlob(pixel, PHOTO_JPEG)));
 }

@@ -4,6 +4,13 @@ import { opaquePng } from './png';
 import { describeError } from '../../platform/errors';
 import { photoJpeg } from './jpeg';
 
+/** The PDF writer's module, loaded on first use; a load that failed is tried again by the next call. */
+export function loadPdfWriter() {
+  return import('pdfmake/build/pdfmake').catch((error: unknown) => {
+    throw new Error('The PDF writer could not be loaded', { cause: error });
+  });
+}
+
 /**
  * Turns the report into PDF bytes. The PDF writer is loaded on first use; the fonts are the
  * app's own unless given (tests and scripts outside the browser pass the files' bytes).
@@ -20,9 +27,7 @@ export async function buildReportPdf(
     return printed ? photoJpeg(bytes, printed) : opaquePng(bytes);
   };
   const [{ default: pdfMake }, files, images] = await Promise.all([
-    import('pdfmake/build/pdfmake').catch((error: unknown) => {
-      throw new Error('The PDF writer could not be loaded', { cause: error });
-    }),
+    loadPdfWriter(),
     typeof fonts === 'function' ? fonts() : fonts ?? import('./fonts').then((m) => m.loadBundledFonts()),
     Promise.all(Object.entries(report.images).map(async ([key, bytes]) => [key, await flatten(key, bytes)] as const)).then(
       (entries) => Object.fromEntries(entries),
