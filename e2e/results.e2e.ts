@@ -203,6 +203,8 @@ describeBrowser('full-posture result page', () => {
     expect(pdf.toString('latin1').match(/\/Type \/Page(?![s\w])/g)).toHaveLength(3);
     // The five photos go in as JPEG; the logo stays PNG.
     expect(pdf.toString('latin1').match(/\/Filter \/DCTDecode/g)).toHaveLength(5);
+    // Written off the page's thread, by the worker the result page readied.
+    expect(page.workers().some((worker) => worker.url().includes('writer.worker'))).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,6 +3,8 @@ import { loadReportDefaultLogoPng } from '../assets';
 import { PhotoViewUtils } from './report/settings';
 import { platform } from '../platform';
 import { describeError } from '../platform/errors';
+import { flattenImages } from './report/pdf';
+import { holdReportWriter, writeInWorker } from './report/writerWorker';
 import {
   buildReportPdf,
   defaultReportSettings,
@@ -12,7 +14,7 @@ import {
   type ReportSettings,
 } from './report';
 import { unprintableCharacters } from './report/coverage';
-import { loadBundledFonts } from './report/fonts';
+import { loadBundledFonts, type ReportFonts } from './report/fonts';
 import { warmPhotoEncoders } from './report/jpeg';
 import type { ResultLayout } from './resultLayout';
 
@@ -126,10 +128,13 @@ async function checkedReport(data: ResultData, date: Date, confirmUnprintable?: 
   // One after another: a full pack's photos are large.
   for (const slot of slots) images[slot] = await photoOf(data, slot);
   const [settings, logo, fonts] = await Promise.all([loadReportSettings(), defaultLogo(), loadBundledFonts()]);
-  const report = reportDocument(reportInputOf(data, images, settings, logo, date));
+  const input = reportInputOf(data, images, settings, logo, date);
+  const report = reportDocument(input);
   const unprintable = unprintableCharacters(report, fonts.regular);
   if (unprintable.length > 0 && confirmUnprintable && !(await confirmUnprintable(unprintable))) return null;
-  return buildReportPdf(report, fonts);
+  const flattened = await flattenImages(report);
+  // The worker keeps the page free to draw; where it cannot write the report, the page does.
+  return (await writeInWorker(input, flattened, fonts)) ?? buildReportPdf(report, fonts, flattened);
 }
 
 /** The report's PDF bytes; fails with a reason a user can read. */
@@ -154,14 +159,23 @@ function whenIdle(step: () => void): () => void {
 
 /**
  * Readies, one small step per idle moment, what the first report of a session would otherwise wait
- * for: the fonts, the default logo and an encoder per photo. The PDF writer itself is left to the
- * report: starting it is one long task. A failed step is silent, the report tries it again and says
- * what failed. Returns a function that cancels the steps not yet started.
+ * for: the fonts, the default logo, an encoder per photo and the report writer's worker, which loads
+ * and warms the writer off the page's thread. A failed step is silent, the report tries it again and
+ * says what failed. Returns a function that cancels the steps not yet started and lets the worker go.
  */
 export function prepareReport(photos: number): () => void {
-  const steps: (() => Promise<unknown>)[] = [loadBundledFonts, loadReportDefaultLogoPng, () => warmPhotoEncoders(photos)];
   let cancel = () => {};
+  let release = () => {};
   let cancelled = false;
+  let fonts: ReportFonts | undefined;
+  const steps: (() => unknown)[] = [
+    async () => (fonts = await loadBundledFonts()),
+    loadReportDefaultLogoPng,
+    () => warmPhotoEncoders(photos),
+    () => {
+      if (fonts) release = holdReportWriter(fonts);
+    },
+  ];
   const run = (index: number) => {
     if (cancelled || index >= steps.length) return;
     cancel = whenIdle(() => {
@@ -175,6 +189,7 @@ export function prepareReport(photos: number): () => void {
   return () => {
     cancelled = true;
     cancel();
+    release();
   };
 }
 

@@ -1,8 +1,8 @@
-import { reportTableLayouts, type ReportDocument } from './document';
+import type { ReportDocument } from './document';
 import type { ReportFonts } from './fonts';
 import { opaquePng } from './png';
-import { describeError } from '../../platform/errors';
 import { photoJpeg } from './jpeg';
+import { writePdf } from './write';
 
 /** The PDF writer's module, loaded on first use; a load that failed is tried again by the next call. */
 export function loadPdfWriter() {
@@ -12,41 +12,33 @@ export function loadPdfWriter() {
 }
 
 /**
+ * The report's images as the PDF takes them: photos as JPEG at their print size, logo and banners
+ * keep their sharp edges as PNG; all laid over white.
+ */
+export async function flattenImages(report: ReportDocument): Promise<Record<string, Uint8Array>> {
+  const flatten = (key: string, bytes: Uint8Array) => {
+    const printed = report.photoSizes[key];
+    return printed ? photoJpeg(bytes, printed) : opaquePng(bytes);
+  };
+  const entries = await Promise.all(Object.entries(report.images).map(async ([key, bytes]) => [key, await flatten(key, bytes)] as const));
+  return Object.fromEntries(entries);
+}
+
+/**
  * Turns the report into PDF bytes. The PDF writer is loaded on first use; the fonts are the
- * app's own unless given (tests and scripts outside the browser pass the files' bytes).
+ * app's own unless given (tests and scripts outside the browser pass the files' bytes); the images
+ * are flattened here unless given.
  */
 export async function buildReportPdf(
   report: ReportDocument,
   fonts?: ReportFonts | (() => Promise<ReportFonts>),
+  flattened?: Readonly<Record<string, Uint8Array>>,
 ): Promise<Uint8Array> {
-  const { content, background, footer, photoSizes, ...rest } = report;
-  // Photos go in as JPEG at their print size, logo and banners keep their sharp edges as PNG; all laid
-  // over white. The workers encode them while the page loads the writer.
-  const flatten = (key: string, bytes: Uint8Array) => {
-    const printed = photoSizes[key];
-    return printed ? photoJpeg(bytes, printed) : opaquePng(bytes);
-  };
+  // The workers encode the photos while the page loads the writer.
   const [{ default: pdfMake }, files, images] = await Promise.all([
     loadPdfWriter(),
     typeof fonts === 'function' ? fonts() : fonts ?? import('./fonts').then((m) => m.loadBundledFonts()),
-    Promise.all(Object.entries(report.images).map(async ([key, bytes]) => [key, await flatten(key, bytes)] as const)).then(
-      (entries) => Object.fromEntries(entries),
-    ),
+    flattened ?? flattenImages(report),
   ]);
-  // Everything the report shows is handed over in memory; it fetches and reads nothing.
-  pdfMake.setUrlAccessPolicy(() => false);
-  pdfMake.localAccessPolicy = () => false;
-  pdfMake.setFonts({
-    Roboto: { normal: files.regular, bold: files.bold, italics: files.regular, bolditalics: files.bold },
-  });
-  pdfMake.addTableLayouts(reportTableLayouts);
-  // The writer fills in its own fields on the nodes it lays out, so it gets a copy.
-  const definition = { ...rest, images, ...structuredClone({ content, background, footer }) };
-  try {
-    const bytes = await pdfMake.createPdf(definition).getBuffer();
-    return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  } catch (error) {
-    const reason = describeError(error);
-    throw new Error(`The report could not be written: ${reason}`, { cause: error });
-  }
+  return writePdf(pdfMake, report, files, images);
 }
