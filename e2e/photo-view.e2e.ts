@@ -33,6 +33,10 @@ class Touch {
   }
 }
 
+/** Resolves once the page has been idle twice, so that idle work (a picture drawn ahead) has run and encoded. */
+const pageIdle = () =>
+  new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(() => requestIdleCallback(() => resolve()), 200)));
+
 /** Holds a finger down at `finger` until the long press has brought the first marker to it. */
 async function longPress(page: Page, touch: Touch, finger: XY, t: Transform): Promise<void> {
   await touch.start(finger);
@@ -218,10 +222,13 @@ describeBrowser('the photo view in Chromium', () => {
     });
 
     it.each([
-      { why: 'amber by default', argb: null, rgb: [0xff, 0xca, 0x28] },
-      { why: 'the colour the user picked', argb: 0xfff44336, rgb: [0xf4, 0x43, 0x36] },
-    ])('marker dots are $why', async ({ argb, rgb }) => {
-      await openHarness(session, 'view=front&preset=all&lines=0&grid=0');
+      { why: 'amber by default', argb: null, rgb: [0xff, 0xca, 0x28], ahead: false },
+      { why: 'the colour the user picked', argb: 0xfff44336, rgb: [0xf4, 0x43, 0x36], ahead: false },
+      // The picture the view drew ahead shows amber: the save must not keep it.
+      { why: 'the colour picked after the picture was drawn ahead', argb: 0xfff44336, rgb: [0xf4, 0x43, 0x36], ahead: true },
+    ])('marker dots are $why', async ({ argb, rgb, ahead }) => {
+      await openHarness(session, `view=front&preset=all&lines=0&grid=0${ahead ? '&ahead=1' : ''}`);
+      if (ahead) await page.evaluate(pageIdle);
       if (argb !== null) await page.evaluate((c) => window.__photoViewHarness.handle.toggleColor(c), argb);
       const t = await transformOf(page);
       const [philtrum] = await markersOf(page);
@@ -240,7 +247,7 @@ describeBrowser('the photo view in Chromium', () => {
       expect(paths.confirmed).toEqual([paths.saved[0]]);
     });
 
-    it('a page without workers, or whose worker cannot encode, saves the same picture', async () => {
+    it('a picture drawn ahead, a page without workers, or one whose worker cannot encode, saves the same picture', async () => {
       const pixelsOf = (target: Page) =>
         target.evaluate(async () => {
           const saved = await window.__photoViewHarness.handle.saveImage();
@@ -252,6 +259,9 @@ describeBrowser('the photo view in Chromium', () => {
         });
       await openHarness(session, 'view=front&preset=all');
       const inWorker = await pixelsOf(page);
+      await openHarness(session, 'view=front&preset=all&ahead=1');
+      await page.evaluate(pageIdle);
+      expect(await pixelsOf(page), 'drawn ahead').toEqual(inWorker);
       const stubs = [
         () => Object.defineProperty(window, 'Worker', { value: undefined }),
         // The worker starts but its canvas cannot encode.

@@ -207,6 +207,7 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
                   toggleZoomBool={tools.toggleZoom}
                   markerColor={markerColor}
                   reservedBottom={STEP_BUTTONS_BAND}
+                  readySave={markerPhase === 2}
                   returnMarkerList={onMarkers}
                   doubleTapCallback={() => changeTools({ type: 'doubleTap' })}
                   confirmationCallback={() => {}}

@@ -1,8 +1,8 @@
 // A bare screen with one photo view, reached with ?harness=photo-view, for browser tests and the
 // benchmark: a drawn stand-in photo of a person, the switches from the URL, and the view's handle
 // and callbacks on window.__photoViewHarness.
-//   view=front|back|left|right|bend  photo=WxH|corrupt  grid|lines|markers|zoom=0|1  preset=all|N  color=AARRGGBB
-// preset places all markers of the view, or its first N.
+//   view=front|back|left|right|bend  photo=WxH|corrupt  grid|lines|markers|zoom=0|1  preset=all|N  color=AARRGGBB  ahead=1
+// preset places all markers of the view, or its first N; ahead lets the view draw its saved picture ahead.
 
 import { useEffect, useRef, useState } from 'react';
 import { backView, bendView, frontView, leftView, rightView } from '../packs/full/views';
@@ -156,6 +156,7 @@ export default function Harness() {
           toggleZoomBool={switches.zoom}
           markerColor={color ? Number.parseInt(color, 16) : undefined}
           retrievedMarkerList={preset}
+          readySave={params.get('ahead') === '1'}
           returnMarkerList={(markers, transform) => {
             harness().lastReport = { markers, transform };
           }}

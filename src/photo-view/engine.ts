@@ -21,9 +21,10 @@ import * as ops from './model';
 import { cssColor } from './color';
 import { drawsActiveMarker, paintPhotoView, reticleArgb, samePhoto, sameScene, type PaintConfig, type PhotoSource } from './painter';
 import { chooseSource, decodePhoto, displaySize, makeDisplayCopy, readPhoto, sourceOf, type PhotoInput } from './photo';
-import { prepareSave, renderAnnotatedPng, SaveImageError, writeResultPhoto } from './save';
+import { prepareSave, renderAnnotatedPng, sameExport, SaveImageError, writeResultPhoto, type ExportConfig } from './save';
 import type { ViewDef } from './types';
 import { describeError } from '../platform/errors';
+import { whenIdle } from '../platform/idle';
 
 export interface EngineInputs {
   readonly def: ViewDef;
@@ -38,6 +39,11 @@ export interface EngineInputs {
   readonly retrievedTransform?: ViewTransform;
   /** View pixels at the bottom that the page's controls cover; the fitted photo stays above them. */
   readonly reservedBottom?: number;
+  /**
+   * The page offers to finish: the saved picture may be drawn ahead, while the page is idle, so that
+   * the save only writes it. Drawn again when anything it shows changes.
+   */
+  readonly readySave?: boolean;
   readonly returnMarkerList: (markerList: readonly PhotoPixel[], transform: ViewTransform | null) => void;
   readonly doubleTapCallback: () => void;
   readonly confirmationCallback: (bytes: Uint8Array, path: string) => void;
@@ -90,6 +96,9 @@ export class PhotoViewEngine {
   private lastScene: PaintConfig | null = null;
   private overlayDrawn = false;
   private saving: Promise<SavedPhoto> | null = null;
+  /** The saved picture drawn ahead, with what it was drawn from. */
+  private ahead: { readonly config: ExportConfig; readonly bytes: Promise<Uint8Array> } | null = null;
+  private cancelAhead: (() => void) | null = null;
   private disposed = false;
 
   constructor(
@@ -138,6 +147,9 @@ export class PhotoViewEngine {
     this.resizeObserver?.disconnect();
     if (this.raf) cancelAnimationFrame(this.raf);
     this.raf = 0;
+    this.cancelAhead?.();
+    this.cancelAhead = null;
+    this.ahead = null;
     clearTimeout(this.longPressTimer);
     this.photoToken++;
     this.container = null;
@@ -255,10 +267,10 @@ export class PhotoViewEngine {
 
   private schedule(): void {
     if (!this.raf && !this.disposed) this.raf = requestAnimationFrame(() => this.frame());
+    this.scheduleAhead();
   }
 
-  private paintConfig(): Omit<PaintConfig, 'ctx' | 'layers' | 'exporting'> | null {
-    const m = this.model;
+  private paintConfig(m: ops.PhotoViewModel = this.model): ExportConfig | null {
     if (!this.full || !this.fontsSettled || !m.transform || !m.canvasSize || !m.photoSize) return null;
     const i = this.inputs;
     return {
@@ -312,6 +324,37 @@ export class PhotoViewEngine {
       this.overlayDrawn = active;
     }
     this.placeReticle(scene);
+  }
+
+  /** What the save draws: the photo refitted to the view, markers resting. */
+  private exportConfig(): ExportConfig | null {
+    const base = this.paintConfig(ops.center(this.model));
+    if (!base) return null;
+    return {
+      ...base,
+      // The saved picture keeps the plain fit: the controls' band is not part of it.
+      transform: ops.fitTransform(base.canvasSize, base.photoSize),
+      photo: chooseSource(base.transform.scale, 1, base.photoSize, this.full!, this.display),
+      markerMoving: false,
+    };
+  }
+
+  private scheduleAhead(): void {
+    if (!this.inputs.readySave || this.cancelAhead || this.disposed) return;
+    this.cancelAhead = whenIdle(() => {
+      this.cancelAhead = null;
+      this.drawAhead();
+    });
+  }
+
+  /** Draws the saved picture of the view as it is now, unless a finger is on it or it is drawn already. */
+  private drawAhead(): void {
+    if (!this.inputs.readySave || this.disposed || this.saving || isPressing(this.gesture)) return;
+    const picture = this.exportConfig();
+    if (!picture || (this.ahead && sameExport(this.ahead.config, picture))) return;
+    const bytes = renderAnnotatedPng(picture);
+    bytes.catch(() => {}); // read by the save, if one comes
+    this.ahead = { config: picture, bytes };
   }
 
   /** The reticle element follows the active marker; its pulse is a CSS animation. */
@@ -410,6 +453,7 @@ export class PhotoViewEngine {
 
   private report(): void {
     if (this.full) this.inputs.returnMarkerList(this.model.markers, this.model.transform);
+    this.scheduleAhead();
   }
 
   // ---- page operations --------------------------------------------------------------------------------
@@ -457,16 +501,14 @@ export class PhotoViewEngine {
     if (!ops.isLaidOut(this.model)) throw new SaveImageError('The photo view has no size yet.');
     // The refitted photo is drawn in the next frame, while the picture is encoded.
     this.operate(ops.center);
-    const base = this.paintConfig();
-    if (!base) throw new SaveImageError('The photo view has no size yet.');
+    const picture = this.exportConfig();
+    if (!picture) throw new SaveImageError('The photo view has no size yet.');
     const markers = this.model.markers;
-    const bytes = await renderAnnotatedPng({
-      ...base,
-      // The saved picture keeps the plain fit: the controls' band is not part of it.
-      transform: ops.fitTransform(base.canvasSize, base.photoSize),
-      photo: chooseSource(base.transform.scale, 1, base.photoSize, this.full!, this.display),
-      markerMoving: false,
-    });
+    const ahead = this.ahead;
+    // A picture drawn ahead that failed is drawn again, which says why.
+    const bytes = await (ahead && sameExport(ahead.config, picture)
+      ? ahead.bytes.catch(() => renderAnnotatedPng(picture))
+      : renderAnnotatedPng(picture));
     const path = await writeResultPhoto(platform.files, bytes, this.inputs.def, new Date());
     const anglesList = measureView(this.inputs.def, markers, markers.length + 1);
     this.inputs.confirmationCallback(bytes, path);

@@ -23,7 +23,18 @@ export const savedPictureSize = (canvas: { width: number; height: number }) => (
 /** Readies the encoder for the picture of a view this size, ahead of its save. */
 export const prepareSave = (canvas: { width: number; height: number }): void => prepareEncoder(savedPictureSize(canvas));
 
-type ExportConfig = Omit<PaintConfig, 'ctx' | 'layers' | 'exporting'>;
+export type ExportConfig = Omit<PaintConfig, 'ctx' | 'layers' | 'exporting'>;
+
+/** Whether two configs draw the same saved picture: the same inputs, and transforms of equal value. */
+export function sameExport(a: ExportConfig, b: ExportConfig): boolean {
+  const keys = Object.keys(a) as (keyof ExportConfig)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    key === 'transform'
+      ? a.transform.scale === b.transform.scale && a.transform.dx === b.transform.dx && a.transform.dy === b.transform.dy
+      : Object.is(a[key], b[key]),
+  );
+}
 
 /**
  * The annotated photo as PNG: the painter's pass with the export flag onto a transparent canvas,

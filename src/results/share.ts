@@ -17,6 +17,7 @@ import { unprintableCharacters } from './report/coverage';
 import { loadBundledFonts, type ReportFonts } from './report/fonts';
 import { warmPhotoEncoders } from './report/jpeg';
 import type { ResultLayout } from './resultLayout';
+import { whenIdle } from '../platform/idle';
 
 export const REPORT_FILE_NAME = 'postureReport.pdf';
 export const REPORT_MIME_TYPE = 'application/pdf';
@@ -145,16 +146,6 @@ export async function buildReport(data: ResultData, date: Date = new Date()): Pr
 
 export interface ReportJobOptions {
   readonly confirmUnprintable?: ConfirmUnprintable;
-}
-
-/** Runs `step` once the page is idle, or after a while where the browser cannot tell; returns a canceller. */
-function whenIdle(step: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(step, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(step, 300);
-  return () => clearTimeout(id);
 }
 
 /**

@@ -1,0 +1,11 @@
+// Work that can wait for a moment when the page has nothing else to do.
+
+/** Runs `step` once the page is idle, or after a while where the browser cannot tell; returns a canceller. */
+export function whenIdle(step: () => void, timeoutMs = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(step, { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(step, 300);
+  return () => clearTimeout(id);
+}
