@@ -3,9 +3,10 @@
 // on Finish, timed until the "Saved to Results" notice is drawn. 390×844, DPR 2, 4× CPU throttling.
 //   npx vite build && node bench/save.mjs [--runs N] [--cpu RATE] [--trace DIR] [--profile DIR] [--dist DIR]...
 // With several --dist folders their runs take turns, so that a busy machine weighs on each alike.
-// The tap's time is the finger lift's (the pointerup event's timeStamp: the button acts on it); the
-// notice's is when the frame that first shows it has been produced (a message posted from that frame's
-// callback arrives after its paint). Nothing draws frames in between but the app.
+// The finger rests 80 ms on Finish, as a tap does. The tap's time is the finger lift's (the pointerup
+// event's timeStamp: the button acts on it); the notice's is when the frame that first shows it has
+// been produced (a message posted from that frame's callback arrives after its paint). Nothing draws
+// frames in between but the app.
 // --trace DIR writes a performance trace of each build's last save (tap to notice) into DIR, --profile DIR
 // a CPU profile of it (.cpuprofile; a build made with --minify false names its functions).
 // Prints figures; asserts nothing.
@@ -95,7 +96,12 @@ async function measure(build, photo, { trace, profile }) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
-  await finish.tap();
+  // A finger rests on the button for a moment before it lifts: the press is handled before the lift.
+  const button = await finish.boundingBox();
+  const at = { x: Math.round(button.x + button.width / 2), y: Math.round(button.y + button.height / 2) };
+  await touch(cdp, 'touchStart', [at]);
+  await page.waitForTimeout(80);
+  await touch(cdp, 'touchEnd', []);
   await page.waitForFunction(() => window.__saveBench.shown !== undefined, null, { timeout: 60_000, polling: 50 });
   if (trace) await browser.stopTracing();
   if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));

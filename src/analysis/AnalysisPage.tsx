@@ -170,6 +170,59 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
   // Markers the user placed (the first is the view's own until it is confirmed) are lost on Back.
   const leave = useLeaveConfirm(!saving && steps.dotCounter > 1);
   const anchors = view.page.tutorialAnchors;
+  // Offered to finish, or saving: the view may draw its saved picture ahead.
+  const readySave = markerPhase >= 2;
+  // The view and its tools are drawn again only when what they show changes, not on every step: a
+  // save's step only swaps the buttons for the spinner. Their callbacks reach the page through refs
+  // and state setters, so an earlier render's callbacks act as the latest would.
+  const toolbar = useMemo(
+    () => (
+      <MarkerToolbar
+        open={tools.toolbarOpen}
+        screenWidth={body.width}
+        screenHeight={body.height}
+        zoomableView={
+          <PhotoView
+            ref={photoView}
+            def={view}
+            photo={imageFile}
+            placeholder={<CircularProgress thickness={4} />}
+            toggleGridBool={tools.toggleGrid}
+            toggleMarkerBool={tools.toggleMarker}
+            toggleLineBool={tools.toggleLine}
+            toggleZoomBool={tools.toggleZoom}
+            markerColor={markerColor}
+            reservedBottom={STEP_BUTTONS_BAND}
+            readySave={readySave}
+            returnMarkerList={onMarkers}
+            doubleTapCallback={() => changeTools({ type: 'doubleTap' })}
+            confirmationCallback={() => {}}
+          />
+        }
+        toggleGrid={tools.toggleGrid}
+        toggleMarker={tools.toggleMarker}
+        toggleLine={tools.toggleLine}
+        toggleGuide={tools.toggleGuide}
+        toggleGridCallback={flip('toggleGrid')}
+        toggleMarkersCallback={flip('toggleMarker')}
+        toggleLinesCallback={flip('toggleLine')}
+        colorPickerCallback={() => changeTools({ type: 'colorButton' })}
+        zoomCallback={flip('toggleZoom')}
+        guideCallback={flip('toggleGuide')}
+        centerCallback={() => photoView.current?.center()}
+        toggleToolbarCallback={(open) => changeTools({ type: 'toolbar', open })}
+        guideCounter={steps.guideCounter}
+        {...guide}
+      />
+    ),
+    [tools, markerColor, view, imageFile, body.width, body.height, steps.guideCounter, guide, readySave],
+  );
+  const colorPicker = useMemo(
+    () => (
+      <SimpleColorPicker shown={tools.colorsShown} screenWidth={body.width} screenHeight={body.height} stateCallback={pickColor} />
+    ),
+    [tools.colorsShown, body.width, body.height],
+  );
   const appBarHeight = view.page.appBarHeight;
 
   return (
@@ -191,44 +244,8 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
       <div className="analysis-body" ref={body.ref}>
         {body.width > 0 ? (
           <>
-            <MarkerToolbar
-              open={tools.toolbarOpen}
-              screenWidth={body.width}
-              screenHeight={body.height}
-              zoomableView={
-                <PhotoView
-                  ref={photoView}
-                  def={view}
-                  photo={imageFile}
-                  placeholder={<CircularProgress thickness={4} />}
-                  toggleGridBool={tools.toggleGrid}
-                  toggleMarkerBool={tools.toggleMarker}
-                  toggleLineBool={tools.toggleLine}
-                  toggleZoomBool={tools.toggleZoom}
-                  markerColor={markerColor}
-                  reservedBottom={STEP_BUTTONS_BAND}
-                  readySave={markerPhase === 2}
-                  returnMarkerList={onMarkers}
-                  doubleTapCallback={() => changeTools({ type: 'doubleTap' })}
-                  confirmationCallback={() => {}}
-                />
-              }
-              toggleGrid={tools.toggleGrid}
-              toggleMarker={tools.toggleMarker}
-              toggleLine={tools.toggleLine}
-              toggleGuide={tools.toggleGuide}
-              toggleGridCallback={flip('toggleGrid')}
-              toggleMarkersCallback={flip('toggleMarker')}
-              toggleLinesCallback={flip('toggleLine')}
-              colorPickerCallback={() => changeTools({ type: 'colorButton' })}
-              zoomCallback={flip('toggleZoom')}
-              guideCallback={flip('toggleGuide')}
-              centerCallback={() => photoView.current?.center()}
-              toggleToolbarCallback={(open) => changeTools({ type: 'toolbar', open })}
-              guideCounter={steps.guideCounter}
-              {...guide}
-            />
-            <SimpleColorPicker shown={tools.colorsShown} screenWidth={body.width} screenHeight={body.height} stateCallback={pickColor} />
+            {toolbar}
+            {colorPicker}
             {Controls ? (
               <Controls view={view} steps={steps} photoView={photoView} screenWidth={body.width} screenHeight={body.height} step={step} setView={setView} />
             ) : null}

@@ -1,6 +1,6 @@
 // The pager of an analysis pack: one photo slot per view, then the pack's result page, with an app bar
 // whose actions follow the page and a tab bar with one tab per page. Driven by a pack definition.
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
@@ -99,25 +99,30 @@ export function PackPager({ def }: { def: PackDef }) {
         ];
 
   const ResultPage = def.resultPage;
-  const pages = [
-    ...def.slots.map((slot, page) => (
-      <AnalysisController
-        key={page}
-        ref={(handle) => {
-          slotRefs.current[page] = handle;
-        }}
-        view={slot.view}
-        viewTitle={AnalysisLocalizations.textOf(slot.titleKey)}
-        pageControls={slot.pageControls}
-        silhouetteAsset={silhouettes[slot.silhouette]}
-        resultCallback={(imagePath, png, angleTexts) => {
-          writeResult(lists, slot.view.resultSlot, imagePath, png, angleTexts);
-          setFinishedViews(lists.finalAngles.filter((texts) => texts.length > 0).length);
-        }}
-      />
-    )),
-    <ResultPage key="result" ref={resultRef} {...resultProps} onNotesChange={(notes) => setHasNotes(notes.trim() !== '')} />,
-  ];
+  // The pages are made again only when the result page is handed new lists: a finished analysis or a
+  // turn of the page re-renders the pager's bars, not every slot and the result page with them.
+  const pages = useMemo(
+    () => [
+      ...def.slots.map((slot, page) => (
+        <AnalysisController
+          key={page}
+          ref={(handle) => {
+            slotRefs.current[page] = handle;
+          }}
+          view={slot.view}
+          viewTitle={AnalysisLocalizations.textOf(slot.titleKey)}
+          pageControls={slot.pageControls}
+          silhouetteAsset={silhouettes[slot.silhouette]}
+          resultCallback={(imagePath, png, angleTexts) => {
+            writeResult(lists, slot.view.resultSlot, imagePath, png, angleTexts);
+            setFinishedViews(lists.finalAngles.filter((texts) => texts.length > 0).length);
+          }}
+        />
+      )),
+      <ResultPage key="result" ref={resultRef} {...resultProps} onNotesChange={(notes) => setHasNotes(notes.trim() !== '')} />,
+    ],
+    [def, lists, resultProps, ResultPage],
+  );
 
   const arrowStyle = { opacity: def.edgeArrowOpacity };
   return (
