@@ -36,9 +36,9 @@ const watchSave = (saved) => {
   const page = document.querySelector('.analysis-page');
   const observer = new MutationObserver(() => {
     if (marks.closed === undefined && !page.isConnected) marks.closed = performance.now();
+    if (marks.closed !== undefined && marks.inserted !== undefined) observer.disconnect();
     const bar = document.querySelector('.notification-bar');
-    if (!bar?.textContent?.includes(saved)) return;
-    observer.disconnect();
+    if (marks.inserted !== undefined || !bar?.textContent?.includes(saved)) return;
     marks.inserted = performance.now();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -102,7 +102,7 @@ async function measure(build, photo, { trace, profile }) {
   await touch(cdp, 'touchStart', [at]);
   await page.waitForTimeout(80);
   await touch(cdp, 'touchEnd', []);
-  await page.waitForFunction(() => window.__saveBench.shown !== undefined, null, { timeout: 60_000, polling: 50 });
+  await page.waitForFunction(() => window.__saveBench.shown !== undefined && window.__saveBench.closed !== undefined, null, { timeout: 60_000, polling: 50 });
   if (trace) await browser.stopTracing();
   if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   const marks = await page.evaluate(() => window.__saveBench);

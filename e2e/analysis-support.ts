@@ -327,6 +327,12 @@ export async function finishAndSave(page: Page, index: number): Promise<void> {
   await stepButton(page, 'Finish').tap();
   await page.locator('.analysis-page').waitFor({ state: 'detached' });
   await expect.poll(() => page.locator('.notification-bar').innerText()).toContain('Saved to Results');
+  // The notice came up over the analysis page, whose app bar may be lower: it now sits below the pager's.
+  const below = await page.evaluate(() => {
+    const appBar = document.querySelector('section.page:not([hidden]) .MuiAppBar-root')!.getBoundingClientRect();
+    return parseFloat(getComputedStyle(document.querySelector('.notification-bar')!).top) - appBar.bottom;
+  });
+  expect(below).toBeGreaterThanOrEqual(-0.5);
   await expect.poll(() => slot(page, index).getAttribute('data-slot-state')).toBe('2');
 }
 

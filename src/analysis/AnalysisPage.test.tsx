@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useImperativeHandle } from 'react';
 import { setSharedLocale, resetLocalesForTests } from '../localization/locale';
 import { customPack } from '../packs/custom/pack';
@@ -149,9 +149,10 @@ describe('AnalysisPage', () => {
     await act(async () => stand.saves[0].resolve(saved));
     expect(handOver).toHaveBeenCalledTimes(1);
     expect(handOver).toHaveBeenCalledWith(saved.path, saved.bytes, saved.anglesList);
-    expect(nav.getState().pages.map((p) => p.name)).toEqual([ROOT_ROUTE]);
+    // The notice comes first; the page closes once it is drawn.
     expect(await screen.findByText('Saved to Results')).toBeTruthy();
     expect(screen.getByText('Results')).toBeTruthy();
+    await waitFor(() => expect(nav.getState().pages.map((p) => p.name)).toEqual([ROOT_ROUTE]));
   });
 
   it('a failed save is shown, keeps the markers and offers finish again', async () => {

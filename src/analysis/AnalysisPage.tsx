@@ -68,6 +68,18 @@ const helpVideoUrls: Readonly<Record<ViewDef['page']['helpVideo'], string>> = {
 };
 
 
+/** Runs `action` once the next frame has been drawn; soon anyway where no frames come (a hidden tab). */
+function afterNextFrame(action: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    action();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 250);
+}
+
 /** The size of an element in CSS pixels, kept up to date. */
 function useElementSize() {
   const ref = useRef<HTMLDivElement>(null);
@@ -117,7 +129,6 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
         // A page closed while its photo was written hands nothing over.
         if (!isOpen.current) return;
         latest.current.mainPageCallback(saved.path, saved.bytes, saved.anglesList);
-        close();
         showNotification({
           title: MenuLocalizations.savedToResults,
           message: MenuLocalizations.results,
@@ -125,6 +136,9 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
           durationMs: 3000,
           icon: <SaveIcon className="notification-bar__pulse" />,
         });
+        // The notice is drawn first, then the page leaves: laying the page below out again takes a
+        // while, and the user should not wait that long to learn the photo is saved.
+        afterNextFrame(close);
       },
       (error: unknown) => {
         if (!isOpen.current) return;

@@ -8,6 +8,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import type { QueuedNotice } from './notice';
+import { useNavigatorState } from './navigator';
 
 const severityAccent = { info: '#2196F3', success: '#4CAF50', warning: '#FF9800', error: '#F44336' } as const;
 const severityIcon = {
@@ -25,9 +26,11 @@ function appBarBottom(): number {
 
 export default function NotificationBar({ notice, dismiss }: { notice: QueuedNotice; dismiss: (id: number) => void }) {
   const [top, setTop] = useState(0);
+  // The bar follows the page on screen: a page that opens or closes under it may have a bar of another height.
+  const { pages } = useNavigatorState();
   useLayoutEffect(() => {
     setTop(appBarBottom());
-  }, [notice]);
+  }, [notice, pages]);
   const severity = notice.severity ?? 'info';
   const accent = notice.accent ?? severityAccent[severity];
   return (
