@@ -5,8 +5,8 @@
 // With several --dist folders their runs take turns, so that a busy machine weighs on each alike.
 // The finger rests 80 ms on Finish, as a tap does. The tap's time is the finger lift's (the pointerup
 // event's timeStamp: the button acts on it); the notice's is when the frame that first shows it has
-// been produced (a message posted from that frame's callback arrives after its paint). Nothing draws
-// frames in between but the app.
+// been produced (a user-blocking task posted from that frame's callback runs after its paint, before
+// any task the page queued meanwhile). Nothing draws frames in between but the app.
 // --trace DIR writes a performance trace of each build's last save (tap to notice) into DIR, --profile DIR
 // a CPU profile of it (.cpuprofile; a build made with --minify false names its functions).
 // Prints figures; asserts nothing.
@@ -41,12 +41,8 @@ const watchSave = (saved) => {
     if (marks.inserted !== undefined || !bar?.textContent?.includes(saved)) return;
     marks.inserted = performance.now();
     requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        marks.shown = performance.now();
-        channel.port1.close();
-      };
-      channel.port2.postMessage(null);
+      // The first task after the frame, ahead of the page's own tasks (a close the page set for then).
+      scheduler.postTask(() => (marks.shown = performance.now()), { priority: 'user-blocking' });
     });
   });
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });

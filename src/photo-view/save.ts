@@ -1,7 +1,7 @@
 // Rendering the annotated photo and writing it into the results folder.
 import type { FileStore } from '../platform';
 import { encodeBitmap, prepareEncoder } from '../platform/encodeImage';
-import { RESULTS_FOLDER, resultImageFileName } from './fileName';
+import { resultImageFileName } from './fileName';
 import { paintPhotoView, WATERMARK_BAND_HEIGHT, type PaintConfig } from './painter';
 import type { ViewDef } from './types';
 import { describeError } from '../platform/errors';
@@ -67,12 +67,11 @@ export async function renderAnnotatedPng(config: ExportConfig): Promise<Uint8Arr
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-/** Writes the PNG under its result name in the results folder; returns the file's path. */
+/** Writes the PNG under its result name in the results folder (made if missing); returns the file's path. */
 export async function writeResultPhoto(files: FileStore, bytes: Uint8Array, def: ViewDef, when: Date): Promise<string> {
   const documents = files.documentsDir();
   const path = resultImageFileName(documents, when, def.packWord, def.viewWord);
   try {
-    await files.ensureDir(`${documents}/${RESULTS_FOLDER}`);
     await files.writeBytes(path, bytes);
   } catch (error) {
     throw new SaveImageError(describeError(error), { cause: error });
