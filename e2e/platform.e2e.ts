@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { baseURL, describeBrowser, loadWithTestHook, newPhoneSession, openWithTestHook, type PhoneSession } from './browser';
 import { useBrowser } from './shell-support';
 import { fileStoreContract } from '../src/platform/files.contract';
@@ -50,15 +50,28 @@ async function limitQuota(session: PhoneSession, extraBytes: number): Promise<()
 describeBrowser('platform services in Chromium', () => {
   const browser = useBrowser();
 
-  describe.each<Engine>(['opfs', 'indexeddb'])('the web FileStore on %s', (engine) => {
+  // OPFS files are written by a worker where it can write them; a page without workers writes them itself.
+  const noWorkers = async (context: BrowserContext) => {
+    await context.addInitScript(() => Object.defineProperty(window, 'Worker', { value: undefined }));
+  };
+  const fileWriters = (page: Page) => page.workers().filter((worker) => worker.url().includes('opfsWriter'));
+  const setups: { name: string; engine: Engine; init?: (context: BrowserContext) => Promise<void>; writers: number }[] = [
+    { name: 'opfs, written by its worker', engine: 'opfs', writers: 1 },
+    { name: 'opfs, written by a page without workers', engine: 'opfs', init: noWorkers, writers: 0 },
+    { name: 'indexeddb', engine: 'indexeddb', writers: 0 },
+  ];
+
+  describe.each(setups)('the web FileStore on $name', ({ engine, init, writers }) => {
     let session: PhoneSession;
     let page: Page;
     beforeAll(async () => {
-      session = await openWithTestHook(browser());
+      session = await newPhoneSession(browser(), init);
+      await loadWithTestHook(session);
       page = session.page;
     });
     afterAll(async () => {
       expect(session.errors).toEqual([]);
+      if (engine === 'opfs') expect(fileWriters(page)).toHaveLength(writers);
       await session?.context.close();
     });
 
@@ -70,13 +83,14 @@ describeBrowser('platform services in Chromium', () => {
       // A fresh context whose quota (room for the database files and a small photo, not for a 4 MB one)
       // is limited before the page first stores anything: engines grant a write allowance from their
       // last quota check, which a later limit would not cut short.
-      const full = await newPhoneSession(browser());
+      const full = await newPhoneSession(browser(), init);
       const lift = await limitQuota(full, 512 * 1024);
       try {
         await loadWithTestHook(full);
         expect(await full.page.evaluate((e) => window.__orvexTest.quotaBefore(e), engine)).toBe('ok');
         expect(await full.page.evaluate(() => window.__orvexTest.quotaWhileFull())).toBe('ok');
         expect(full.errors).toEqual([]);
+        if (engine === 'opfs') expect(fileWriters(full.page)).toHaveLength(writers);
       } finally {
         await lift();
         await full.context.close();

@@ -2,13 +2,14 @@
 // wording, and the browser's engines under it (the Origin Private File System, and IndexedDB for
 // browsers whose OPFS cannot be written from a page).
 import { errorName, isQuotaError } from './errors';
+import { openDir, writeFile } from './opfsWrite';
+import { startOpfsWriter, writeOffPage } from './opfsWriter';
 import {
   askPersistentStorage,
   DOCUMENTS_DIR,
   FILE_QUOTA_MESSAGE,
   FileStoreError,
   mimeTypeOf,
-  PARTIAL_SUFFIX,
   PICTURES_DIR,
   type FileBackend,
   type FileStore,
@@ -155,67 +156,55 @@ export function createFileStoreOver(backend: FileBackend): FileStore {
 
 type WritableHandle = FileSystemFileHandle & {
   createWritable?: () => Promise<{ write(data: BufferSource | Blob): Promise<void>; close(): Promise<void>; abort(): Promise<void> }>;
-  move?: (newName: string) => Promise<void>;
 };
 type IterableDirectory = FileSystemDirectoryHandle & { values(): AsyncIterable<FileSystemHandle> };
 
 const OPFS_CHUNK_BYTES = 64 * 1024;
 
+/** The page's way of filling a file: a writable stream, committed on close. */
+async function fillWritable(handle: FileSystemFileHandle, bytes: Uint8Array): Promise<void> {
+  const writable = handle as WritableHandle;
+  if (!writable.createWritable) throw new DOMException('Writing files is not supported', 'NotSupportedError');
+  const stream = await writable.createWritable();
+  try {
+    // In small chunks: when the disk fills during one large write, Chromium may report a bare
+    // AbortError (its data pipe closed) or NotReadableError rather than the quota error.
+    for (let offset = 0; offset < bytes.length; offset += OPFS_CHUNK_BYTES) {
+      await stream.write(bytes.subarray(offset, offset + OPFS_CHUNK_BYTES) as Uint8Array<ArrayBuffer>);
+    }
+    await stream.close();
+  } catch (error) {
+    await stream.abort().catch(() => {});
+    throw error;
+  }
+}
+
 class OpfsBackend implements FileBackend {
   readonly kind = 'opfs';
   constructor(private readonly root: FileSystemDirectoryHandle) {}
 
-  private async dir(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
-    let dir = this.root;
-    for (const name of segments) dir = await dir.getDirectoryHandle(name, { create });
-    return dir;
+  private dir(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+    return openDir(this.root, segments, create);
   }
 
   ensureDir(segments: string[]): Promise<void> {
     return this.dir(segments, true).then(() => undefined);
   }
 
-  async write(segments: string[], bytes: Uint8Array): Promise<void> {
-    const parent = await this.dir(segments.slice(0, -1), true);
-    const name = segments[segments.length - 1];
-    // A folder under the name is never written over (nor moved onto).
-    await parent.getFileHandle(name).catch((error: unknown) => {
-      if (errorName(error) !== 'NotFoundError') throw error;
+  // One write per file at a time: two at once would fill the same partial file.
+  private readonly writing = new Map<string, Promise<void>>();
+
+  write(segments: string[], bytes: Uint8Array): Promise<void> {
+    const key = segments.join('/');
+    const before = this.writing.get(key) ?? Promise.resolve();
+    const onPage = () => writeFile(this.root, segments, bytes, fillWritable);
+    const done = before.then(() => writeOffPage(segments, bytes, onPage));
+    const settled = done.catch(() => {});
+    this.writing.set(key, settled);
+    void settled.then(() => {
+      if (this.writing.get(key) === settled) this.writing.delete(key);
     });
-    const probe = (await parent.getFileHandle(`${name}${PARTIAL_SUFFIX}`, { create: true })) as WritableHandle;
-    if (!probe.createWritable) throw new DOMException('Writing files is not supported', 'NotSupportedError');
-    // Without move() (older engines) the file is written in place, as before.
-    const partial = probe.move ? probe : undefined;
-    if (!partial) await parent.removeEntry(probe.name).catch(() => {});
-    const existed = !partial && (await this.exists(segments));
-    const target = partial ?? ((await parent.getFileHandle(name, { create: true })) as WritableHandle);
-    try {
-      const stream = await target.createWritable!();
-      try {
-        // In small chunks: when the disk fills during one large write, Chromium may report a bare
-        // AbortError (its data pipe closed) or NotReadableError rather than the quota error.
-        for (let offset = 0; offset < bytes.length; offset += OPFS_CHUNK_BYTES) {
-          await stream.write(bytes.subarray(offset, offset + OPFS_CHUNK_BYTES) as Uint8Array<ArrayBuffer>);
-        }
-        await stream.close();
-      } catch (error) {
-        await stream.abort().catch(() => {});
-        throw error;
-      }
-      if (partial) {
-        try {
-          await partial.move!(name);
-        } catch {
-          // Some engines refuse to move onto an existing name: the old file goes first.
-          await parent.removeEntry(name);
-          await partial.move!(name);
-        }
-      }
-    } catch (error) {
-      // Leave no partial file, nor an empty one that a listing would show as a broken photo.
-      if (!existed) await parent.removeEntry(target.name).catch(() => {});
-      throw error;
-    }
+    return done;
   }
 
   async read(segments: string[]): Promise<Blob> {
@@ -265,7 +254,10 @@ class OpfsBackend implements FileBackend {
 async function openOpfs(): Promise<OpfsBackend | undefined> {
   if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return undefined;
   if (typeof FileSystemFileHandle === 'undefined' || !('createWritable' in FileSystemFileHandle.prototype)) return undefined;
-  return new OpfsBackend(await navigator.storage.getDirectory());
+  const root = await navigator.storage.getDirectory();
+  // Ready before the first save needs it.
+  startOpfsWriter();
+  return new OpfsBackend(root);
 }
 
 /**

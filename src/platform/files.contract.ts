@@ -106,6 +106,16 @@ export const fileStoreContract: ContractCase[] = [
     },
   },
   {
+    name: 'two writes of one file at once both succeed, and the one started last is what stays',
+    async run(store) {
+      const first = noise(300 * 1024);
+      const second = bytesOf(5, 6, 7);
+      await Promise.all([store.writeBytes(`${RESULTS}/twice.png`, first), store.writeBytes(`${RESULTS}/twice.png`, second)]);
+      checkBytes(await store.readBytes(`${RESULTS}/twice.png`), second, 'after both');
+      checkEqual(await store.list(RESULTS), [`${RESULTS}/twice.png`], 'no partial file left');
+    },
+  },
+  {
     name: 'writing creates the missing parent folders; ensureDir creates a folder tree',
     async run(store) {
       checkEqual(await store.exists(store.picturesDir()), false, 'pictures before');
