@@ -179,6 +179,9 @@ async function fillWritable(handle: FileSystemFileHandle, bytes: Uint8Array): Pr
   }
 }
 
+// One write per file at a time, whichever store it comes from: two at once would fill the same partial file.
+const opfsWrites = new Map<string, Promise<void>>();
+
 class OpfsBackend implements FileBackend {
   readonly kind = 'opfs';
   constructor(private readonly root: FileSystemDirectoryHandle) {}
@@ -191,18 +194,15 @@ class OpfsBackend implements FileBackend {
     return this.dir(segments, true).then(() => undefined);
   }
 
-  // One write per file at a time: two at once would fill the same partial file.
-  private readonly writing = new Map<string, Promise<void>>();
-
   write(segments: string[], bytes: Uint8Array): Promise<void> {
     const key = segments.join('/');
-    const before = this.writing.get(key) ?? Promise.resolve();
+    const before = opfsWrites.get(key) ?? Promise.resolve();
     const onPage = () => writeFile(this.root, segments, bytes, fillWritable);
     const done = before.then(() => writeOffPage(segments, bytes, onPage));
     const settled = done.catch(() => {});
-    this.writing.set(key, settled);
+    opfsWrites.set(key, settled);
     void settled.then(() => {
-      if (this.writing.get(key) === settled) this.writing.delete(key);
+      if (opfsWrites.get(key) === settled) opfsWrites.delete(key);
     });
     return done;
   }
