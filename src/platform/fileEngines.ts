@@ -4,6 +4,7 @@
 import { errorName, isQuotaError } from './errors';
 import { openDir, writeFile } from './opfsWrite';
 import { startOpfsWriter, writeOffPage } from './opfsWriter';
+import { whenIdle } from './idle';
 import {
   askPersistentStorage,
   DOCUMENTS_DIR,
@@ -255,8 +256,8 @@ async function openOpfs(): Promise<OpfsBackend | undefined> {
   if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return undefined;
   if (typeof FileSystemFileHandle === 'undefined' || !('createWritable' in FileSystemFileHandle.prototype)) return undefined;
   const root = await navigator.storage.getDirectory();
-  // Ready before the first save needs it.
-  startOpfsWriter();
+  // Ready before the first save needs it, without taking from the start-up's work.
+  whenIdle(startOpfsWriter);
   return new OpfsBackend(root);
 }
 
