@@ -20,6 +20,12 @@ const canWrite =
   typeof navigator.storage?.getDirectory === 'function';
 
 let root: Promise<FileSystemDirectoryHandle> | undefined;
+// Asked again after a refusal: site data blocked for a moment is no reason to fail every later write.
+const rootDir = () =>
+  (root ??= navigator.storage.getDirectory().catch((error: unknown) => {
+    root = undefined;
+    throw error;
+  }));
 
 const fillSync: FillFile = async (handle, bytes) => {
   const access = await (handle as SyncHandle).createSyncAccessHandle!();
@@ -39,7 +45,7 @@ const fillSync: FillFile = async (handle, bytes) => {
 self.onmessage = async ({ data: { id, segments, bytes } }: MessageEvent<WriteRequest>) => {
   let reply: WriteReply;
   try {
-    await writeFile(await (root ??= navigator.storage.getDirectory()), segments, bytes, fillSync);
+    await writeFile(await rootDir(), segments, bytes, fillSync);
     reply = { id };
   } catch (error) {
     reply = { id, error: { name: errorName(error) || 'Error', message: error instanceof Error ? error.message : String(error) } };
