@@ -3,7 +3,7 @@
 import { errorName } from './errors';
 import { PARTIAL_SUFFIX } from './files';
 
-export type MovableHandle = FileSystemFileHandle & { move?: (newName: string) => Promise<void> };
+type MovableHandle = FileSystemFileHandle & { move?: (newName: string) => Promise<void> };
 
 /** Puts the bytes into the (empty or stale) file; throws where this engine cannot write it. */
 export type FillFile = (handle: FileSystemFileHandle, bytes: Uint8Array) => Promise<void>;
