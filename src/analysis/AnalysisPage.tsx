@@ -24,7 +24,7 @@ import { showFailure, showNotification } from '../ui/notifications';
 import SaveIcon from '@mui/icons-material/Save';
 import { MarkerControlButtons } from './MarkerControlButtons';
 import { canGoBack, initialSteps, STEP_BUTTONS_BAND, stepAnalysis, type StepEvent, type StepState, type ViewCommand } from './steps';
-import { initialTools, stepTools, type ToolSwitch } from './tools';
+import { initialTools, stepTools, type ToolEvent, type ToolState, type ToolSwitch } from './tools';
 import { GlobalKeys, globalKeyProps } from '../ui/GlobalKeys';
 import '../ui/screen.css';
 import './analysis.css';
@@ -109,7 +109,7 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
   const guide = useMemo(() => guideListsOf(view), [view]);
   const [steps, setSteps] = useState<StepState>(initialSteps);
   const stepsRef = useRef(steps);
-  const [tools, changeTools] = useReducer(stepTools, initialTools);
+  const [tools, changeTools] = useReducer((state: ToolState, event: ToolEvent) => stepTools(state, event, view.page.toolFlags), initialTools);
   const [markerColor, setMarkerColor] = useState<number | undefined>(() => pickedColours.get(slotView));
   const isOpen = useRef(true);
   const close = useClosePage();

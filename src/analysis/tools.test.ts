@@ -1,32 +1,51 @@
+import type { ToolFlags } from '../photo-view/types';
 import { initialTools, stepTools, type ToolEvent, type ToolState } from './tools';
 
-const run = (events: ToolEvent[], from: ToolState = initialTools): ToolState[] => {
+const run = (events: ToolEvent[], flags: ToolFlags, from: ToolState = initialTools): ToolState[] => {
   const states: ToolState[] = [];
   let state = from;
-  for (const event of events) states.push((state = stepTools(state, event)));
+  for (const event of events) states.push((state = stepTools(state, event, flags)));
   return states;
 };
 
+const tab = (open: boolean): ToolEvent => ({ type: 'toolbar', open });
+const doubleTap: ToolEvent = { type: 'doubleTap' };
+
 describe('page tools', () => {
-  it('every switch starts on and flips alone', () => {
-    const [after] = run([{ type: 'flip', flag: 'toggleGuide' }]);
+  it.each<ToolFlags>(['inStep', 'pageOwned'])('%s: every switch starts on and flips alone', (flags) => {
+    const [after] = run([{ type: 'flip', flag: 'toggleGuide' }], flags);
     expect(after).toEqual({ ...initialTools, toggleGuide: false });
-    expect(run([{ type: 'flip', flag: 'toggleGuide' }], after)[0].toggleGuide).toBe(true);
+    expect(run([{ type: 'flip', flag: 'toggleGuide' }], flags, after)[0].toggleGuide).toBe(true);
   });
 
-  it('after a picked colour the next press of the colour button leaves the strip closed and the one after opens it', () => {
-    const shown = run([{ type: 'colorButton' }, { type: 'colorPicked' }, { type: 'colorButton' }, { type: 'colorButton' }]).map((s) => s.colorsShown);
-    expect(shown).toEqual([true, false, false, true]);
+  it.each<{ flags: ToolFlags; shown: boolean[] }>([
+    // The pick clears the flag: the next press opens the strip again.
+    { flags: 'inStep', shown: [true, false, true, false] },
+    // The pick keeps the flag: the next press only clears it and the one after opens the strip.
+    { flags: 'pageOwned', shown: [true, false, false, true] },
+  ])('$flags: colour button, pick, button, button show the strip $shown', ({ flags, shown }) => {
+    const events: ToolEvent[] = [{ type: 'colorButton' }, { type: 'colorPicked' }, { type: 'colorButton' }, { type: 'colorButton' }];
+    expect(run(events, flags).map((s) => s.colorsShown)).toEqual(shown);
   });
 
-  it('double taps alternate; after the tab has opened the column the next double tap leaves it open', () => {
-    expect(run([{ type: 'doubleTap' }, { type: 'doubleTap' }]).map((s) => s.toolbarOpen)).toEqual([true, false]);
-    const afterTab = run([{ type: 'toolbar', open: true }, { type: 'doubleTap' }, { type: 'doubleTap' }]).map((s) => s.toolbarOpen);
-    expect(afterTab).toEqual([true, true, false]);
+  it.each<{ flags: ToolFlags; events: ToolEvent[]; open: boolean[] }>([
+    { flags: 'inStep', events: [doubleTap, doubleTap], open: [true, false] },
+    { flags: 'pageOwned', events: [doubleTap, doubleTap], open: [true, false] },
+    // The tab keeps the switch in step: a double tap after it always moves the column.
+    { flags: 'inStep', events: [tab(true), doubleTap, doubleTap], open: [true, false, true] },
+    { flags: 'inStep', events: [doubleTap, tab(false), doubleTap], open: [true, false, true] },
+    // The switch is the page's alone: after the tab the next double tap may leave the column where it is.
+    { flags: 'pageOwned', events: [tab(true), doubleTap, doubleTap], open: [true, true, false] },
+    { flags: 'pageOwned', events: [doubleTap, tab(false), doubleTap], open: [true, false, false] },
+  ])('$flags: $events.length events leave the column open $open', ({ flags, events, open }) => {
+    expect(run(events, flags).map((s) => s.toolbarOpen)).toEqual(open);
   });
 
-  it('moving the column closes the colour strip at once but keeps the colour button flag', () => {
-    const [, moved] = run([{ type: 'colorButton' }, { type: 'toolbar', open: false }]);
-    expect(moved).toMatchObject({ colorsShown: false, colorPickerOpen: true });
+  it.each<{ flags: ToolFlags; colorPickerOpen: boolean }>([
+    { flags: 'inStep', colorPickerOpen: false },
+    { flags: 'pageOwned', colorPickerOpen: true },
+  ])('$flags: moving the column closes the colour strip at once; the colour flag is then $colorPickerOpen', ({ flags, colorPickerOpen }) => {
+    const [, moved] = run([{ type: 'colorButton' }, tab(false)], flags);
+    expect(moved).toMatchObject({ colorsShown: false, colorPickerOpen });
   });
 });

@@ -1,4 +1,5 @@
 // The page's display switches, the tool column and the colour strip, as a pure reducer.
+import type { ToolFlags } from '../photo-view/types';
 
 export interface ToolState {
   readonly toggleGrid: boolean;
@@ -8,11 +9,11 @@ export interface ToolState {
   readonly toggleGuide: boolean;
   /** The tool column is slid in. */
   readonly toolbarOpen: boolean;
-  /** The double-tap switch of the tool column; the column's own tab leaves it alone. */
+  /** The double-tap switch of the tool column; whether the column's tab moves it is the page's `ToolFlags`. */
   readonly toolbarToggleState: 0 | 1;
   /** The colour strip is out. */
   readonly colorsShown: boolean;
-  /** The colour button's own open/closed flag; a picked colour closes the strip but keeps it. */
+  /** The colour button's own open/closed flag; whether a picked colour clears it is the page's `ToolFlags`. */
   readonly colorPickerOpen: boolean;
 }
 
@@ -38,21 +39,24 @@ export const initialTools: ToolState = {
 };
 
 /** Moving the column closes the colour strip at once. */
-const moveToolbar = (state: ToolState, open: boolean): ToolState => ({ ...state, toolbarOpen: open, colorsShown: false });
+function moveToolbar(state: ToolState, open: boolean, flags: ToolFlags): ToolState {
+  const moved = { ...state, toolbarOpen: open, colorsShown: false };
+  return flags === 'inStep' ? { ...moved, toolbarToggleState: open ? 1 : 0, colorPickerOpen: false } : moved;
+}
 
-export function stepTools(state: ToolState, event: ToolEvent): ToolState {
+export function stepTools(state: ToolState, event: ToolEvent, flags: ToolFlags): ToolState {
   switch (event.type) {
     case 'flip':
       return { ...state, [event.flag]: !state[event.flag] };
     case 'colorButton':
       return state.colorPickerOpen ? { ...state, colorsShown: false, colorPickerOpen: false } : { ...state, colorsShown: true, colorPickerOpen: true };
     case 'colorPicked':
-      return { ...state, colorsShown: false };
+      return flags === 'inStep' ? { ...state, colorsShown: false, colorPickerOpen: false } : { ...state, colorsShown: false };
     case 'toolbar':
-      return moveToolbar(state, event.open);
+      return moveToolbar(state, event.open, flags);
     case 'doubleTap':
       return state.toolbarToggleState === 1
-        ? { ...moveToolbar(state, false), toolbarToggleState: 0 }
-        : { ...moveToolbar(state, true), toolbarToggleState: 1 };
+        ? { ...moveToolbar(state, false, flags), toolbarToggleState: 0 }
+        : { ...moveToolbar(state, true, flags), toolbarToggleState: 1 };
   }
 }

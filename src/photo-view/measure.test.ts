@@ -17,7 +17,7 @@ const baseView: Omit<ViewDef, 'rows' | 'listLength'> = {
   markerPlan: { kind: 'userAngles', maxAngles: 4 },
   guide: [],
   labelOffsets: { nameBase: 20, valueBase: 10, rowShift: 10 },
-  page: { appBarHeight: null, tutorialAnchors: false, nextButtonArgb: 0xffffc107, helpVideo: 'fullPosture' },
+  page: { appBarHeight: null, tutorialAnchors: false, nextButtonArgb: 0xffffc107, helpVideo: 'fullPosture', toolFlags: 'pageOwned' },
 };
 
 // A user-built angle as its pack turns it into a row: marker numbers are 1-based; the slot is the

@@ -216,7 +216,16 @@ export interface PageOptions {
   readonly nextButtonArgb: number;
   /** Which help video the page's help button opens. */
   readonly helpVideo: 'fullPosture' | 'headNeck';
+  /** How the tool column's tab and a picked colour treat the page's flags (see `ToolFlags`). */
+  readonly toolFlags: ToolFlags;
 }
+
+/**
+ * 'inStep': moving the column by its tab sets the double-tap switch to match and clears the colour flag,
+ * and a picked colour clears it, so a double tap always closes an open column. 'pageOwned': each flag
+ * changes only with its own control, so after the tab the next double tap may leave the column as it is.
+ */
+export type ToolFlags = 'inStep' | 'pageOwned';
 
 export const NEXT_AMBER = 0xffffc107;
 export const NEXT_RED = 0xffe57373;

@@ -31,7 +31,7 @@ export const customView: ViewDef = {
   rows: [],
   // Left badges sit 20 above their point, right ones 10, or 20 on the upper text row.
   labelOffsets: { nameBase: 20, valueBase: 10, rowShift: 10 },
-  page: { appBarHeight: null, tutorialAnchors: false, nextButtonArgb: NEXT_AMBER, helpVideo: 'fullPosture' },
+  page: { appBarHeight: null, tutorialAnchors: false, nextButtonArgb: NEXT_AMBER, helpVideo: 'fullPosture', toolFlags: 'pageOwned' },
 };
 
 const TWO_TONE = ['base', 'innerBase'] as const;

@@ -24,7 +24,7 @@ import {
   type ViewDef,
 } from '../../photo-view/types';
 
-const page: PageOptions = { appBarHeight: null, tutorialAnchors: false, nextButtonArgb: NEXT_AMBER, helpVideo: 'fullPosture' };
+const page: PageOptions = { appBarHeight: null, tutorialAnchors: false, nextButtonArgb: NEXT_AMBER, helpVideo: 'fullPosture', toolFlags: 'pageOwned' };
 const plainLabels: LabelOffsets = { nameBase: 10, valueBase: 10, rowShift: 10 };
 const sideLabels: LabelOffsets = { nameBase: 12, valueBase: 10, rowShift: 12 };
 

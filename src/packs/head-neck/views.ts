@@ -13,7 +13,7 @@ import {
 } from '../../photo-view/rows';
 import { guidePoint, NEXT_AMBER, withEndEntry, type DrawItem, type MeasurementRow, type PageOptions, type PointExpr, type ViewDef } from '../../photo-view/types';
 
-const page: PageOptions = { appBarHeight: null, tutorialAnchors: true, nextButtonArgb: NEXT_AMBER, helpVideo: 'headNeck' };
+const page: PageOptions = { appBarHeight: null, tutorialAnchors: true, nextButtonArgb: NEXT_AMBER, helpVideo: 'headNeck', toolFlags: 'inStep' };
 const labels: LabelOffsets = { nameBase: 10, valueBase: 10, rowShift: 10 };
 const arc = (table: ArcChoice['table']): ArcChoice => ({ table, outerWidth: 3 });
 const verticalPaints = ['secondary', 'innerSecondary'] as const;

@@ -67,7 +67,7 @@ export const quickFrontView: ViewDef = {
     pairTilt(6, 9, 'feet', 0, 11),
   ],
   labelOffsets: { nameBase: 10, valueBase: 10, rowShift: 10 },
-  page: { appBarHeight: 50, tutorialAnchors: true, nextButtonArgb: NEXT_AMBER, helpVideo: 'headNeck' },
+  page: { appBarHeight: 50, tutorialAnchors: true, nextButtonArgb: NEXT_AMBER, helpVideo: 'headNeck', toolFlags: 'inStep' },
 };
 
 // ---- right side -------------------------------------------------------------------------------------
@@ -123,7 +123,7 @@ export const quickRightView: ViewDef = {
     }),
   ],
   labelOffsets: { nameBase: 12, valueBase: 12, rowShift: 12 },
-  page: { appBarHeight: null, tutorialAnchors: false, nextButtonArgb: NEXT_RED, helpVideo: 'headNeck' },
+  page: { appBarHeight: null, tutorialAnchors: false, nextButtonArgb: NEXT_RED, helpVideo: 'headNeck', toolFlags: 'inStep' },
 };
 
 /** Both views, by result slot. */
