@@ -2,7 +2,7 @@
 // their retries.
 import { openDB, type IDBPDatabase } from 'idb';
 import { describeError } from './errors';
-import { askPersistentStorage } from './files';
+import { askPersistentStorage } from './filesShared';
 import {
   DocumentStoreError,
   NOT_CONFIGURED_MESSAGE,
@@ -12,7 +12,7 @@ import {
   type Outbox,
   type OutboxRecord,
   type Transport,
-} from './documentStore';
+} from './documentStoreShared';
 
 // 202: accepted before every node has it. 409: the store holds this id already (an earlier try got through).
 const DELIVERED_STATUSES: ReadonlySet<number> = new Set([201, 202, 409]);

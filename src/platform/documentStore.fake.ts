@@ -1,6 +1,6 @@
 // The document store for tests: the real one over an in-memory outbox and a scripted server.
 import { createDocumentStore } from './documentDelivery';
-import type { DocumentStore, Outbox, OutboxRecord, Transport } from './documentStore';
+import type { DocumentStore, Outbox, OutboxRecord, Transport } from './documentStoreShared';
 
 export class MemoryOutbox implements Outbox {
   readonly records = new Map<string, OutboxRecord>();

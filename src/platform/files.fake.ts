@@ -1,6 +1,7 @@
 // The file store for tests: the web store's path checks and error wording over an in-memory engine.
-import { BackedFileStore, joinSegments, notFound, typeMismatch } from './fileEngines';
-import type { FileBackend } from './files';
+import { BackedFileStore } from './fileEngines';
+import { joinSegments, notFound, typeMismatch } from './filePaths';
+import type { FileBackend } from './filesShared';
 
 class MemoryBackend implements FileBackend {
   readonly kind = 'memory';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFileStoreOver, IDB_NAME, UnionBackend } from './fileEngines';
+import { createFileStoreOver, UnionBackend } from './fileEngines';
+import { IDB_NAME } from './idbBackend';
 import { createWebFileStore, FileStoreError } from './files';
 import { createFakeFileStore, createMemoryBackend } from './files.fake';
 import { fileStoreContract, quotaCase } from './files.contract';

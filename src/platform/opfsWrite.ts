@@ -1,7 +1,7 @@
 // Writing one whole file into the origin private file system: the same steps on the page and in the
 // writer worker, which differ only in how they fill the file.
 import { errorName } from './errors';
-import { PARTIAL_SUFFIX } from './files';
+import { PARTIAL_SUFFIX } from './filesShared';
 
 type MovableHandle = FileSystemFileHandle & { move?: (newName: string) => Promise<void> };
 

@@ -1,7 +1,7 @@
 // Photos in and out: what an image file's first bytes say, decoding it once (orientation applied, never
 // larger than kept) and re-encoding it as a JPEG through a canvas, so nothing of the original file
 // (EXIF, GPS position, odd colour profiles) travels on.
-import { ImageInputError } from './imageChannel';
+import { ImageInputError } from './imageChannelShared';
 
 /** Photos are kept at most this many pixels on their longest side. */
 export const MAX_PHOTO_SIDE = 4096;

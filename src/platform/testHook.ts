@@ -2,7 +2,7 @@
 // production build. It exposes nothing a script on this page could not do itself.
 import { installPlatform, platform } from './index';
 import { createWebDocumentStore } from './documentStore';
-import { IDB_NAME } from './fileEngines';
+import { IDB_NAME } from './idbBackend';
 import { createWebFileStore } from './files';
 import { fileStoreContract, quotaCase, type ContractContext } from './files.contract';
 
