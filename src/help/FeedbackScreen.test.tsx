@@ -4,8 +4,8 @@ import { installPlatform } from '../platform';
 import { createNavigator, PageIdContext, setAppNavigator, type Navigator } from '../ui/navigator';
 import { useFakePlatform } from '../shell/testing';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
-import { FeedbackScreen, KEPT_TITLE, NOT_SENDABLE_MESSAGE, NOT_SENT_TITLE } from './FeedbackScreen';
-import { startFeedbackDelivery } from './feedbackDelivery';
+import { FeedbackScreen, KEPT_TITLE, NOT_SENDABLE_MESSAGE } from './FeedbackScreen';
+import { NOT_SENT_TITLE, refusedMessage, startFeedbackDelivery } from './feedbackDelivery';
 import { setSharedLocale } from '../localization/locale';
 import { SubscriptionAndFeedbackLocalization } from '../localization/SubscriptionAndFeedbackLocalization';
 
@@ -157,6 +157,19 @@ describe('FeedbackScreen', () => {
     expect(fake().prefs.has('remindMeRateApp')).toBe(false);
   });
 
+  it('a refusal for good is told as such, keeps nothing to send again, and leaves the answers on the page', async () => {
+    store.server.status = 422;
+    openQuestionnaire();
+    await goToLastPage();
+    fireEvent.click(inPage().button('Submit'));
+    expect(await screen.findByText(refusedMessage(422))).toBeTruthy();
+    expect(screen.getByText(NOT_SENT_TITLE)).toBeTruthy();
+    expect(screen.queryByText(KEPT_TITLE)).toBeNull();
+    expect(topName()).toBe('FeedbackScreen');
+    expect(store.outbox.records.size).toBe(0);
+    expect(fake().prefs.has('remindMeRateApp')).toBe(false);
+  });
+
   it('without a configured store says that feedback cannot be sent, and keeps nothing', async () => {
     const unconfigured = createFakeDocumentStore({ configured: false });
     installPlatform({ documentStore: unconfigured });
@@ -233,5 +246,17 @@ describe('startFeedbackDelivery', () => {
     expect(fake().prefs.getBool('remindMeRateApp', false)).toBe(true);
     expect(store.outbox.records.size).toBe(0);
     expect(store.startCount()).toBe(1);
+  });
+
+  it('feedback that a later retry gets refused for good leaves the outbox and the user is told', async () => {
+    render(<NotificationHost />);
+    store.server.offline = true;
+    await store.add('feedbackFirstAttempt2020', { orvex1to5Rating: 3 });
+    store.server.offline = false;
+    store.server.status = 400;
+    startFeedbackDelivery();
+    expect(await screen.findByText(refusedMessage(400))).toBeTruthy();
+    expect(store.outbox.records.size).toBe(0);
+    expect(screen.queryByText('Thank You!')).toBeNull();
   });
 });

@@ -1,19 +1,18 @@
 // The feedback questionnaire: five pages in a pager the user cannot swipe, the thirteen answers, and
 // the submission of one document to the document store.
 import { useEffect, useRef, useState } from 'react';
-import { platform } from '../platform';
+import { DocumentStoreError, platform } from '../platform';
 import { describeError } from '../platform/errors';
 import { useClosePage } from '../ui/navigator';
 import { showFailure, showNotification } from '../ui/notifications';
 import { defaultFeedbackAnswers, FEEDBACK_COLLECTION, feedbackDocument, type FeedbackAnswers } from './feedbackDocument';
-import { recordAcceptedFeedback, showFeedbackThanks } from './feedbackDelivery';
+import { NOT_SENT_TITLE, recordAcceptedFeedback, showFeedbackRefused, showFeedbackThanks } from './feedbackDelivery';
 import { PAGE_COUNT, Question1, Question2, Question3, Question4, Question5, type PageController } from './FeedbackQuestions';
 import './feedback.css';
 
 export const NOT_SENDABLE_MESSAGE = 'Feedback cannot be sent from this installation: no feedback service is configured. Nothing entered here is kept.';
 export const KEPT_TITLE = 'Feedback kept on this device';
 export const KEPT_MESSAGE = 'It could not be sent just now; it will be sent by itself once the feedback service can be reached.';
-export const NOT_SENT_TITLE = 'Your feedback was not sent';
 
 /**
  * While the on-screen keyboard is open, the pages get room below their content the height of the
@@ -81,7 +80,8 @@ export function FeedbackScreen() {
       }
     } catch (error) {
       // Nothing was kept: the answers stay on the page for another try.
-      showFailure(describeError(error), NOT_SENT_TITLE);
+      if (error instanceof DocumentStoreError && error.code === 'refused') showFeedbackRefused(error.status);
+      else showFailure(describeError(error), NOT_SENT_TITLE);
     } finally {
       sendingNow.current = false;
       if (live.current) setSending(false);

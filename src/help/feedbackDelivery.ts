@@ -2,12 +2,20 @@
 // bar, whether the questionnaire sent it or a later retry did.
 import { SubscriptionAndFeedbackLocalization } from '../localization/SubscriptionAndFeedbackLocalization';
 import { platform } from '../platform';
-import { showNotification } from '../ui/notifications';
+import { showFailure, showNotification } from '../ui/notifications';
 import { FEEDBACK_COLLECTION, localTimestamp } from './feedbackDocument';
 
 export const LAST_TIME_RATED_KEY = 'lastTimeRatedTheApp';
 export const REMIND_ME_RATE_APP_KEY = 'remindMeRateApp';
 const GREEN = '#4CAF50';
+
+export const NOT_SENT_TITLE = 'Your feedback was not sent';
+export const refusedMessage = (status: number) => `The feedback service refused it (answer ${status}); it is not kept to be sent again.`;
+
+/** The service refused the answers for good: sending them again would not help. */
+export function showFeedbackRefused(status: number | undefined): void {
+  showFailure(refusedMessage(status ?? 0), NOT_SENT_TITLE);
+}
 
 /** Stores when the app was rated; resolves once `remindMeRateApp` is stored (or could not be). */
 export async function recordAcceptedFeedback(now: Date = new Date()): Promise<void> {
@@ -32,7 +40,10 @@ export function showFeedbackThanks(): void {
 
 const started = new WeakSet<object>();
 
-/** At start: feedback that an earlier visit left waiting goes out now and whenever the device is back online. */
+/**
+ * At start: feedback that an earlier visit left waiting goes out now and whenever the device is back
+ * online; the user hears of its delivery or of its refusal.
+ */
 export function startFeedbackDelivery(): void {
   const store = platform.documentStore;
   if (started.has(store)) return;
@@ -40,6 +51,9 @@ export function startFeedbackDelivery(): void {
   store.onDelivered((delivered) => {
     if (delivered.collection !== FEEDBACK_COLLECTION || !delivered.deferred) return;
     void recordAcceptedFeedback().then(showFeedbackThanks);
+  });
+  store.onRefused((refused) => {
+    if (refused.collection === FEEDBACK_COLLECTION) showFeedbackRefused(refused.status);
   });
   store.start();
 }

@@ -4,19 +4,27 @@ import { openDB, type IDBPDatabase } from 'idb';
 import { describeError } from './errors';
 import { askPersistentStorage } from './filesShared';
 import {
+  createListeners,
   DocumentStoreError,
+  isWorthRetrying,
   NOT_CONFIGURED_MESSAGE,
   type DeliveredDocument,
   type DocumentStore,
   type DocumentStoreOptions,
   type Outbox,
   type OutboxRecord,
+  type RefusedDocument,
   type Transport,
 } from './documentStoreShared';
 
 // 202: accepted before every node has it. 409: the store holds this id already (an earlier try got through).
 const DELIVERED_STATUSES: ReadonlySet<number> = new Set([201, 202, 409]);
 const SEND_TIMEOUT_MS = 20_000;
+// The user hears within about this long that a kept document will be sent later.
+const ANSWER_WAIT_MS = 7_000;
+
+/** How one try ended: the store has it, it waits for a later try, or the store refused it (its status). */
+type SendResult = 'delivered' | 'waiting' | number;
 
 function isOutboxRecord(value: unknown): value is OutboxRecord {
   if (typeof value !== 'object' || value === null) return false;
@@ -42,53 +50,61 @@ export function createDocumentStore(options: DocumentStoreOptions): DocumentStor
   const { endpoint, databaseOf, outbox, transport } = options;
   const newId = options.newId ?? newDocumentId;
   const timeoutMs = options.sendTimeoutMs ?? SEND_TIMEOUT_MS;
-  const listeners = new Set<(delivered: DeliveredDocument) => void>();
+  const answerWaitMs = options.answerWaitMs ?? ANSWER_WAIT_MS;
+  const delivered = createListeners<DeliveredDocument>();
+  const refused = createListeners<RefusedDocument>();
   // One send per id at a time: a retry that meets a send under way waits for it instead.
-  const inFlight = new Map<string, Promise<boolean>>();
+  const inFlight = new Map<string, Promise<SendResult>>();
   // Told once per run, even if removing it from the outbox failed and a retry meets it again.
   const told = new Set<string>();
+  // Documents whose `add` already answered that they wait: what becomes of them later is news.
+  const handedBack = new Set<string>();
   let flushing: Promise<number> | undefined;
   let started = false;
 
-  const deliveredTo = (record: OutboxRecord, deferred: boolean) => {
+  const tellOnce = (record: OutboxRecord, tell: () => void) => {
     if (told.has(record.id)) return;
     told.add(record.id);
-    for (const listener of [...listeners]) {
-      try {
-        listener({ collection: record.collection, id: record.id, doc: record.doc, deferred });
-      } catch {
-        // a listener's failure is its own; delivery stands
-      }
+    tell();
+  };
+
+  const removeKept = async (record: OutboxRecord, kept: boolean) => {
+    if (!kept) return;
+    try {
+      await outbox.remove(record.id);
+    } catch {
+      // left in the outbox: the next try gets the same answer (409 once delivered) and removes it then
     }
   };
 
-  const attempt = async (record: OutboxRecord, kept: boolean, deferred: boolean): Promise<boolean> => {
+  const attempt = async (record: OutboxRecord, kept: boolean, deferred: boolean): Promise<SendResult> => {
     const database = databaseOf(record.collection);
-    if (!endpoint || !database) return false;
+    if (!endpoint || !database) return 'waiting';
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     let status: number;
     try {
       status = await transport(documentUrl(endpoint, database, record.id), JSON.stringify(record.doc), controller.signal);
     } catch {
-      // offline, refused, timed out: it waits for the next try
-      return false;
+      // offline, no connection to the store, timed out: it waits for the next try
+      return 'waiting';
     } finally {
       clearTimeout(timer);
     }
-    if (!DELIVERED_STATUSES.has(status)) return false;
-    if (kept) {
-      try {
-        await outbox.remove(record.id);
-      } catch {
-        // left in the outbox: the next try gets 409 and removes it then
-      }
+    if (isWorthRetrying(status)) return 'waiting';
+    await removeKept(record, kept);
+    const { collection, id, doc } = record;
+    const later = deferred || handedBack.has(id);
+    if (DELIVERED_STATUSES.has(status)) {
+      tellOnce(record, () => delivered.tell({ collection, id, doc, deferred: later }));
+      return 'delivered';
     }
-    deliveredTo(record, deferred);
-    return true;
+    // Sending again would get the same answer: the user is told instead of waiting for it forever.
+    if (later) tellOnce(record, () => refused.tell({ collection, id, doc, status }));
+    return status;
   };
 
-  const send = (record: OutboxRecord, kept: boolean, deferred: boolean): Promise<boolean> => {
+  const send = (record: OutboxRecord, kept: boolean, deferred: boolean): Promise<SendResult> => {
     const running = inFlight.get(record.id);
     if (running) return running;
     const sending = attempt(record, kept, deferred).finally(() => inFlight.delete(record.id));
@@ -109,11 +125,17 @@ export function createDocumentStore(options: DocumentStoreOptions): DocumentStor
         keepFailure = error;
       }
       const kept = keepFailure === undefined;
-      const sent = await send(record, kept, false);
-      if (!sent && !kept) {
+      const sending = send(record, kept, false);
+      // A kept document is safe: the user need not wait out a send that hangs.
+      const result = kept ? await withinWait(sending, answerWaitMs) : await sending;
+      if (result === 'waiting' && kept) handedBack.add(record.id);
+      if (typeof result === 'number') {
+        throw new DocumentStoreError('refused', `The store refused it (answer ${result}); it is not kept to be sent again.`, { status: result });
+      }
+      if (result === 'waiting' && !kept) {
         throw new DocumentStoreError('failed', `It could not be kept on this device (${describeError(keepFailure)}) nor sent now. Try again when you are online.`, { cause: keepFailure });
       }
-      return { id: record.id, sent };
+      return { id: record.id, sent: result === 'delivered' };
     },
     flush() {
       flushing ??= (async () => {
@@ -123,11 +145,11 @@ export function createDocumentStore(options: DocumentStoreOptions): DocumentStor
         } catch {
           return 0;
         }
-        let delivered = 0;
+        let count = 0;
         for (const record of records) {
-          if (isOutboxRecord(record) && (await send(record, true, true))) delivered += 1;
+          if (isOutboxRecord(record) && (await send(record, true, true)) === 'delivered') count += 1;
         }
-        return delivered;
+        return count;
       })().finally(() => {
         flushing = undefined;
       });
@@ -142,12 +164,21 @@ export function createDocumentStore(options: DocumentStoreOptions): DocumentStor
     async pending() {
       return (await outbox.all()).length;
     },
-    onDelivered(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    onDelivered: delivered.add,
+    onRefused: refused.add,
   };
   return store;
+}
+
+/** The send's result, or 'waiting' when it has none within `ms`. */
+async function withinWait(sending: Promise<SendResult>, ms: number): Promise<SendResult> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<SendResult>((resolve) => (timer = setTimeout(resolve, ms, 'waiting')));
+  try {
+    return await Promise.race([sending, waited]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const OUTBOX_DB_NAME = 'orvex-outbox';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDocumentStore, createIdbOutbox, newDocumentId } from './documentDelivery';
-import { DocumentStoreError, type DeliveredDocument, type DocumentStore, type DocumentStoreOptions, type Outbox, type Transport } from './documentStore';
+import { DocumentStoreError, type DeliveredDocument, type DocumentStore, type DocumentStoreOptions, type Outbox, type RefusedDocument, type Transport } from './documentStore';
 import { createFakeDocumentStore, MemoryOutbox } from './documentStore.fake';
 import { CODE_LOAD_MESSAGE } from './lazyCode';
 
@@ -45,10 +45,10 @@ describe('documentStore: sending', () => {
     { status: 201, sent: true },
     { status: 202, sent: true },
     { status: 409, sent: true },
-    { status: 400, sent: false },
-    { status: 401, sent: false },
-    { status: 404, sent: false },
+    { status: 408, sent: false },
+    { status: 429, sent: false },
     { status: 500, sent: false },
+    { status: 503, sent: false },
   ])('answer $status: sent $sent, and the document waits only when not sent', async ({ status, sent }) => {
     const outbox = new MemoryOutbox();
     const requests: { url: string; body: string }[] = [];
@@ -60,6 +60,68 @@ describe('documentStore: sending', () => {
     expect(outcome).toEqual({ id: outcome.id, sent });
     expect(requests).toEqual([{ url: `https://couch.example/base/feedbackfirstattempt2020/${outcome.id}`, body: '{"b":2,"a":" untrimmed ","c":5.5}' }]);
     expect(await store.pending()).toBe(sent ? 0 : 1);
+  });
+
+  it.each([400, 401, 403, 404, 413, 422])('answer %i is a refusal for good: add rejects with it and nothing waits to be sent again', async (status) => {
+    const store = storeWith(async () => status);
+    await expect(store.add('feedbackFirstAttempt2020', DOC)).rejects.toMatchObject({ code: 'refused', status });
+    expect(await store.pending()).toBe(0);
+  });
+
+  it('a waiting document that a later try gets refused leaves the outbox and is told of once; a server fault keeps it waiting', async () => {
+    let answer: number | undefined;
+    const store = storeWith(async () => {
+      if (answer === undefined) throw new TypeError('Failed to fetch');
+      return answer;
+    });
+    const refused: RefusedDocument[] = [];
+    const delivered: DeliveredDocument[] = [];
+    store.onRefused((r) => refused.push(r));
+    store.onDelivered((d) => delivered.push(d));
+    const { id } = await store.add('feedbackFirstAttempt2020', DOC);
+    answer = 503;
+    await store.flush();
+    expect(await store.pending()).toBe(1);
+    answer = 403;
+    expect(await store.flush()).toBe(0);
+    await store.flush();
+    expect(await store.pending()).toBe(0);
+    expect(refused).toEqual([{ collection: 'feedbackFirstAttempt2020', id, doc: DOC, status: 403 }]);
+    expect(delivered).toEqual([]);
+  });
+
+  it('a send that hangs: add answers that the kept document waits, and the answer that comes later is told as a later delivery', async () => {
+    let release!: () => void;
+    const answer = new Promise<void>((resolve) => (release = resolve));
+    const store = storeWith(
+      async () => {
+        await answer;
+        return 201;
+      },
+      new MemoryOutbox(),
+      { answerWaitMs: 5 },
+    );
+    const delivered: DeliveredDocument[] = [];
+    store.onDelivered((d) => delivered.push(d));
+    expect((await store.add('feedbackFirstAttempt2020', DOC)).sent).toBe(false);
+    expect(await store.pending()).toBe(1);
+    release();
+    await expect.poll(() => delivered.map((d) => d.deferred)).toEqual([true]);
+    expect(await store.pending()).toBe(0);
+  });
+
+  it('a send that hangs while the device cannot keep the document is waited for: nothing else would remain of it', async () => {
+    const outbox = new MemoryOutbox();
+    outbox.failPuts = true;
+    const store = storeWith(
+      async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return 201;
+      },
+      outbox,
+      { answerWaitMs: 1 },
+    );
+    expect((await store.add('feedbackFirstAttempt2020', DOC)).sent).toBe(true);
   });
 
   it('without a connection the document waits, and a retry sends it once', async () => {

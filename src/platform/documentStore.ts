@@ -3,7 +3,7 @@
 // it. A store that already holds the id answers 409, so sending again never makes a second document.
 // The store's code (./documentDelivery) is fetched with the first call that needs it.
 import { loadOnFirstCall } from './lazyCode';
-import type { DeliveredDocument, DocumentStore } from './documentStoreShared';
+import { createListeners, type DeliveredDocument, type DocumentStore, type RefusedDocument } from './documentStoreShared';
 import { platformSettings } from './settings';
 
 export * from './documentStoreShared';
@@ -20,18 +20,12 @@ export interface WebDocumentStoreOptions {
 export function createWebDocumentStore(options: WebDocumentStoreOptions = {}): DocumentStore {
   const endpoint = options.endpoint ?? platformSettings().documentEndpoint;
   const databases = options.databases ?? platformSettings().documentDatabases;
-  const listeners = new Set<(delivered: DeliveredDocument) => void>();
+  const delivered = createListeners<DeliveredDocument>();
+  const refused = createListeners<RefusedDocument>();
   const loaded = loadOnFirstCall(async () => {
     const store = (await import('./documentDelivery')).createBrowserDocumentStore(endpoint, databases);
-    store.onDelivered((delivered) => {
-      for (const listener of [...listeners]) {
-        try {
-          listener(delivered);
-        } catch {
-          // a listener's failure is its own; delivery stands
-        }
-      }
-    });
+    store.onDelivered(delivered.tell);
+    store.onRefused(refused.tell);
     return store;
   });
   let started = false;
@@ -48,9 +42,7 @@ export function createWebDocumentStore(options: WebDocumentStoreOptions = {}): D
         () => (started = false),
       );
     },
-    onDelivered(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    onDelivered: delivered.add,
+    onRefused: refused.add,
   };
 }

@@ -17,12 +17,22 @@ export interface DeliveredDocument {
   readonly deferred: boolean;
 }
 
+export interface RefusedDocument {
+  readonly collection: string;
+  readonly id: string;
+  readonly doc: StoredDocument;
+  /** The store's answer: a status that sending again would not change. */
+  readonly status: number;
+}
+
 export interface DocumentStore {
   /** False when this installation has no store to send to: `add` then keeps nothing and rejects. */
   readonly isConfigured: boolean;
   /**
-   * Keeps the document under a new id, then tries to send it. Rejects only when the document could be
-   * neither kept nor sent (or nothing is configured); then nothing of it remains.
+   * Keeps the document under a new id, then tries to send it. Rejects when the document could be
+   * neither kept nor sent, when the store refuses it for good (code 'refused'), or when nothing is
+   * configured; then nothing of it remains. A send without an answer within `answerWaitMs` leaves it
+   * kept (sent false) while the send goes on.
    */
   add(collection: string, doc: StoredDocument): Promise<AddOutcome>;
   /** Sends every waiting document once; resolves with how many the store took. Never rejects. */
@@ -33,17 +43,47 @@ export interface DocumentStore {
   pending(): Promise<number>;
   /** Tells of every document the store takes; returns the unsubscribe. */
   onDelivered(listener: (delivered: DeliveredDocument) => void): () => void;
+  /** Tells of every waiting document the store refused for good on a later try (it leaves the outbox). */
+  onRefused(listener: (refused: RefusedDocument) => void): () => void;
 }
 
 export class DocumentStoreError extends Error {
   constructor(
-    readonly code: 'notConfigured' | 'failed',
+    readonly code: 'notConfigured' | 'failed' | 'refused',
     message: string,
-    options?: ErrorOptions,
+    options?: ErrorOptions & { status?: number },
   ) {
     super(message, options);
     this.name = 'DocumentStoreError';
+    this.status = options?.status;
   }
+  /** For 'refused': the store's answer. */
+  readonly status: number | undefined;
+}
+
+/** A timeout (408), too many requests (429) or a server fault (5xx): a later try may get through. */
+export function isWorthRetrying(status: number): boolean {
+  return status === 408 || status === 429 || status >= 500;
+}
+
+/** Listeners told in turn; a listener's failure is its own and the others are still told. */
+export function createListeners<T>() {
+  const listeners = new Set<(value: T) => void>();
+  return {
+    add(listener: (value: T) => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    tell(value: T): void {
+      for (const listener of [...listeners]) {
+        try {
+          listener(value);
+        } catch {
+          // the news stands whatever a listener does with it
+        }
+      }
+    },
+  };
 }
 
 export const NOT_CONFIGURED_MESSAGE = 'No document store is configured for this installation.';
@@ -78,4 +118,6 @@ export interface DocumentStoreOptions {
   newId?: () => string;
   askPersistence?: () => Promise<unknown>;
   sendTimeoutMs?: number;
+  /** How long `add` waits for the store's answer before it counts the kept document as waiting. */
+  answerWaitMs?: number;
 }
