@@ -49,6 +49,7 @@ export function readRow(row: MeasurementRow, markers: readonly PhotoPixel[]): Ro
   const value = row.value;
   switch (value.measure) {
     case 'direction': {
+      if (value.unmeasurableOnOneSpot && m[0].x === m[1].x && m[0].y === m[1].y) return unsigned(row, null);
       const v = applySignRule(value.rule, horizontalAngleOf(m[1], m[0]));
       return { row, text: angleText(v), drawn: drawnValueText(v) };
     }

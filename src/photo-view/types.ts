@@ -158,14 +158,15 @@ export type DrawItem = (LineItem | ArcItem | LabelItem) & {
 
 /**
  * How a row's value is found, from markers in photo pixels:
- * - direction: c = direction of markers[0] → markers[1], then the sign rule;
+ * - direction: c = direction of markers[0] → markers[1], then the sign rule; with `unmeasurableOnOneSpot`,
+ *   two markers on one spot have no direction and the row no value;
  * - kneeDifference: markers hip, knee, ankle; d = shin direction − thigh direction, then the rule;
  * - leanFromVertical: from the midpoint of markers[0] and markers[1] up to markers[2], cut down to
  *   whole degrees, unsigned;
  * - threePoint: the angle at markers[1] between markers[0] and markers[2], rounded, unsigned.
  */
 export type ValueRule =
-  | { readonly measure: 'direction'; readonly rule: SignRule }
+  | { readonly measure: 'direction'; readonly rule: SignRule; readonly unmeasurableOnOneSpot?: boolean }
   | { readonly measure: 'kneeDifference'; readonly rule: SignRule }
   | { readonly measure: 'leanFromVertical' }
   | { readonly measure: 'threePoint' };

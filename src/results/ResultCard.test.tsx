@@ -39,11 +39,12 @@ describe('ResultCard table', () => {
     expect(screen.getByRole('heading').textContent).toBe('Vorne');
   });
 
-  it('a view without a title (user-built angles) shows no heading and reads every position', () => {
-    render(<ResultCard kind={customViewKind} angles={['7', '', '-3', '']} anglesTexts={['Angle 1', 'Angle 2', 'Angle 3', 'Angle 4']} imagePath={undefined} />);
+  it('a view without a title (user-built angles) shows no heading and reads every position; one not measurable shows "–"', () => {
+    render(<ResultCard kind={customViewKind} angles={['7', '', '-3']} anglesTexts={['Angle 1', 'Angle 2', 'Angle 3', 'Angle 4']} imagePath={undefined} />);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(rowsShown()).toEqual([
       ['Angle 1', '7.0° '],
+      ['Angle 2', '–'],
       ['Angle 3', '3.0° '],
     ]);
   });

@@ -97,11 +97,16 @@ describe('valueRows', () => {
     ]);
   });
 
-  it('reads a customizable view from position 0 with no word after the blank', () => {
+  it('reads a customizable view from position 0 with no word after the blank; an empty text is a row not measurable', () => {
     const angleNames = ['Angle 1', 'Angle 2', 'Angle 3', 'Angle 4', 'Angle 5'];
-    expect(valueRows(customViewKind, ['7', '', '-3', ''], angleNames, 'full')).toEqual([
+    expect(valueRows(customViewKind, ['7', '', '-3'], angleNames, 'full')).toEqual([
       { position: 0, name: 'Angle 1', value: '7.0° ' },
+      { position: 1, name: 'Angle 2', value: '–' },
       { position: 2, name: 'Angle 3', value: '3.0° ' },
     ]);
+    // Before the first angle is complete the texts hold the view's title alone: no row.
+    expect(valueRows(customViewKind, ['Right side'], angleNames, 'full')).toEqual([]);
+    // Elsewhere an empty text is no row.
+    expect(values(valueRows(fullViewKinds.side, ['Right side', '', '3'], names(2), 'full'))).toEqual(['3.0° Backwards']);
   });
 });

@@ -15,7 +15,12 @@ export interface ViewKind {
   /** Rows whose word differs from `otherRows`, by position in the angle texts. */
   readonly rows?: Readonly<Record<number, RowDirection>>;
   readonly otherRows: RowDirection;
+  /** Where a position holding the empty text is a row whose value could not be measured; elsewhere it is no row. */
+  readonly emptyIsUnmeasurable?: boolean;
 }
+
+/** The value of a row that could not be measured. */
+export const UNMEASURABLE_TEXT = '–';
 
 /** The card writes the words out; the report's narrow table takes the short forms. */
 export type WordForm = 'full' | 'short';
@@ -72,7 +77,7 @@ export interface ValueRow {
   readonly value: string;
 }
 
-/** One row per position holding a number, in order; positions without a number give no row. */
+/** One row per position holding a number (or the empty text, where that is unmeasurable), in order; other positions give no row. */
 export function valueRows(
   kind: ViewKind,
   angles: readonly string[],
@@ -81,9 +86,10 @@ export function valueRows(
 ): ValueRow[] {
   const rows: ValueRow[] = [];
   for (let position = kind.firstValue; position < angles.length; position += 1) {
+    const name = names[position] ?? '';
     const value = readAngle(angles[position]);
-    if (value === null) continue;
-    rows.push({ position, name: names[position] ?? '', value: valueText(kind, position, value, form) });
+    if (value !== null) rows.push({ position, name, value: valueText(kind, position, value, form) });
+    else if (kind.emptyIsUnmeasurable && angles[position] === '') rows.push({ position, name, value: UNMEASURABLE_TEXT });
   }
   return rows;
 }

@@ -125,16 +125,18 @@ describe('values and arc starts', () => {
     { kind: 'vertical', dir: 30, text: '60', start: 30, sweep: 60, why: 'down and right' },
   ] as const)('$kind, $why (direction $dir): $text, arc from $start sweeping $sweep', ({ kind, dir, text, start, sweep }) => {
     const state = angleOf(kind, [a, from(a, dir, 120), from(a, dir, 120)]);
-    expect(customAngleTexts(state)).toEqual([text, '', '', '']);
+    expect(customAngleTexts(state)).toEqual([text]);
     const arc = arcOf(state)!;
     expect(arc.startDeg).toBeCloseTo(start, 6);
     expect(arc.sweepDeg).toBeCloseTo(sweep, 6);
     expect(arc.outer.radius).toBeCloseTo(Math.abs(120 * Math.cos(rad(dir))) / 2, 6);
   });
 
-  it('coincident two-point markers read 0 as horizontal and 90 as vertical', () => {
-    expect(customAngleTexts(angleOf('horizontal', [a, a, a]))[0]).toBe('0');
-    expect(customAngleTexts(angleOf('vertical', [a, a, a]))[0]).toBe('90');
+  // Two markers on one spot have no direction: neither 0 nor 90 would be a measured value.
+  it.each<AngleKind>(['horizontal', 'vertical'])('%s with both markers on one spot reads "" and keeps its entry', (kind) => {
+    expect(customAngleTexts(angleOf(kind, [a, a, a]))).toEqual(['']);
+    const moved = angleOf(kind, [a, photoPixel(a.x + 1, a.y), photoPixel(a.x + 1, a.y)]);
+    expect(customAngleTexts(moved)).toEqual([kind === 'horizontal' ? '0' : '90']);
   });
 
   // Arms given by their direction from the vertex and length: the one placed before, the one after.
@@ -152,7 +154,7 @@ describe('values and arc starts', () => {
   ])('three-point, $why: $text, arc from $start', ({ before, after, text, start }) => {
     const v = photoPixel(400, 400);
     const state = angleOf('threePoint', [from(v, before[0], before[1]), v, from(v, after[0], after[1]), from(v, after[0], after[1])]);
-    expect(customAngleTexts(state)).toEqual([text, '', '', '']);
+    expect(customAngleTexts(state)).toEqual([text]);
     const arc = arcOf(state)!;
     expect(arc.startDeg).toBeCloseTo(start, 6);
     expect(arc.sweepDeg).toBe(Number(text));
@@ -161,7 +163,7 @@ describe('values and arc starts', () => {
   it('three-point with an arm of no length reads "" and draws no arc', () => {
     const v = photoPixel(400, 400);
     const state = angleOf('threePoint', [from(v, 150, 80), v, v, v]);
-    expect(customAngleTexts(state)).toEqual(['', '', '', '']);
+    expect(customAngleTexts(state)).toEqual(['']);
     expect(arcOf(state)).toBeNull();
   });
 
@@ -185,16 +187,20 @@ describe('angle texts', () => {
   }
   const p = (x: number, y: number) => photoPixel(x, y);
 
-  it('each angle writes its own slot, whatever its kind; the title holds slot 0 until the first is complete', () => {
-    expect(customAngleTexts(build([]))).toEqual(['Right side', '', '', '']);
+  it('each complete angle writes its own entry, whatever its kind; the title stands alone until the first is complete', () => {
+    expect(customAngleTexts(build([]))).toEqual(['Right side']);
+    expect(customAngleTexts(build(['horizontal']))).toEqual(['Right side']);
     const two = build(['horizontal', p(300, 200), 'horizontal', p(100, 100), 'vertical', p(100, 0), 'vertical']);
-    expect(customAngleTexts(two)).toEqual(['45', '0', '', '']);
+    expect(customAngleTexts(two)).toEqual(['45', '0']);
+    // An angle that cannot be measured keeps its entry between the others.
+    const gap = build(['horizontal', 'horizontal', p(100, 100), 'vertical', p(100, 0), 'vertical']);
+    expect(customAngleTexts(gap)).toEqual(['', '0']);
   });
 
   it('an undone angle leaves no value behind, in its slot or in slot 0', () => {
     const two = build(['horizontal', p(300, 200), 'horizontal', p(100, 100), 'vertical', p(100, 0), 'vertical']);
-    expect(customAngleTexts(previousCustomMarker(two))).toEqual(['45', '', '', '']);
-    expect(customAngleTexts(previousCustomMarker(previousCustomMarker(previousCustomMarker(two))))).toEqual(['Right side', '', '', '']);
-    expect(customAngleTexts(startCustom(centre))).toEqual(['Right side', '', '', '']);
+    expect(customAngleTexts(previousCustomMarker(two))).toEqual(['45']);
+    expect(customAngleTexts(previousCustomMarker(previousCustomMarker(previousCustomMarker(two))))).toEqual(['Right side']);
+    expect(customAngleTexts(startCustom(centre))).toEqual(['Right side']);
   });
 });

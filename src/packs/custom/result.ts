@@ -4,8 +4,8 @@ import { MenuLocalizations } from '../../localization/MenuLocalizations';
 import type { ResultLayout } from '../../results/resultLayout';
 import type { ViewKind } from '../../results/valueWords';
 
-/** Every position of the angle texts is a value, with no word after it. */
-export const customViewKind = { id: 'custom', firstValue: 0, otherRows: 'none' } as const satisfies ViewKind;
+/** Every position of the angle texts is a value, with no word after it; one per complete angle, "" where it could not be measured. */
+export const customViewKind = { id: 'custom', firstValue: 0, otherRows: 'none', emptyIsUnmeasurable: true } as const satisfies ViewKind;
 
 const ANGLE_NAMES = ['Angle 1', 'Angle 2', 'Angle 3', 'Angle 4', 'Angle 5'] as const;
 

@@ -14,7 +14,7 @@ import {
   type PointExpr,
   type ViewDef,
 } from '../../photo-view/types';
-import { allAnglesBuilt, MAX_CUSTOM_ANGLES, nextAngles, type AngleKind, type CustomAngle, type CustomState } from './angles';
+import { allAnglesBuilt, completeAngleCount, MAX_CUSTOM_ANGLES, nextAngles, type AngleKind, type CustomAngle, type CustomState } from './angles';
 
 /** The view without rows; `customViewOf` adds the rows of the angles built so far. */
 export const customView: ViewDef = {
@@ -27,7 +27,8 @@ export const customView: ViewDef = {
   resultSlot: 0,
   markerPlan: { kind: 'userAngles', maxAngles: MAX_CUSTOM_ANGLES },
   guide: [],
-  listLength: 4,
+  // Grows with the angles built (see customViewOf).
+  listLength: 1,
   rows: [],
   // Left badges sit 20 above their point, right ones 10, or 20 on the upper text row.
   labelOffsets: { nameBase: 20, valueBase: 10, rowShift: 10 },
@@ -62,7 +63,7 @@ const twoPointRow = (slot: number, a: number, b: number, rule: SignRule, draw: r
   slot,
   markers: [a, b],
   existsAbove: 0,
-  value: { measure: 'direction', rule },
+  value: { measure: 'direction', rule, unmeasurableOnOneSpot: true },
   draw,
 });
 
@@ -145,16 +146,19 @@ export function customViewOf(angles: readonly CustomAngle[], kind: AngleKind = '
     const afterNext = nextAngles(angles, now, kind) ?? angles;
     const isComplete = (markers: number) =>
       markers === now ? allAnglesBuilt({ angles }) : markers === now + 1 && allAnglesBuilt({ angles: afterNext });
-    view = { ...customView, markerPlan: { kind: 'userAngles', maxAngles: MAX_CUSTOM_ANGLES, isComplete }, rows: customRows(angles) };
+    const markerPlan = { kind: 'userAngles', maxAngles: MAX_CUSTOM_ANGLES, isComplete } as const;
+    // One text per complete angle, so that one which cannot be measured ("") keeps its row on the result card.
+    view = { ...customView, markerPlan, rows: customRows(angles), listLength: Math.max(1, completeAngleCount(angles)) };
     byKind.set(kind, view);
   }
   return view;
 }
 
 /**
- * The four angle texts: entry i the unsigned whole-degree value of angle i while it is complete, else
- * "" (entry 0 keeps the view's title until the first angle is complete). Derived from the state alone:
- * an undone angle leaves no value behind, and the display switches play no part.
+ * The angle texts: entry i the unsigned whole-degree value of complete angle i, "" where it cannot be
+ * measured (two markers on one spot, an arm of no length); the view's title alone until the first angle
+ * is complete. Derived from the state alone: an undone angle leaves no entry behind, and the display
+ * switches play no part.
  */
 export function customAngleTexts(state: CustomState): string[] {
   return measureView(customViewOf(state.angles), state.markers);

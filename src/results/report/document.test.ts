@@ -205,7 +205,7 @@ describe('reportDocument', () => {
     const doc = reportDocument({
       ...fullPackInput([0]),
       images: [solidPng(20, 20), null],
-      angleTexts: [['7', '', '-3', ''], []],
+      angleTexts: [['7', '', '-3'], []],
       angleNames: [['Angle 1', 'Angle 2', 'Angle 3', 'Angle 4', 'Angle 5']],
       kinds: [customViewKind, customViewKind],
       conclusion: null,
@@ -214,8 +214,9 @@ describe('reportDocument', () => {
     const all = texts(doc.content);
     expect(all).not.toContain('Complete posture overview');
     expect(all).toContain('Only notes');
-    expect(all.filter((t) => t.startsWith('Angle'))).toEqual(['Angle', 'Angle 1', 'Angle 3']);
-    expect(all).toEqual(expect.arrayContaining(['7.0° ', '3.0° ']));
+    // The angle that could not be measured keeps its row.
+    expect(all.filter((t) => t.startsWith('Angle'))).toEqual(['Angle', 'Angle 1', 'Angle 2', 'Angle 3']);
+    expect(all).toEqual(expect.arrayContaining(['7.0° ', '–', '3.0° ']));
   });
 
   it('takes photos given as data URLs', () => {
