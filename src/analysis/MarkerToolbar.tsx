@@ -20,6 +20,7 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { guidePictures, isGuideStem } from '../assets';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 import { END_GUIDE_TEXT, type ViewDef } from '../photo-view/types';
 import { CustomDialog } from './CustomDialog';
 import './analysis.css';
@@ -89,13 +90,13 @@ export function MarkerToolbar(props: MarkerToolbarProps) {
   };
 
   const tools: { label: string; icon: ReactNode; press: () => void; tall: boolean }[] = [
-    { label: 'Grid', icon: props.toggleGrid ? <GridOnIcon /> : <GridOffIcon />, press: props.toggleGridCallback, tall: true },
-    { label: 'Markers', icon: props.toggleMarker ? <MyLocationIcon /> : <LocationSearchingIcon />, press: props.toggleMarkersCallback, tall: true },
-    { label: 'Lines', icon: props.toggleLine ? <VisibilityIcon /> : <VisibilityOffIcon />, press: props.toggleLinesCallback, tall: true },
-    { label: 'Marker colour', icon: <ColorLensIcon />, press: props.colorPickerCallback, tall: true },
-    { label: 'Zoom', icon: <SearchIcon />, press: props.zoomCallback, tall: false },
-    { label: 'Guide', icon: props.toggleGuide ? <PermDeviceInformationIcon /> : <StayCurrentPortraitIcon />, press: props.guideCallback, tall: false },
-    { label: 'Centre', icon: <FilterCenterFocusIcon />, press: props.centerCallback, tall: false },
+    { label: MessageLocalizations.toolGrid, icon: props.toggleGrid ? <GridOnIcon /> : <GridOffIcon />, press: props.toggleGridCallback, tall: true },
+    { label: MessageLocalizations.toolMarkers, icon: props.toggleMarker ? <MyLocationIcon /> : <LocationSearchingIcon />, press: props.toggleMarkersCallback, tall: true },
+    { label: MessageLocalizations.toolLines, icon: props.toggleLine ? <VisibilityIcon /> : <VisibilityOffIcon />, press: props.toggleLinesCallback, tall: true },
+    { label: MessageLocalizations.toolMarkerColour, icon: <ColorLensIcon />, press: props.colorPickerCallback, tall: true },
+    { label: MessageLocalizations.toolZoom, icon: <SearchIcon />, press: props.zoomCallback, tall: false },
+    { label: MessageLocalizations.toolGuide, icon: props.toggleGuide ? <PermDeviceInformationIcon /> : <StayCurrentPortraitIcon />, press: props.guideCallback, tall: false },
+    { label: MessageLocalizations.toolCentre, icon: <FilterCenterFocusIcon />, press: props.centerCallback, tall: false },
   ];
 
   return (
@@ -116,12 +117,12 @@ export function MarkerToolbar(props: MarkerToolbarProps) {
         </ButtonBase>
       ) : null}
       <div ref={slide} className="capture-toolbar-slide" style={{ left: w, transform: `translateX(${open ? -w / 8 : 0}px)` }}>
-        <button type="button" className="capture-toolbar-tab" style={{ top: h - h / 3 }} aria-label="Tools" aria-expanded={open} onClick={onTab}>
+        <button type="button" className="capture-toolbar-tab" style={{ top: h - h / 3 }} aria-label={MessageLocalizations.toolsTab} aria-expanded={open} onClick={onTab}>
           <span>
             <SettingsIcon sx={{ color: BLUE }} />
           </span>
         </button>
-        <div className="capture-toolbar-column" style={{ width: w / 8 }} role="toolbar" aria-label="Marker tools" inert={!open || undefined}>
+        <div className="capture-toolbar-column" style={{ width: w / 8 }} role="toolbar" aria-label={MessageLocalizations.markerTools} inert={!open || undefined}>
           {tools.map((tool) => {
             // A tooltip names the tool for a mouse pointer resting on it.
             const button = (

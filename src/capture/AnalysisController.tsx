@@ -12,15 +12,16 @@ import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import SearchIcon from '@mui/icons-material/Search';
 import TimerIcon from '@mui/icons-material/Timer';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 import { platform } from '../platform';
 import { push, useBackHandler } from '../ui/navigator';
+import { describeFailure } from '../ui/failureText';
 import { showFailure } from '../ui/notifications';
 import { AnalysisPage, type PageControls } from '../analysis/AnalysisPage';
 import { openCameraScreen } from './cameraDoor';
 import { discardPhoto, MIN_ANALYSIS_SIDE } from './workingPhotos';
 import type { ViewDef } from '../photo-view/types';
 import { useDisplayUrl } from '../ui/displayCopy';
-import { describeError } from '../platform/errors';
 
 /** 0 empty, 1 photo taken, 2 analysed. */
 export type ControllerState = 0 | 1 | 2;
@@ -62,7 +63,7 @@ const BLUE = '#2196F3';
 const inkSplash = { '& .MuiTouchRipple-child': { backgroundColor: '#448AFF' } } as const;
 
 function messageOf(error: unknown): string {
-  return describeError(error, 'The photo could not be taken. Please try again.');
+  return describeFailure(error, MessageLocalizations.cameraCapture);
 }
 
 export function AnalysisController(props: AnalysisControllerProps) {

@@ -4,8 +4,9 @@ import { installPlatform } from '../platform';
 import { createNavigator, PageIdContext, setAppNavigator, type Navigator } from '../ui/navigator';
 import { useFakePlatform } from '../shell/testing';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
-import { FeedbackScreen, KEPT_TITLE, NOT_SENDABLE_MESSAGE } from './FeedbackScreen';
-import { NOT_SENT_TITLE, refusedMessage, startFeedbackDelivery } from './feedbackDelivery';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
+import { FeedbackScreen } from './FeedbackScreen';
+import { refusedMessage, startFeedbackDelivery } from './feedbackDelivery';
 import { setSharedLocale } from '../localization/locale';
 import { SubscriptionAndFeedbackLocalization } from '../localization/SubscriptionAndFeedbackLocalization';
 
@@ -134,7 +135,7 @@ describe('FeedbackScreen', () => {
     openQuestionnaire();
     await goToLastPage();
     fireEvent.click(inPage().button('Submit'));
-    expect(await screen.findByText(KEPT_TITLE)).toBeTruthy();
+    expect(await screen.findByText(MessageLocalizations.feedbackKeptTitle)).toBeTruthy();
     expect(topName()).toBe('SettingsScreen');
     expect(store.outbox.records.size).toBe(1);
     expect(fake().prefs.has('remindMeRateApp')).toBe(false);
@@ -149,7 +150,7 @@ describe('FeedbackScreen', () => {
     await goToLastPage();
     fireEvent.click(screen.getByRole('radio', { name: 'Social media' }));
     fireEvent.click(inPage().button('Submit'));
-    expect(await screen.findByText(NOT_SENT_TITLE)).toBeTruthy();
+    expect(await screen.findByText(MessageLocalizations.feedbackNotSentTitle)).toBeTruthy();
     expect(topName()).toBe('FeedbackScreen');
     expect(header()).toBe('5 out of 5');
     expect((screen.getByRole('radio', { name: 'Social media' }) as HTMLInputElement).checked).toBe(true);
@@ -163,8 +164,8 @@ describe('FeedbackScreen', () => {
     await goToLastPage();
     fireEvent.click(inPage().button('Submit'));
     expect(await screen.findByText(refusedMessage(422))).toBeTruthy();
-    expect(screen.getByText(NOT_SENT_TITLE)).toBeTruthy();
-    expect(screen.queryByText(KEPT_TITLE)).toBeNull();
+    expect(screen.getByText(MessageLocalizations.feedbackNotSentTitle)).toBeTruthy();
+    expect(screen.queryByText(MessageLocalizations.feedbackKeptTitle)).toBeNull();
     expect(topName()).toBe('FeedbackScreen');
     expect(store.outbox.records.size).toBe(0);
     expect(fake().prefs.has('remindMeRateApp')).toBe(false);
@@ -174,7 +175,7 @@ describe('FeedbackScreen', () => {
     const unconfigured = createFakeDocumentStore({ configured: false });
     installPlatform({ documentStore: unconfigured });
     openQuestionnaire();
-    expect(current().textContent).toContain(NOT_SENDABLE_MESSAGE);
+    expect(current().textContent).toContain(MessageLocalizations.feedbackNotSendable);
     await goToLastPage();
     const submit = inPage().button('Submit') as HTMLButtonElement;
     expect(submit.disabled).toBe(true);
@@ -210,6 +211,16 @@ describe('FeedbackScreen in French', () => {
     fireEvent.click(inPage().button(fr('submit')));
     expect(await screen.findByText(fr('thankYou'))).toBeTruthy();
     expect(store.server.requests[0].body).toMatchObject({ iAm: 'Doctor', howDidYouFindOutAboutORVEX: 'App store' });
+  });
+
+  it('tells in French that an answer given offline is kept on the device', async () => {
+    setSharedLocale('fr');
+    store.server.offline = true;
+    openQuestionnaire();
+    for (let page = 1; page < 5; page++) fireEvent.click(inPage().button(SubscriptionAndFeedbackLocalization.textIn('fr', 'next')));
+    fireEvent.click(inPage().button(SubscriptionAndFeedbackLocalization.textIn('fr', 'submit')));
+    expect(await screen.findByText('Avis conservé sur cet appareil')).toBeTruthy();
+    expect(screen.getByText(MessageLocalizations.textIn('fr', 'feedbackKeptMessage'))).toBeTruthy();
   });
 });
 

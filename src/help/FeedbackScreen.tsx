@@ -1,18 +1,16 @@
 // The feedback questionnaire: five pages in a pager the user cannot swipe, the thirteen answers, and
 // the submission of one document to the document store.
 import { useEffect, useRef, useState } from 'react';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 import { DocumentStoreError, platform } from '../platform';
-import { describeError } from '../platform/errors';
 import { useClosePage } from '../ui/navigator';
+import { describeFailure } from '../ui/failureText';
 import { showFailure, showNotification } from '../ui/notifications';
 import { defaultFeedbackAnswers, FEEDBACK_COLLECTION, feedbackDocument, type FeedbackAnswers } from './feedbackDocument';
-import { NOT_SENT_TITLE, recordAcceptedFeedback, showFeedbackRefused, showFeedbackThanks } from './feedbackDelivery';
+import { recordAcceptedFeedback, showFeedbackRefused, showFeedbackThanks } from './feedbackDelivery';
 import { PAGE_COUNT, Question1, Question2, Question3, Question4, Question5, type PageController } from './FeedbackQuestions';
 import './feedback.css';
 
-export const NOT_SENDABLE_MESSAGE = 'Feedback cannot be sent from this installation: no feedback service is configured. Nothing entered here is kept.';
-export const KEPT_TITLE = 'Feedback kept on this device';
-export const KEPT_MESSAGE = 'It could not be sent just now; it will be sent by itself once the feedback service can be reached.';
 
 /**
  * While the on-screen keyboard is open, the pages get room below their content the height of the
@@ -76,12 +74,12 @@ export function FeedbackScreen() {
         showFeedbackThanks();
       } else {
         closeIfShown();
-        showNotification({ title: KEPT_TITLE, message: KEPT_MESSAGE, severity: 'info', durationMs: 6000 });
+        showNotification({ title: MessageLocalizations.feedbackKeptTitle, message: MessageLocalizations.feedbackKeptMessage, severity: 'info', durationMs: 6000 });
       }
     } catch (error) {
       // Nothing was kept: the answers stay on the page for another try.
       if (error instanceof DocumentStoreError && error.code === 'refused') showFeedbackRefused(error.status);
-      else showFailure(describeError(error), NOT_SENT_TITLE);
+      else showFailure(describeFailure(error), MessageLocalizations.feedbackNotSentTitle);
     } finally {
       sendingNow.current = false;
       if (live.current) setSending(false);
@@ -90,7 +88,7 @@ export function FeedbackScreen() {
 
   const notice = canSend ? undefined : (
     <p className="feedback-unavailable" role="note">
-      {NOT_SENDABLE_MESSAGE}
+      {MessageLocalizations.feedbackNotSendable}
     </p>
   );
   const inputs = { pageController, notice };

@@ -1,5 +1,6 @@
 // What follows the store's acceptance of a feedback document: the rating preferences and the thank-you
 // bar, whether the questionnaire sent it or a later retry did.
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 import { SubscriptionAndFeedbackLocalization } from '../localization/SubscriptionAndFeedbackLocalization';
 import { platform } from '../platform';
 import { showFailure, showNotification } from '../ui/notifications';
@@ -9,12 +10,11 @@ export const LAST_TIME_RATED_KEY = 'lastTimeRatedTheApp';
 export const REMIND_ME_RATE_APP_KEY = 'remindMeRateApp';
 const GREEN = '#4CAF50';
 
-export const NOT_SENT_TITLE = 'Your feedback was not sent';
-export const refusedMessage = (status: number) => `The feedback service refused it (answer ${status}); it is not kept to be sent again.`;
+export const refusedMessage = (status: number) => MessageLocalizations.feedbackRefused.replace('{status}', String(status));
 
 /** The service refused the answers for good: sending them again would not help. */
 export function showFeedbackRefused(status: number | undefined): void {
-  showFailure(refusedMessage(status ?? 0), NOT_SENT_TITLE);
+  showFailure(refusedMessage(status ?? 0), MessageLocalizations.feedbackNotSentTitle);
 }
 
 /** Stores when the app was rated; resolves once `remindMeRateApp` is stored (or could not be). */

@@ -10,3 +10,4 @@ export {
 export { NewUpdateLocalization, type NewUpdateKey } from './NewUpdateLocalization';
 export { FAQLocalizations, type FAQKey } from './FAQLocalizations';
 export { DailyTipLocalization, type DailyTipKey } from './DailyTipLocalization';
+export { MessageLocalizations, type MessageKey } from './MessageLocalizations';

@@ -1,6 +1,6 @@
 import type { LanguageCode } from './languages';
 
-// Eight tables read the shared language; the daily-tip table has its own.
+// Every table but the daily tip reads the shared language; the daily-tip table has its own.
 let sharedLocale: LanguageCode | undefined;
 let dailyTipLocale: LanguageCode | undefined;
 

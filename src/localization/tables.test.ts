@@ -8,6 +8,7 @@ import {
   ExerciseLocalization,
   FAQLocalizations,
   MenuLocalizations,
+  MessageLocalizations,
   NewUpdateLocalization,
   PDFLocalizations,
   SubscriptionAndFeedbackLocalization,
@@ -31,6 +32,7 @@ describe('English text tables', () => {
     { table: NewUpdateLocalization, count: 38 },
     { table: FAQLocalizations, count: 26 },
     { table: DailyTipLocalization, count: 46 },
+    { table: MessageLocalizations, count: 25 },
   ])('$table.tableName holds $count keys, each with an English text', ({ table, count }) => {
     expect(table.keys).toHaveLength(count);
     const english = table.entriesOf('en');
@@ -125,6 +127,7 @@ const TRANSLATED: Array<{ table: TableMeta<string>; order: readonly LanguageCode
   { table: SubscriptionAndFeedbackLocalization, order: ['en', 'fr', 'uk', 'es', 'it', 'pt', 'pl', 'ru'] },
   { table: NewUpdateLocalization, order: ['en', 'fr', 'uk', 'es', 'it', 'pt', 'pl', 'ru'] },
   { table: FAQLocalizations, order: ['en', 'es', 'fr', 'it', 'pl', 'pt', 'uk', 'ru'] },
+  { table: MessageLocalizations, order: ['en', 'es', 'fr', 'it', 'pl', 'pt', 'uk', 'ru'] },
 ];
 
 const EVERY_LANGUAGE_OF_EVERY_TABLE = TRANSLATED.flatMap(({ table }) =>
@@ -277,6 +280,13 @@ describe('texts that screens compare or join, in every language', () => {
       /^\d+\. /.test(SubscriptionAndFeedbackLocalization.textIn(language, key)),
     );
     expect(numbered).toEqual([...keys]);
+  });
+
+  it.each(ALL)('keeps every {placeholder} of the English messages in "%s"', (language) => {
+    const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
+    for (const key of MessageLocalizations.keys) {
+      expect(placeholders(MessageLocalizations.textIn(language, key)), key).toEqual(placeholders(MessageLocalizations.textIn('en', key)));
+    }
   });
 
   it('gives the FAQ texts the menu names they send the reader to', () => {

@@ -14,17 +14,18 @@ import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { cameraContour } from '../../assets';
 import { AnalysisLocalizations } from '../../localization/AnalysisLocalizations';
+import { MessageLocalizations } from '../../localization/MessageLocalizations';
 import { platform } from '../../platform';
 import { discardPhoto, MIN_ANALYSIS_SIDE } from '../workingPhotos';
 import { globalKeyProps, GlobalKeys } from '../../ui/GlobalKeys';
 import { CameraError, otherCamera, type CameraInfo, type CameraPreview } from '../../platform/camera';
 import { freshPhotoPath } from '../../platform/imageChannel';
+import { cameraFailureText, describeFailure } from '../../ui/failureText';
 import { showFailure } from '../../ui/notifications';
 import { CameraCountdown } from './CameraCountdown';
 import { PhoneUprightCorrection } from './PhoneUprightCorrection';
 import { SavingAnimation } from './SavingAnimation';
 import './camera.css';
-import { describeError } from '../../platform/errors';
 
 export interface AnalysisCameraPageProps {
   /** The slot's analysis id 1 to 10 for its silhouette, −1 for none. */
@@ -38,7 +39,6 @@ export interface AnalysisCameraPageProps {
 }
 
 const NOT_LEVEL_NOTICE_MS = 5000;
-const FAILURE_FALLBACK = 'The photo could not be taken. Please try again.';
 
 type Camera = { kind: 'loading' } | { kind: 'ready'; preview: CameraPreview } | { kind: 'unavailable'; error: CameraError };
 
@@ -49,7 +49,7 @@ function asCameraError(error: unknown): CameraError {
 }
 
 function messageOf(error: unknown): string {
-  return describeError(error, FAILURE_FALLBACK);
+  return describeFailure(error, MessageLocalizations.cameraCapture);
 }
 
 
@@ -233,7 +233,7 @@ export function AnalysisCameraPage({ contourInt, onCountdown, pictureCallback, o
   if (camera.kind === 'loading') {
     return (
       <div className="camera-screen camera-loading">
-        <CircularProgress aria-label="Starting the camera" />
+        <CircularProgress aria-label={MessageLocalizations.startingTheCamera} />
       </div>
     );
   }
@@ -243,7 +243,7 @@ export function AnalysisCameraPage({ contourInt, onCountdown, pictureCallback, o
       <div className="camera-screen camera-unavailable">
         <div className="camera-unavailable-body" role="alert">
           <NoPhotographyIcon className="camera-unavailable-icon" />
-          <p className="camera-unavailable-message">{camera.error.message}</p>
+          <p className="camera-unavailable-message">{cameraFailureText(camera.error.code)}</p>
           {camera.error.code === 'denied' ? <p className="camera-unavailable-help">{platform.permissions.explain('camera')}</p> : null}
           <Button variant="contained" startIcon={<PhotoLibraryIcon />} onClick={() => void pickFromGallery()} disabled={job !== null}>
             {AnalysisLocalizations.gallery}
@@ -281,13 +281,13 @@ export function AnalysisCameraPage({ contourInt, onCountdown, pictureCallback, o
           </Fab>
         </Tooltip>
         <Tooltip title={tooltip} describeChild>
-          <Fab className="camera-fab" aria-label="Take the photo" onClick={onShutter}>
+          <Fab className="camera-fab" aria-label={MessageLocalizations.takeThePhoto} onClick={onShutter}>
             <PhotoCameraIcon />
           </Fab>
         </Tooltip>
         {switchTo ? (
           <Tooltip title={tooltip} describeChild>
-            <Fab className="camera-fab" aria-label="Switch camera" onClick={() => void onSwitch()} {...globalKeyProps(GlobalKeys.confirmKey)}>
+            <Fab className="camera-fab" aria-label={MessageLocalizations.switchCamera} onClick={() => void onSwitch()} {...globalKeyProps(GlobalKeys.confirmKey)}>
               {onFirstCamera ? <CameraFrontIcon /> : <CameraRearIcon />}
             </Fab>
           </Tooltip>

@@ -7,14 +7,15 @@ import Button from '@mui/material/Button';
 import type { PageControlsProps } from '../../analysis/AnalysisPage';
 import { angleKindPicture, type AngleKindPictureName } from '../../assets';
 import { AnalysisLocalizations } from '../../localization/AnalysisLocalizations';
+import { MessageLocalizations, type MessageKey } from '../../localization/MessageLocalizations';
 import { nextAngles, previousAngles, type AngleKind, type CustomAngle } from './angles';
 import { customViewOf, markersOf } from './views';
 import './custom.css';
 
-const KINDS: ReadonlyArray<{ kind: AngleKind; picture: AngleKindPictureName; label: string }> = [
-  { kind: 'horizontal', picture: 'angle1', label: 'Horizontal angle' },
-  { kind: 'vertical', picture: 'angle2', label: 'Vertical angle' },
-  { kind: 'threePoint', picture: 'acute_angle_threepoint', label: 'Three-point angle' },
+const KINDS: ReadonlyArray<{ kind: AngleKind; picture: AngleKindPictureName; label: MessageKey }> = [
+  { kind: 'horizontal', picture: 'angle1', label: 'horizontalAngle' },
+  { kind: 'vertical', picture: 'angle2', label: 'verticalAngle' },
+  { kind: 'threePoint', picture: 'acute_angle_threepoint', label: 'threePointAngle' },
 ];
 
 const CHOSEN = '#81C784';
@@ -68,7 +69,7 @@ export function CustomControls({ steps, photoView, screenHeight, step, setView }
             key={k.kind}
             type="button"
             className="custom-kind"
-            aria-label={k.label}
+            aria-label={MessageLocalizations.textOf(k.label)}
             aria-pressed={chosen}
             style={{ backgroundColor: chosen ? CHOSEN : OTHER }}
             onClick={() => setKind(k.kind)}
