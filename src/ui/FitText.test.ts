@@ -2,13 +2,13 @@ import { FitTextGroup } from './FitText';
 
 // A text whose width is its length times the font size times the face's width per pixel of size.
 let faceWidth = 0.6;
-function text(length: number, box = { width: 100, height: 20 }): HTMLElement {
+function text(length: number, box = { width: 100, height: 20 }, onMeasure?: (element: HTMLElement) => void): HTMLElement {
   const element = document.createElement('span');
   Object.defineProperties(element, {
     clientWidth: { get: () => box.width },
     clientHeight: { get: () => box.height },
     // A hidden text (no box) has no scroll width either.
-    scrollWidth: { get: () => (box.width ? Math.ceil(length * parseFloat(element.style.fontSize) * faceWidth) : 0) },
+    scrollWidth: { get: () => (onMeasure?.(element), box.width ? Math.ceil(length * parseFloat(element.style.fontSize) * faceWidth) : 0) },
   });
   return element;
 }
@@ -52,6 +52,17 @@ describe('FitTextGroup', () => {
     for (const element of texts) group.add(element);
     await nextFrame();
     expect(texts.map(sizeOf)).toEqual(texts.map(() => size));
+  });
+
+  it('measures each text once per fit, and the groups due in one frame together', async () => {
+    const reads: string[] = [];
+    const counted = (length: number, name: string) => text(length, undefined, (element) => reads.push(`${name} at ${element.style.fontSize}`));
+    const [a, b] = [new FitTextGroup(18, 12), new FitTextGroup(20, 12)];
+    a.add(counted(12, 'a'));
+    b.add(counted(3, 'b'));
+    await nextFrame();
+    // Both measured at their largest size, before either is given its fitted size.
+    expect(reads).toEqual(['a at 18px', 'b at 20px']);
   });
 
   it('fits again when a face arrives, and when a box changes, but not for a report of the box it fitted', async () => {

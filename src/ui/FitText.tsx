@@ -2,6 +2,27 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 
 const boxOf = (element: Element) => `${element.clientWidth}×${element.clientHeight}`;
 
+// Every group due in a frame is fitted together: all sizes written, then all texts measured (one
+// layout for the frame, however many texts and groups), then the fitted sizes written.
+const dueGroups = new Set<FitTextGroup>();
+
+function scheduleFit(group: FitTextGroup): void {
+  if (dueGroups.size === 0) requestAnimationFrame(() => {
+    const groups = [...dueGroups];
+    dueGroups.clear();
+    fitGroups(groups);
+  });
+  dueGroups.add(group);
+}
+
+function fitGroups(groups: readonly FitTextGroup[]): void {
+  const elements = groups.map((group) => group.resetToMax());
+  const measured = elements.map((list) =>
+    list.map((element) => ({ element, box: boxOf(element), room: element.clientWidth, width: element.scrollWidth })),
+  );
+  groups.forEach((group, i) => group.applyMeasured(measured[i]));
+}
+
 /**
  * Texts that share one font size: the largest, in whole steps, at which every one of them fits its
  * box on one line, never below `min`. A text that does not fit even at `min` ends in an ellipsis.
@@ -43,31 +64,35 @@ export class FitTextGroup {
   schedule(): void {
     if (this.scheduled) return;
     this.scheduled = true;
-    requestAnimationFrame(() => {
-      this.scheduled = false;
-      this.fit();
-    });
+    scheduleFit(this);
   }
 
   fit(): void {
+    fitGroups([this]);
+  }
+
+  /** Sets every text to the largest size: the first half of a fit, before anything is measured. */
+  resetToMax(): HTMLElement[] {
+    this.scheduled = false;
     const elements = [...this.elements];
-    if (elements.length === 0) return;
-    const fits = (size: number) => {
-      for (const element of elements) element.style.fontSize = `${size}px`;
-      for (const element of elements) this.fittedBoxes.set(element, boxOf(element));
-      return elements.every((element) => element.scrollWidth <= element.clientWidth);
-    };
-    if (fits(this.max)) return;
-    // A text's width grows with its size: the widest one at the largest size gives the first
-    // guess, so the group is laid out a few times rather than once per step.
-    const ratio = Math.min(...elements.map((element) => element.clientWidth / Math.max(1, element.scrollWidth)));
-    let size = Math.max(this.min, Math.min(this.max - 1, Math.floor(this.max * ratio)));
-    if (fits(size)) {
-      while (size + 1 < this.max && fits(size + 1)) size++;
-    } else {
-      while (size > this.min && !fits(--size));
+    for (const element of elements) element.style.fontSize = `${this.max}px`;
+    return elements;
+  }
+
+  /**
+   * The second half, from one measure of each text at the largest size: a text's width grows with
+   * its size, so the narrowest room for its width gives the size (whole pixels, never below `min`).
+   */
+  applyMeasured(measured: readonly { element: HTMLElement; box: string; room: number; width: number }[]): void {
+    let size = this.max;
+    for (const { element, box, room, width } of measured) {
+      this.fittedBoxes.set(element, box);
+      // A hidden text (no box) does not count.
+      if (width > room && room > 0) size = Math.min(size, Math.floor((this.max * room) / width));
     }
-    for (const element of elements) element.style.fontSize = `${size}px`;
+    size = Math.max(this.min, size);
+    if (size === this.max) return;
+    for (const { element } of measured) element.style.fontSize = `${size}px`;
   }
 
   disconnect(): void {
