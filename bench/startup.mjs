@@ -17,9 +17,10 @@
 // it first has a box has been drawn; FCP is the browser's first contentful paint (the first screen's).
 // "JS asked for" counts the script requested before then, from the page's resource timings: before
 // the first paint it is what the first screen waited for; code fetched later loads behind it.
-// LCP is the browser's largest contentful paint. "menu's longest task" is the longest main-thread task
-// (a long-task entry, 50 ms or more) from the splash's end until the menu is on screen and half a
-// second after: the menu's first draw.
+// LCP is the browser's largest contentful paint. "longest task" is the longest main-thread task (a
+// long-task entry, 50 ms or more; 0 when there is none) from the navigation until the menu is on
+// screen and half a second after, when a first tap on it is handled: the splash and the script's
+// evaluation under it included. "menu's longest task" is the same from the splash's end on.
 // --fast4g adds a network like DevTools' "Fast 4G" (165 ms latency, 9 Mbit/s down, 1.5 Mbit/s up,
 // each less 10 %).
 import { existsSync, statSync } from 'node:fs';
@@ -144,7 +145,7 @@ async function timeOnce({ baseURL }, { returning, warm }) {
 }
 
 // --trace: a performance trace of each cold returning-user run; prints the main thread's tasks of
-// 30 ms or more from the splash on screen until half a second after the menu, with what they spent their time on.
+// 30 ms or more from the navigation until half a second after the menu, with what they spent their time on.
 async function startTrace(cdp) {
   const events = [];
   const collect = (e) => events.push(...e.value);
@@ -166,15 +167,16 @@ function printMenuTasks(events) {
   const mark = (name) => events.find((e) => e.name === `startup-bench:${name}`);
   const [splash, menu] = [mark('splash'), mark('menu')];
   if (!splash || !menu) return console.log('  trace: the marks are missing');
+  const navigation = events.filter((e) => e.name === 'navigationStart' && e.ts <= splash.ts).at(-1) ?? splash;
   const thread = (e) => `${e.pid}:${e.tid}`;
   const main = events.filter((e) => thread(e) === thread(splash) || (e.pid === splash.pid && e.name === 'thread_name' && e.args?.name === 'CrRendererMain'));
   const tid = main.find((e) => e.name === 'thread_name')?.tid ?? splash.tid;
   const mine = events.filter((e) => e.pid === splash.pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const isTask = (e) => e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask';
-  const from = splash.ts;
+  const from = navigation.ts;
   const to = menu.ts + 500_000;
-  const at = (ts) => `${((ts - splash.ts) / 1000).toFixed(0)} ms`;
-  console.log(`  trace: splash on screen at 0, menu on screen at ${at(menu.ts)}; tasks of 30 ms or more:`);
+  const at = (ts) => `${((ts - navigation.ts) / 1000).toFixed(0)} ms`;
+  console.log(`  trace: navigation at 0, splash on screen at ${at(splash.ts)}, menu on screen at ${at(menu.ts)}; tasks of 30 ms or more:`);
   for (const task of mine.filter((e) => isTask(e) && e.ts + e.dur >= from && e.ts <= to && e.dur >= 30_000)) {
     // Self time per event name inside the task.
     const inside = mine.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur);
@@ -247,6 +249,7 @@ try {
     [`menu − ${SPLASH_MS / 1000} s`, (f) => f.menu - SPLASH_MS],
     // The splash's 3 s start once it is on screen: the rest is the menu's own start.
     ['menu after the splash', (f) => f.menu - SPLASH_MS - f.splash],
+    ['longest task', (f) => Math.max(0, ...f.longTasks.filter((t) => t.start <= f.menu + 500).map((t) => t.ms))],
     ["menu's longest task", (f) => Math.max(0, ...f.longTasks.filter((t) => t.start + t.ms >= f.splash + SPLASH_MS && t.start <= f.menu + 500).map((t) => t.ms))],
   ];
   await road('returning user', { returning: true, warm: false }, returning, { ...FIRST_PAINT, menu: 'the menu' });
