@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { afterAll, beforeAll, expect } from 'vitest';
 import { STEP_BUTTONS_BAND } from '../src/analysis/steps';
 import { createModel, dragActiveMarker, incrementDot, layOut, reserveBottom, touchLift, type PhotoViewModel, type Size } from '../src/photo-view/model';
-import { viewPoint } from '../src/photo-view/geometry';
+import { viewPoint } from '../src/geometry/geometry';
 import { measureView } from '../src/photo-view/measure';
 import type { ViewDef } from '../src/photo-view/types';
 import { launchBrowser, screenshot, type PhoneSession } from './browser';

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { measureView } from '../src/photo-view/measure';
 import { backView, bendView, frontView, leftView, rightView } from '../src/packs/full/views';
-import type { PhotoPixel } from '../src/photo-view/geometry';
+import type { PhotoPixel } from '../src/geometry/geometry';
 import type { ViewDef } from '../src/photo-view/types';
 import { describeBrowser, launchBrowser, screenshot, type PhoneSession } from './browser';
 import { settled } from './shell-support';

@@ -16,7 +16,7 @@ import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { platform } from '../platform';
 import { PhotoView, type PhotoViewHandle } from '../photo-view/PhotoView';
-import type { PhotoPixel, ViewTransform } from '../photo-view/geometry';
+import type { PhotoPixel, ViewTransform } from '../geometry/geometry';
 import type { ViewDef } from '../photo-view/types';
 import { useClosePage, useHoldBack } from '../ui/navigator';
 import { useLeaveConfirm } from '../ui/LeaveConfirm';

@@ -3,7 +3,7 @@
 // it in Node). Angles are degrees; a limb's 0 points down and a body part's 0 points up; positive
 // turns toward +x (the person's front in a side view, the picture's right in a front view).
 
-import { degrees, toRadians } from '../photo-view/geometry';
+import { degrees, toRadians } from '../geometry/geometry';
 
 export type Vec = readonly [number, number];
 export type Bend = 1 | -1;

@@ -1,5 +1,5 @@
 // How each exercise moves: a few held poses per exercise, looped by the figure's animation.
-import { degrees, toRadians } from '../photo-view/geometry';
+import { degrees, toRadians } from '../geometry/geometry';
 import type { ExerciseKeyName } from './catalogue';
 import { FLOOR, THIGH, type Frame, type Movement, type Pose, type Vec } from './figure';
 

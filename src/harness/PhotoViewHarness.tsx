@@ -6,7 +6,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { backView, bendView, frontView, leftView, rightView } from '../packs/full/views';
-import { photoPixel, type PhotoPixel, type ViewTransform } from '../photo-view/geometry';
+import { photoPixel, type PhotoPixel, type ViewTransform } from '../geometry/geometry';
 import { PhotoView, type PhotoViewHandle } from '../photo-view/PhotoView';
 import type { ViewDef } from '../photo-view/types';
 

@@ -4,7 +4,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { PhotoViewEngine, type EngineInputs, type PhotoStatus, type SavedPhoto } from './engine';
-import type { PhotoPixel } from './geometry';
+import type { PhotoPixel } from '../geometry/geometry';
 import * as ops from './model';
 import './photoView.css';
 

@@ -3,7 +3,7 @@
 
 import { platform } from '../platform';
 import { loadPainterFonts } from './fonts';
-import { toView, viewPoint, type PhotoPixel, type ViewTransform } from './geometry';
+import { toView, viewPoint, type PhotoPixel, type ViewTransform } from '../geometry/geometry';
 import {
   initialGestureState,
   isPressing,

@@ -1,4 +1,4 @@
-import { viewPoint } from './geometry';
+import { viewPoint } from '../geometry/geometry';
 import {
   DOUBLE_TAP_MS,
   initialGestureState,

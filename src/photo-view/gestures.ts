@@ -3,7 +3,7 @@
 // two fingers pinch, two quick taps make a double tap, and the wheel zooms around the pointer.
 // Timers and the DOM stay in the component.
 
-import { viewPoint, type ViewPoint, type ViewTransform } from './geometry';
+import { viewPoint, type ViewPoint, type ViewTransform } from '../geometry/geometry';
 import type { ZoomStart } from './model';
 
 /** A finger held this long without moving beyond the slop starts dragging the active marker. */

@@ -1,4 +1,4 @@
-import { labelBox, type LabelBox } from './geometry';
+import { labelBox, type LabelBox } from '../geometry/geometry';
 import { boxesMeet, clearOfEarlier, LABEL_GAP, separateLabels } from './labels';
 
 const offsets = { nameBase: 12, valueBase: 10, rowShift: 12 };

@@ -1,6 +1,6 @@
 // Keeping the label boxes of a view apart: pure box arithmetic, no canvas.
 
-import { viewPoint, type Box, type LabelBox } from './geometry';
+import { viewPoint, type Box, type LabelBox } from '../geometry/geometry';
 
 /** The space left between two label frames, so that they neither overlap nor touch. */
 export const LABEL_GAP = 2;

@@ -1,4 +1,4 @@
-import { CUSTOM_HORIZONTAL_RULE, CUSTOM_VERTICAL_RULE, photoPixel, type PhotoPixel } from './geometry';
+import { CUSTOM_HORIZONTAL_RULE, CUSTOM_VERTICAL_RULE, photoPixel, type PhotoPixel } from '../geometry/geometry';
 import { arrangeMarkers, measureView, readView } from './measure';
 import { frontAlignmentRow } from './rows';
 import type { MeasurementRow, ViewDef } from './types';

@@ -14,7 +14,7 @@ import {
   threePointAngle,
   type PhotoPixel,
   type XY,
-} from './geometry';
+} from '../geometry/geometry';
 import type { MeasurementRow, ViewDef } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { photoPixel, toView, viewPoint, type PhotoPixel } from './geometry';
+import { photoPixel, toView, viewPoint, type PhotoPixel } from '../geometry/geometry';
 import {
   center,
   createModel,

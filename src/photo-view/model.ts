@@ -2,7 +2,7 @@
 // pixels, so panning, zooming and fitting change only the transform and never move a marker off
 // its point of the body.
 
-import { photoPixel, toPhoto, viewPoint, type PhotoPixel, type ViewPoint, type ViewTransform } from './geometry';
+import { photoPixel, toPhoto, viewPoint, type PhotoPixel, type ViewPoint, type ViewTransform } from '../geometry/geometry';
 
 export interface Size {
   readonly width: number;

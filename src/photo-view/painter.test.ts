@@ -1,7 +1,7 @@
 // The painter itself is checked in the browser (jsdom has no canvas); these are the decisions it
 // makes without drawing.
 import { backView, bendView, frontView, leftView, rightView } from '../packs/full/views';
-import { CUSTOM_HORIZONTAL_RULE, photoPixel } from './geometry';
+import { CUSTOM_HORIZONTAL_RULE, photoPixel } from '../geometry/geometry';
 import { boxesMeet } from './labels';
 import { drawsActiveMarker, drawsWatermark, labelsOf, labelText, sameScene, type PaintConfig } from './painter';
 import { paintConfigForTests } from './testing';

@@ -16,7 +16,7 @@ import {
   type PhotoRect,
   type ViewPoint,
   type ViewTransform,
-} from './geometry';
+} from '../geometry/geometry';
 import { cssColor } from './color';
 import { clearOfEarlier } from './labels';
 import { arcShape, resolvePoint, resolveX, resolveY, rowMarkers } from './resolve';

@@ -1,4 +1,4 @@
-import { H1, viewPoint } from './geometry';
+import { H1, viewPoint } from '../geometry/geometry';
 import { fullPostureViews } from '../packs/full/views';
 import { headNeckViews } from '../packs/head-neck/views';
 import { quickViews } from '../packs/quick/views';

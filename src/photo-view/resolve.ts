@@ -16,7 +16,7 @@ import {
   type Degrees,
   type PhotoRect,
   type ViewPoint,
-} from './geometry';
+} from '../geometry/geometry';
 import type { ArcItem, DrawItem, MeasurementRow, PointExpr, PointRef, XExpr, YExpr } from './types';
 
 const refPoint = (ref: PointRef, markers: readonly ViewPoint[]): ViewPoint =>

@@ -1,6 +1,6 @@
 // Builders of measurement rows shared by the packs' view definitions. They only assemble data.
 
-import type { DirectionArcTable, SignRule, TextRow } from './geometry';
+import type { DirectionArcTable, SignRule, TextRow } from '../geometry/geometry';
 import type { ArcItem, DrawItem, LabelItem, LabelText, LineItem, MeasurementRow, PaintName, PointExpr, PointRef } from './types';
 
 const yOfMarker = (marker: number) => ({ yOf: { marker } });

@@ -2,7 +2,7 @@
 // The engine, the page, the pager and the result page read these; nothing is copied per view.
 
 import type { AnalysisKey } from '../localization/AnalysisLocalizations';
-import type { DirectionArcTable, LabelOffsets, SignRule, TextRow } from './geometry';
+import type { DirectionArcTable, LabelOffsets, SignRule, TextRow } from '../geometry/geometry';
 
 export type { AnalysisKey };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { photoPixel, viewPoint, type PhotoPixel } from '../../photo-view/geometry';
+import { photoPixel, viewPoint, type PhotoPixel } from '../../geometry/geometry';
 import { arcShape } from '../../photo-view/resolve';
 import type { ArcItem } from '../../photo-view/types';
 import {

@@ -1,7 +1,7 @@
 // The angles a user builds on the customizable pack's photo, and how markers are numbered into them.
 // Pure data and functions: every operation returns a new state and leaves the old one as it was.
 
-import type { PhotoPixel } from '../../photo-view/geometry';
+import type { PhotoPixel } from '../../geometry/geometry';
 
 export type AngleKind = 'horizontal' | 'vertical' | 'threePoint';
 

@@ -1,7 +1,7 @@
 // The customizable pack's one photo view. Its rows are not fixed: they are made from the angles the
 // user has built so far, one row per complete angle, and measured and painted by the same engine.
 
-import { CUSTOM_HORIZONTAL_RULE, CUSTOM_VERTICAL_RULE, type SignRule } from '../../photo-view/geometry';
+import { CUSTOM_HORIZONTAL_RULE, CUSTOM_VERTICAL_RULE, type SignRule } from '../../geometry/geometry';
 import { measureView } from '../../photo-view/measure';
 import { line, referenceVertical, segment } from '../../photo-view/rows';
 import {

@@ -1,5 +1,5 @@
 import { AnalysisLocalizations, type AnalysisKey } from '../../localization/AnalysisLocalizations';
-import { photoPixel, type PhotoPixel } from '../../photo-view/geometry';
+import { photoPixel, type PhotoPixel } from '../../geometry/geometry';
 import { measureView, readView } from '../../photo-view/measure';
 import type { DrawItem, PointExpr, PointRef, ViewDef } from '../../photo-view/types';
 import { valueRows } from '../../results/valueWords';

@@ -1,6 +1,6 @@
 // The full-posture pack's five photo views, as definitions.
 
-import { H1, H2, H3, KNEE_RULE, V1, V2, type LabelOffsets, type SignRule, type TextRow } from '../../photo-view/geometry';
+import { H1, H2, H3, KNEE_RULE, V1, V2, type LabelOffsets, type SignRule, type TextRow } from '../../geometry/geometry';
 import {
   frontAlignmentRow,
   horizontalRow,

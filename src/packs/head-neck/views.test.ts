@@ -1,6 +1,6 @@
 import { isGuideStem } from '../../assets';
 import { AnalysisLocalizations, type AnalysisKey } from '../../localization/AnalysisLocalizations';
-import { photoPixel, viewPoint, type PhotoPixel } from '../../photo-view/geometry';
+import { photoPixel, viewPoint, type PhotoPixel } from '../../geometry/geometry';
 import { arcShape, resolvePoint } from '../../photo-view/resolve';
 import { measureView } from '../../photo-view/measure';
 import type { ViewDef } from '../../photo-view/types';

@@ -1,7 +1,7 @@
 // The head-and-shoulders pack's three photo views, as definitions: the face from the front, and the
 // head, neck and shoulders from the person's left and right side.
 
-import { H1, H2, H3, RIGHT_CERVICAL_RULE, V1, type LabelOffsets, type SignRule } from '../../photo-view/geometry';
+import { H1, H2, H3, RIGHT_CERVICAL_RULE, V1, type LabelOffsets, type SignRule } from '../../geometry/geometry';
 import {
   horizontalRow,
   line,

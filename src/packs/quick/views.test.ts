@@ -1,6 +1,6 @@
 import { isGuideStem } from '../../assets';
 import { AnalysisLocalizations } from '../../localization/AnalysisLocalizations';
-import { photoPixel, type PhotoPixel } from '../../photo-view/geometry';
+import { photoPixel, type PhotoPixel } from '../../geometry/geometry';
 import { measureView } from '../../photo-view/measure';
 import { cssColor } from '../../photo-view/color';
 import { paintPhotoView, type PaintConfig } from '../../photo-view/painter';

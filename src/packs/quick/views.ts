@@ -1,6 +1,6 @@
 // The quick pack's two photo views, as definitions: a twelve-marker front and a four-marker right side.
 
-import { H1, V1, type TextRow } from '../../photo-view/geometry';
+import { H1, V1, type TextRow } from '../../geometry/geometry';
 import {
   frontAlignmentRow,
   horizontalRow,

@@ -1,5 +1,5 @@
-// Pure geometry of the photo views: coordinate spaces, directions, rounding, sign rules and the
-// shapes the painter draws. No DOM, canvas, clock or storage here.
+// Pure 2-D geometry: coordinate spaces, units, directions, rounding, sign rules and the shapes a
+// photo view draws. Imports nothing of the app; no DOM, canvas, clock or storage here.
 
 
 type Brand<T, B extends string> = T & { readonly __space: B };
