@@ -1,6 +1,6 @@
 // The document store's delivery, fetched with its first use: the outbox in IndexedDB, the sends and
 // their retries.
-import { openDB, type IDBPDatabase } from 'idb';
+import { databaseOnFirstUse } from './idbOpen';
 import { describeError } from './errors';
 import { askPersistentStorage } from './filesShared';
 import {
@@ -186,23 +186,9 @@ const OUTBOX_STORE = 'documents';
 
 /** The outbox in IndexedDB; each write waits until it is on disk. */
 export function createIdbOutbox(name = OUTBOX_DB_NAME): Outbox {
-  let opening: Promise<IDBPDatabase> | undefined;
-  const open = () =>
-    (opening ??= openDB(name, 1, {
-      upgrade(db) {
-        db.createObjectStore(OUTBOX_STORE, { keyPath: 'id' });
-      },
-      blocking(_current, _next, event) {
-        (event.target as IDBDatabase).close();
-        opening = undefined;
-      },
-      terminated() {
-        opening = undefined;
-      },
-    }).catch((error: unknown) => {
-      opening = undefined;
-      throw error;
-    }));
+  const open = databaseOnFirstUse(name, 1, (db) => {
+    db.createObjectStore(OUTBOX_STORE, { keyPath: 'id' });
+  });
   return {
     async put(record) {
       const db = await open();

@@ -14,6 +14,7 @@ import { createFakePermissions } from './permissions';
 import { createFakePrefs } from './prefs';
 import { createFakePrint } from './print';
 import { createFakePush } from './push';
+import { createFakeRecordStore } from './records.fake';
 import { createFakeShare } from './share';
 import { createFakeSound } from './sound';
 import { createFakeVibration } from './vibration';
@@ -37,6 +38,7 @@ const fakes = {
   motion: createFakeMotion,
   imageChannel: createFakeImageChannel,
   documentStore: createFakeDocumentStore,
+  records: createFakeRecordStore,
 } satisfies { [K in ServiceName]: () => Platform[K] };
 
 export type FakePlatform = { [K in ServiceName]: ReturnType<(typeof fakes)[K]> };

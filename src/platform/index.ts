@@ -16,6 +16,7 @@ import { createWebPermissions } from './permissions';
 import { createWebPrefs } from './prefs';
 import type { PrintService } from './print';
 import { createWebPush } from './push';
+import type { RecordStore } from './records';
 import { createWebShare } from './share';
 import { createWebSound } from './sound';
 import { createWebVibration } from './vibration';
@@ -42,6 +43,7 @@ const registry = {
   // The channel writes its photos to whichever file store is current when it is called.
   imageChannel: (): ImageChannel => createWebImageChannel((): FileStore => resolve('files')),
   documentStore: createWebDocumentStore,
+  records: (): RecordStore => loadedOnFirstCall(() => import('./recordsIdb').then((idb) => idb.createIdbRecordStore()), ['get', 'put', 'remove', 'keys']),
 };
 
 type Registry = typeof registry;
@@ -99,6 +101,8 @@ export type { PermissionKind, PermissionStatus, PermissionsService } from './per
 export type { PrefsStore } from './prefs';
 export type { PrintService } from './print';
 export type { PushDelivery, PushKind, PushService } from './push';
+export type { RecordStore } from './records';
+export { RecordStoreError } from './records';
 export type { ShareOutcome, ShareService } from './share';
 export type { SoundService } from './sound';
 export type { VibrationService } from './vibration';

@@ -2,6 +2,8 @@
 import { ifOnlyTab, PARTIAL_SUFFIX, type FileStore } from '../platform/files';
 import { platform } from '../platform';
 import { RESULTS_FOLDER } from '../photo-view/fileName';
+import { allKeptPacks, workingPhotosOf } from '../capture/keptPack';
+import type { RecordStore } from '../platform/records';
 
 /** A file that holds nothing a user could open: a cut-off write, an empty or unreadable file. */
 export async function isLeftover(files: FileStore, path: string): Promise<boolean> {
@@ -23,20 +25,39 @@ async function removeEach(files: FileStore, paths: readonly string[]): Promise<v
   }
 }
 
+/** The working copies that kept packs still name; undefined when the records cannot be read. */
+async function keptPhotos(records: RecordStore): Promise<Set<string> | undefined> {
+  try {
+    const kept = await allKeptPacks(records);
+    return new Set(kept.flatMap(({ record }) => (typeof record === 'string' ? [] : workingPhotosOf(record))));
+  } catch (error) {
+    platform.crashReports.record(error, 'start-up sweep: kept packs');
+    return undefined;
+  }
+}
+
 /**
- * Removes cut-off writes, empty results and the working copies of photos (a pack keeps them only while
- * it is open, and no pack outlives its tab). Only when no other tab of the app is open: that tab may be
- * writing or working with them right now.
+ * Removes cut-off writes, empty results and the working copies of photos that no kept pack names (a
+ * pack keeps them while it is open, and after a run that ended without leaving it). Only when no other
+ * tab of the app is open: that tab may be writing or working with them right now. True when it ran.
  */
-export async function sweepLeftovers(files: FileStore = platform.files, onlyTab: typeof ifOnlyTab = ifOnlyTab): Promise<void> {
+export async function sweepLeftovers(
+  files: FileStore = platform.files,
+  onlyTab: typeof ifOnlyTab = ifOnlyTab,
+  records: RecordStore = platform.records,
+): Promise<boolean> {
   const documents = files.documentsDir();
-  await onlyTab(async () => {
+  return onlyTab(async () => {
     for (const dir of [`${documents}/${RESULTS_FOLDER}`, documents]) {
       const paths = await files.list(dir).catch(() => []);
       const leftovers: string[] = [];
       for (const path of paths) if (await isLeftover(files, path)) leftovers.push(path);
       await removeEach(files, leftovers);
     }
-    await removeEach(files, await files.list(files.picturesDir()).catch(() => []));
+    // Records that cannot be read might name any of them: they wait for a later start.
+    const kept = await keptPhotos(records);
+    if (!kept) return;
+    const pictures = await files.list(files.picturesDir()).catch(() => []);
+    await removeEach(files, pictures.filter((path) => !kept.has(path)));
   });
 }
