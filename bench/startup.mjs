@@ -27,6 +27,7 @@ import { existsSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { closeDists, serveDists } from './serve-dists.mjs';
+import { selfTimes } from './trace-frames.mjs';
 
 const args = process.argv.slice(2);
 const options = (name) => args.flatMap((arg, i) => (arg === name && args[i + 1] !== undefined ? [args[i + 1]] : []));
@@ -179,21 +180,9 @@ function printMenuTasks(events) {
   console.log(`  trace: navigation at 0, splash on screen at ${at(splash.ts)}, menu on screen at ${at(menu.ts)}; tasks of 30 ms or more:`);
   for (const task of mine.filter((e) => isTask(e) && e.ts + e.dur >= from && e.ts <= to && e.dur >= 30_000)) {
     // Self time per event name inside the task.
-    const inside = mine.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur);
-    const self = new Map();
-    const stack = [];
-    const close = (until) => {
-      while (stack.length && stack[stack.length - 1].end <= until) stack.pop();
-    };
-    for (const e of inside) {
-      close(e.ts);
-      const parent = stack[stack.length - 1];
-      if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - e.dur);
-      self.set(e.name, (self.get(e.name) ?? 0) + e.dur);
-      stack.push({ name: e.name, end: e.ts + e.dur });
-    }
-    const top = [...self].filter(([, d]) => d >= 2000).sort((a, b) => b[1] - a[1]).slice(0, 7);
-    console.log(`    at ${at(task.ts).padStart(8)}: ${(task.dur / 1000).toFixed(0).padStart(4)} ms  ${top.map(([n, d]) => `${n} ${(d / 1000).toFixed(0)}`).join(', ')}`);
+    const self = selfTimes(mine.filter((e) => e !== task), task.ts, task.ts + task.dur);
+    const top = [...self].filter(([, d]) => d >= 2).sort((a, b) => b[1] - a[1]).slice(0, 7);
+    console.log(`    at ${at(task.ts).padStart(8)}: ${(task.dur / 1000).toFixed(0).padStart(4)} ms  ${top.map(([n, d]) => `${n} ${d.toFixed(0)}`).join(', ')}`);
   }
 }
 
