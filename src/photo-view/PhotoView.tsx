@@ -118,7 +118,8 @@ export function PhotoView(props: PhotoViewProps) {
     <div ref={containerRef} className={className} style={containerStyle} data-photo-view={status.kind}>
       <canvas ref={photoRef} style={canvasStyle} />
       <canvas ref={sceneRef} style={canvasStyle} />
-      <canvas ref={overlayRef} style={canvasStyle} />
+      {/* The magnifier's corner only; the engine sizes it. */}
+      <canvas ref={overlayRef} style={overlayStyle} />
       {/* The active marker's reticle: a dot and a square of four arms that pulses between 0.7 and 1. */}
       <div ref={reticleRef} className="photo-view-reticle" hidden aria-hidden>
         <span className="photo-view-reticle-dot" />
@@ -152,5 +153,7 @@ const containerStyle = {
 } as const;
 
 const canvasStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const overlayStyle = { position: 'absolute', top: 0, right: 0, display: 'block' } as const;
 
 const centredStyle = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;

@@ -19,7 +19,8 @@ import { markerLimitOf } from './markerPlan';
 import { measureView } from './measure';
 import * as ops from './model';
 import { cssColor } from './color';
-import { drawsActiveMarker, paintPhotoView, reticleArgb, samePhoto, sameScene, type PaintConfig, type PhotoSource } from './painter';
+import { canvasLayer, type CanvasLayer } from './canvasLayer';
+import { drawsActiveMarker, magnifierSide, paintPhotoView, reticleArgb, samePhoto, sameScene, type PaintConfig, type PhotoSource } from './painter';
 import { chooseSource, decodePhoto, displaySize, makeDisplayCopy, readPhoto, sourceOf, type PhotoInput } from './photo';
 import { prepareSave, renderAnnotatedPng, sameExport, SaveImageError, writeResultPhoto, type ExportConfig } from './save';
 import type { ViewDef } from './types';
@@ -67,13 +68,17 @@ export class PhotoViewEngine {
   private longPressTimer: ReturnType<typeof setTimeout> | undefined;
 
   private container: HTMLElement | null = null;
-  private photoCanvas: HTMLCanvasElement | null = null;
-  private scene: HTMLCanvasElement | null = null;
+  private photoLayer: CanvasLayer | null = null;
+  private sceneLayer: CanvasLayer | null = null;
+  private overlayLayer: CanvasLayer | null = null;
   private overlay: HTMLCanvasElement | null = null;
+  /** The overlay canvas covers only the magnifier's corner: its left edge and size in view pixels. */
+  private overlayBox = { left: 0, width: 0, height: 0 };
   private reticle: HTMLElement | null = null;
-  private photoCtx: CanvasRenderingContext2D | null = null;
-  private sceneCtx: CanvasRenderingContext2D | null = null;
-  private overlayCtx: CanvasRenderingContext2D | null = null;
+  /** What the reticle element shows, so that a frame writes to it only what changed. */
+  private reticleShown = { hidden: true, transform: '', color: '' };
+  /** The container's place on screen, read when a gesture starts and not at every move. */
+  private containerRect: DOMRect | null = null;
   private resizeObserver: ResizeObserver | null = null;
   private dpr = 1;
 
@@ -128,12 +133,11 @@ export class PhotoViewEngine {
     this.disposed = false;
     this.container = container;
     this.reticle = reticle;
-    this.photoCanvas = photo;
-    this.scene = scene;
+    this.reticleShown = { hidden: reticle.hidden, transform: reticle.style.transform, color: reticle.style.color };
     this.overlay = overlay;
-    this.photoCtx = photo.getContext('2d', { alpha: false });
-    this.sceneCtx = scene.getContext('2d');
-    this.overlayCtx = overlay.getContext('2d');
+    this.photoLayer = canvasLayer(photo, { alpha: false });
+    this.sceneLayer = canvasLayer(scene);
+    this.overlayLayer = canvasLayer(overlay);
     if (typeof ResizeObserver !== 'undefined') {
       this.resizeObserver = new ResizeObserver(() => this.measure());
       this.resizeObserver.observe(container);
@@ -231,16 +235,20 @@ export class PhotoViewEngine {
 
   private measure(): void {
     const container = this.container;
-    if (!container || !this.photoCanvas || !this.scene || !this.overlay) return;
+    if (!container || !this.photoLayer || !this.sceneLayer || !this.overlayLayer || !this.overlay) return;
     const width = container.clientWidth;
     const height = container.clientHeight;
     if (width <= 0 || height <= 0) return;
     this.dpr = Math.min(Math.max(window.devicePixelRatio || 1, 1), 3);
-    for (const canvas of [this.photoCanvas, this.scene, this.overlay]) {
-      canvas.width = Math.round(width * this.dpr);
-      canvas.height = Math.round(height * this.dpr);
-    }
+    const dpr = this.dpr;
+    for (const layer of [this.photoLayer, this.sceneLayer]) layer.resize(Math.round(width * dpr), Math.round(height * dpr));
     const size = { width, height };
+    // Whole device pixels from the view's right edge, so the corner's pixels line up with the photo's.
+    const side = Math.min(Math.ceil(magnifierSide(size) * dpr), Math.round(width * dpr), Math.round(height * dpr));
+    this.overlayLayer.resize(side, side);
+    this.overlayBox = { left: width - side / dpr, width: side / dpr, height: side / dpr };
+    this.overlay.style.width = `${side / dpr}px`;
+    this.overlay.style.height = `${side / dpr}px`;
     prepareSave(size);
     const first = this.model.canvasSize === null && this.pendingCanvas === null;
     this.pendingCanvas = size;
@@ -299,28 +307,31 @@ export class PhotoViewEngine {
   private frame(): void {
     this.raf = 0;
     const base = this.paintConfig();
-    if (!base || !this.photoCtx || !this.sceneCtx || !this.overlayCtx) return;
+    const [photoCtx, sceneCtx, overlayCtx] = [this.photoLayer?.ctx, this.sceneLayer?.ctx, this.overlayLayer?.ctx];
+    if (!base || !photoCtx || !sceneCtx || !overlayCtx) return;
     const { width, height } = base.canvasSize;
-    // The photo is drawn again only when it pans, zooms or changes; a drag redraws the annotations.
-    const photo: PaintConfig = { ...base, ctx: this.photoCtx, layers: 'photo', exporting: false };
+    const dpr = this.dpr;
+    // Each canvas is drawn, and so handed to the compositor, only when what it shows changed: the
+    // photo when it pans, zooms or changes, the annotations when a marker they read moves.
+    const photo: PaintConfig = { ...base, ctx: photoCtx, layers: 'photo', exporting: false };
     if (!this.lastPhoto || !samePhoto(this.lastPhoto, photo)) {
-      this.photoCtx.setTransform(this.dpr, 0, 0, this.dpr, 0, 0);
+      photoCtx.setTransform(dpr, 0, 0, dpr, 0, 0);
       paintPhotoView(photo);
       this.lastPhoto = photo;
     }
-    const scene: PaintConfig = { ...base, ctx: this.sceneCtx, layers: 'annotations', exporting: false };
+    const scene: PaintConfig = { ...base, ctx: sceneCtx, layers: 'annotations', exporting: false };
     if (!this.lastScene || !sameScene(this.lastScene, scene)) {
-      this.sceneCtx.setTransform(this.dpr, 0, 0, this.dpr, 0, 0);
-      this.sceneCtx.clearRect(0, 0, width, height);
+      sceneCtx.setTransform(dpr, 0, 0, dpr, 0, 0);
+      sceneCtx.clearRect(0, 0, width, height);
       paintPhotoView(scene);
       this.lastScene = scene;
     }
     const active = ops.showsActiveMarker(this.model);
     if (active || this.overlayDrawn) {
-      const ctx = this.overlayCtx;
-      ctx.setTransform(this.dpr, 0, 0, this.dpr, 0, 0);
-      ctx.clearRect(0, 0, width, height);
-      paintPhotoView({ ...base, ctx, layers: 'overlay', exporting: false });
+      const box = this.overlayBox;
+      overlayCtx.setTransform(dpr, 0, 0, dpr, -box.left * dpr, 0);
+      overlayCtx.clearRect(box.left, 0, box.width, box.height);
+      paintPhotoView({ ...base, ctx: overlayCtx, layers: 'overlay', exporting: false });
       this.overlayDrawn = active;
     }
     this.placeReticle(scene);
@@ -361,19 +372,27 @@ export class PhotoViewEngine {
   private placeReticle(c: PaintConfig): void {
     const reticle = this.reticle;
     if (!reticle) return;
-    const shown = drawsActiveMarker(c);
-    reticle.hidden = !shown;
-    if (!shown) return;
+    const shown = this.reticleShown;
+    const hidden = !drawsActiveMarker(c);
+    if (hidden !== shown.hidden) reticle.hidden = shown.hidden = hidden;
+    if (hidden) return;
     const p = toView(c.markers[c.markers.length - 1], c.transform);
-    reticle.style.transform = `translate(${p.x}px, ${p.y}px)`;
-    reticle.style.color = cssColor(reticleArgb(c));
+    const transform = `translate(${p.x}px, ${p.y}px)`;
+    if (transform !== shown.transform) reticle.style.transform = shown.transform = transform;
+    const color = cssColor(reticleArgb(c));
+    if (color !== shown.color) reticle.style.color = shown.color = color;
   }
 
   // ---- gestures ------------------------------------------------------------------------------------
 
   private viewPointOf(e: MouseEvent) {
-    const r = this.container!.getBoundingClientRect();
+    const r = this.containerRect ?? this.container!.getBoundingClientRect();
     return viewPoint(e.clientX - r.left, e.clientY - r.top);
+  }
+
+  /** Reads the container's place once per gesture: a read in a move would force a layout per move. */
+  private readContainerRect(): void {
+    this.containerRect = this.container!.getBoundingClientRect();
   }
 
   pointerDown(e: PointerEvent): void {
@@ -384,6 +403,7 @@ export class PhotoViewEngine {
     } catch {
       // a pointer that is already gone cannot be captured; its events still arrive
     }
+    if (Object.keys(this.gesture.pointers).length === 0) this.readContainerRect();
     const pointer = e.pointerType === 'mouse' || e.pointerType === 'pen' ? e.pointerType : 'touch';
     this.dispatch({ type: 'down', id: e.pointerId, point: this.viewPointOf(e), time: e.timeStamp, pointer });
   }
@@ -392,6 +412,7 @@ export class PhotoViewEngine {
     if (!this.container) return;
     // The page itself must neither scroll nor zoom under the photo.
     e.preventDefault();
+    this.readContainerRect();
     const deltaPx = wheelDeltaPx(e.deltaY, e.deltaMode, this.model.canvasSize?.height ?? 0);
     this.dispatch({ type: 'wheel', point: this.viewPointOf(e), deltaPx, pinch: e.ctrlKey });
   }

@@ -192,13 +192,16 @@ function drawDots(ctx: PaintContext, view: readonly ViewPoint[], argb: number): 
   }
 }
 
+/** The magnifier's square lies in the top right corner of the view, this many view pixels wide and high. */
+export const magnifierSide = (canvas: Size): number => canvas.width / 3.8;
+
 /**
  * The photo around the active marker at one photo pixel per view pixel, in a square at the top
  * right corner; where the square reaches past the photo it shows the view's background.
  */
 function drawMagnifier(c: PaintConfig, marker: PhotoPixel): void {
   const { ctx } = c;
-  const u = c.canvasSize.width / 3.8;
+  const u = magnifierSide(c.canvasSize);
   const left = c.canvasSize.width - u;
   const w = Math.min(u, c.photoSize.width);
   const h = Math.min(u, c.photoSize.height);
@@ -219,15 +222,11 @@ function drawMagnifier(c: PaintConfig, marker: PhotoPixel): void {
     ctx.drawImage(src.image, x0 * kx, y0 * ky, (x1 - x0) * kx, (y1 - y0) * ky, left + (x0 - sx), y0 - sy, x1 - x0, y1 - y0);
     ctx.imageSmoothingEnabled = true;
   }
-  ctx.strokeStyle = cssColor(CROSSHAIR_ARGB);
-  ctx.lineWidth = 3;
-  ctx.setLineDash([]);
-  ctx.beginPath();
-  ctx.moveTo(left + u / 2, 0);
-  ctx.lineTo(left + u / 2, u);
-  ctx.moveTo(left, u / 2);
-  ctx.lineTo(left + u, u / 2);
-  ctx.stroke();
+  // The crosshair's two 3-pixel lines as rectangles: the same pixels as stroked lines, at a
+  // fraction of a stroke's cost in every frame of a drag.
+  ctx.fillStyle = cssColor(CROSSHAIR_ARGB);
+  ctx.fillRect(left + u / 2 - 1.5, 0, 3, u);
+  ctx.fillRect(left, u / 2 - 1.5, u, 3);
 }
 
 // ---- rows -------------------------------------------------------------------------------------
