@@ -146,6 +146,8 @@ export interface FrontAlignmentOptions {
   readonly existsAbove: number;
   readonly name: LabelText;
   readonly plumbPaints: readonly PaintName[];
+  /** The value is drawn over the alignment line rather than under it, so the line never crosses it. */
+  readonly valueOverLine?: boolean;
 }
 
 /**
@@ -157,6 +159,12 @@ export interface FrontAlignmentOptions {
 export function frontAlignmentRow(o: FrontAlignmentOptions): MeasurementRow {
   const mid: PointRef = { midpoint: [o.rightAnkle, o.leftAnkle] };
   const nearBottom = { photo: 1, plus: -30 };
+  const value: LabelItem = { item: 'label', side: 'value', text: { value: true }, x: { xOf: mid, plus: 30 }, anchorY: nearBottom, textRow: 0 };
+  const alignmentLine = segment(
+    { x: { xOf: mid }, y: yOfMarker(o.rightAnkle) },
+    { onLine: [mid, { marker: o.notch }], atY: { photo: 0 } },
+    ['secondary', 'innerSecondary'],
+  );
   return {
     slot: o.slot,
     markers: [o.rightAnkle, o.leftAnkle, o.notch],
@@ -165,12 +173,7 @@ export function frontAlignmentRow(o: FrontAlignmentOptions): MeasurementRow {
     draw: [
       { item: 'label', side: 'name', text: o.name, x: { photo: 0.25 }, anchorY: nearBottom, textRow: 0 },
       plumbLine(mid, o.plumbPaints),
-      { item: 'label', side: 'value', text: { value: true }, x: { xOf: mid, plus: 30 }, anchorY: nearBottom, textRow: 0 },
-      segment(
-        { x: { xOf: mid }, y: yOfMarker(o.rightAnkle) },
-        { onLine: [mid, { marker: o.notch }], atY: { photo: 0 } },
-        ['secondary', 'innerSecondary'],
-      ),
+      ...(o.valueOverLine ? [alignmentLine, value] : [value, alignmentLine]),
     ],
   };
 }

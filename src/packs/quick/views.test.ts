@@ -174,6 +174,8 @@ interface Stroke {
 function recordingContext() {
   const numbers: number[] = [];
   const strokes: Stroke[] = [];
+  /** Strokes (by style) and texts, in drawing order. */
+  const order: string[] = [];
   let starts: [number, number][] = [];
   let dash: number[] = [];
   const state: Record<string, unknown> = { strokeStyle: '', lineWidth: 1 };
@@ -189,6 +191,10 @@ function recordingContext() {
     },
     stroke: () => {
       strokes.push({ style: state.strokeStyle as string, width: state.lineWidth as number, dashed: dash.length > 0, starts });
+      order.push(state.strokeStyle as string);
+    },
+    fillText: (text) => {
+      order.push(`text ${String(text)}`);
     },
     measureText: (text) => ({ width: 10 * String(text).length, fontBoundingBoxAscent: 19, fontBoundingBoxDescent: 5 }),
     createRadialGradient: () => ({ addColorStop: () => undefined }),
@@ -206,7 +212,7 @@ function recordingContext() {
       return true;
     },
   });
-  return { ctx: ctx as unknown as PaintConfig['ctx'], numbers, strokes };
+  return { ctx: ctx as unknown as PaintConfig['ctx'], numbers, strokes, order };
 }
 
 function paint(def: ViewDef, markers: PhotoPixel[], over: Partial<PaintConfig> = {}) {
@@ -263,5 +269,12 @@ describe('quick views through the painter', () => {
     expect(numbers.every(Number.isFinite)).toBe(true);
     const secondary = strokes.filter((s) => s.style === cssColor(PAINT_STYLES.secondary.argb));
     expect(secondary.map((s) => s.starts)).toEqual([[[200, 1000]]]);
+  });
+
+  it('the alignment line is drawn before its value, so the line never crosses the value', () => {
+    const { order } = paint(quickFrontView, front);
+    const lastLine = order.lastIndexOf(cssColor(PAINT_STYLES.innerSecondary.argb));
+    expect(lastLine).toBeGreaterThan(-1);
+    expect(order.indexOf('text 2°')).toBeGreaterThan(lastLine);
   });
 });

@@ -59,6 +59,7 @@ export const quickFrontView: ViewDef = {
       existsAbove: 11,
       name: { key: 'alignmentShortened' },
       plumbPaints: ['baseSecondary', 'innerSecondaryBase'],
+      valueOverLine: true,
     }),
     pairTilt(2, 0, 'head', 1, 2),
     pairTilt(3, 2, 'acromionShortened', 2, 4),
