@@ -17,6 +17,8 @@ import { AnalysisPage, type AnalysisPageProps, type PageControlsProps } from './
 const stand = vi.hoisted(() => ({
   saves: [] as Array<{ resolve: (saved: SavedPhoto) => void; reject: (error: Error) => void }>,
   markers: 0,
+  /** The view's marker list: a new one whenever the count changes or a marker is dragged. */
+  markerList: [] as unknown[],
   /** Markers the stand-in takes at most. */
   limit: 3,
   colours: [] as Array<number | undefined>,
@@ -30,7 +32,9 @@ vi.mock('../photo-view/PhotoView', () => ({
     stand.def = props.def;
     const report = () => props.returnMarkerList(Array.from({ length: stand.markers }, () => ({ x: 1, y: 1 }) as never), { scale: 1, dx: 0, dy: 0 });
     const operate = (change: () => void) => {
+      const before = stand.markers;
       change();
+      if (stand.markers !== before) stand.markerList = Array.from({ length: stand.markers }, () => ({ x: 1, y: 1 }));
       report();
     };
     useImperativeHandle(
@@ -45,7 +49,9 @@ vi.mock('../photo-view/PhotoView', () => ({
         updateAngles: () => [],
         finishAnalysis: () => operate(() => {}),
         saveImage: () => new Promise<SavedPhoto>((resolve, reject) => stand.saves.push({ resolve, reject })),
-        markerList: [],
+        get markerList() {
+          return stand.markerList as never;
+        },
         dotCounter: stand.markers,
         anglesList: [],
       }),
@@ -57,9 +63,14 @@ vi.mock('../photo-view/PhotoView', () => ({
 
 let fake: FakePlatform;
 let nav: Navigator;
+/** The page's clock; each press of the row's buttons comes a second after the one before unless a test says otherwise. */
+let clockMs = 0;
 beforeEach(() => {
+  clockMs = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => clockMs);
   stand.saves = [];
   stand.markers = 0;
+  stand.markerList = [];
   stand.limit = 3;
   fake = createFakePlatform();
   installPlatform(fake);
@@ -94,7 +105,10 @@ function openBendPage(view = bendView, controls?: AnalysisPageProps['controls'])
     </>,
   );
   const row = () => within(page.container.querySelector<HTMLElement>('.analysis-buttons')!);
-  const press = (name: string) => fireEvent.click(row().getByRole('button', { name }));
+  const press = (name: string, afterMs = 1000) => {
+    clockMs += afterMs;
+    fireEvent.click(row().getByRole('button', { name }));
+  };
   const placeAll = () => {
     press('Next');
     press('Next');
@@ -178,6 +192,20 @@ describe('AnalysisPage', () => {
     page.unmount();
     await act(async () => stand.saves[0].resolve(saved));
     expect(handOver).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { why: 'a second press within 300 ms adds nothing', afterMs: 299, drag: false, markers: 2 },
+    { why: 'a press 300 ms later adds its marker', afterMs: 300, drag: false, markers: 3 },
+    { why: 'a drag between makes the second press its own', afterMs: 50, drag: true, markers: 3 },
+  ])('two next presses: $why', ({ afterMs, drag, markers }) => {
+    stand.limit = 22;
+    const { press } = openBendPage(frontView);
+    press('Next');
+    if (drag) stand.markerList = [...stand.markerList];
+    press('Next', afterMs);
+    expect(stand.markers).toBe(markers);
+    expect(document.querySelector('.capture-toolbar-guide')?.getAttribute('data-guide-index')).toBe(String(markers - 1));
   });
 
   it('the help button opens the help video', () => {

@@ -23,7 +23,17 @@ import { useLeaveConfirm } from '../ui/LeaveConfirm';
 import { showFailure, showNotification } from '../ui/notifications';
 import SaveIcon from '@mui/icons-material/Save';
 import { MarkerControlButtons } from './MarkerControlButtons';
-import { canGoBack, initialSteps, STEP_BUTTONS_BAND, stepAnalysis, type StepEvent, type StepState, type ViewCommand } from './steps';
+import {
+  canGoBack,
+  initialSteps,
+  repeatsNext,
+  STEP_BUTTONS_BAND,
+  stepAnalysis,
+  type NextPress,
+  type StepEvent,
+  type StepState,
+  type ViewCommand,
+} from './steps';
 import { initialTools, stepTools, type ToolEvent, type ToolState, type ToolSwitch } from './tools';
 import { GlobalKeys, globalKeyProps } from '../ui/GlobalKeys';
 import '../ui/screen.css';
@@ -163,6 +173,16 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
     commands.forEach(run);
   }
 
+  // The placing press of next last taken, with the markers it left.
+  const lastNext = useRef<NextPress | null>(null);
+  const pressNext = () => {
+    const atMs = performance.now();
+    const placing = stepsRef.current.markerPhase === 1;
+    if (placing && repeatsNext(lastNext.current, { atMs, markers: photoView.current?.markerList })) return;
+    step({ type: 'next' });
+    lastNext.current = placing ? { atMs, markers: photoView.current?.markerList } : null;
+  };
+
   const onMarkers = (markers: readonly PhotoPixel[], transform: ViewTransform | null) => {
     // The first marker needs the view's canvas, which exists once the photo is laid out.
     if (transform === null) return;
@@ -283,7 +303,7 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
                   decrementVisible={canGoBack(steps)}
                   state={markerPhase}
                   nextButtonArgb={view.page.nextButtonArgb}
-                  incrementDotCallback={() => step({ type: 'next' })}
+                  incrementDotCallback={pressNext}
                   decrementDotCallback={() => step({ type: 'back' })}
                   resetDotsCallback={() => step({ type: 'reset' })}
                 />

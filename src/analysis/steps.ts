@@ -54,6 +54,19 @@ export const initialSteps: StepState = { dotCounter: 0, guideCounter: 0, markerP
 /** The back button takes a marker away only while more than one is placed (always once all are). */
 export const canGoBack = (state: StepState): boolean => state.markerPhase === 2 || state.guideCounter > 1;
 
+/** A next press this soon after the last one, the markers not dragged since, repeats it (a bounce or a double tap). */
+export const REPEATED_NEXT_MS = 300;
+
+/** A press of next: when it came and the view's markers as they were then (a drag makes a new list). */
+export interface NextPress {
+  readonly atMs: number;
+  readonly markers: unknown;
+}
+
+/** Whether `press` only repeats `last`: it would put a second marker on top of the one just added. */
+export const repeatsNext = (last: NextPress | null, press: NextPress): boolean =>
+  last !== null && press.markers === last.markers && press.atMs - last.atMs < REPEATED_NEXT_MS;
+
 const unchanged = (state: StepState): StepResult => ({ state, commands: [] });
 
 const counted = (state: StepState, dotCounter: number): StepState => ({ ...state, dotCounter, guideCounter: dotCounter });
