@@ -85,9 +85,9 @@ describeBrowser('the customizable pack', () => {
       angles = nextAngles(angles, i + 1, kind)!;
     }
     expected = customAngleTexts({ markers, angles });
-    // Three angles, one of each kind: the fourth slot stays empty, and next still reads next.
-    expect(expected.slice(0, 3).every((t) => /^\d+$/.test(t))).toBe(true);
-    expect(expected[3]).toBe('');
+    // Three angles, one of each kind: one text each, and next still reads next.
+    expect(expected).toHaveLength(3);
+    expect(expected.every((t) => /^\d+$/.test(t))).toBe(true);
     expect(await markerPhase(page)).toBe('1');
     await settled(page).then(() => screenshot(page, 'custom-built'));
 
