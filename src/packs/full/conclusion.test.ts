@@ -1,3 +1,7 @@
+import { tidyConclusion as tidy } from '../../results/conclusionText';
+import { AnalysisLocalizations, type AnalysisKey } from '../../localization/AnalysisLocalizations';
+import { LANGUAGE_CODES } from '../../localization/languages';
+import { resetLocalesForTests, setSharedLocale } from '../../localization/locale';
 import { fullPostureConclusion } from './conclusion';
 
 // The English pieces, written out so that a changed blank in a text shows here too.
@@ -60,7 +64,7 @@ describe('fullPostureConclusion', () => {
       ['', `${intro} that there are deviations. ${adviceElse}`],
       ['abc', `${intro} that there are deviations. ${adviceElse}`],
     ])('bend %j', (value, expected) => {
-      expect(fullPostureConclusion(slots({ bend: bend(value) }))).toBe(expected);
+      expect(fullPostureConclusion(slots({ bend: bend(value) }))).toBe(tidy(expected));
     });
   });
 
@@ -77,9 +81,9 @@ describe('fullPostureConclusion', () => {
       ['-4', 'the presence of early stages of', ' thoracolumbar dextroscoliosis.', adviceElse],
       ['-16', 'the presence of severe', ' thoracolumbar dextroscoliosis.', adviceModerateSevere],
     ])('bend %s', (value, severity, curve, advice) => {
-      expect(fullPostureConclusion(slots({ front: front(), bend: bend(value) }))).toBe(
+      expect(fullPostureConclusion(slots({ front: front(), bend: bend(value) }))).toBe(tidy(
         `${intro}${severity} ${curve};${frontTail}. ${advice}`,
-      );
+      ));
     });
   });
 
@@ -92,9 +96,9 @@ describe('fullPostureConclusion', () => {
       ['', '2', ''],
       ['3', 'x', ''],
     ])('ribcage %j and pelvis %j', (ribcage, pelvis, curve) => {
-      expect(fullPostureConclusion(slots({ front: front({ ribcage, pelvis }), bend: bend('8') }))).toBe(
+      expect(fullPostureConclusion(slots({ front: front({ ribcage, pelvis }), bend: bend('8') }))).toBe(tidy(
         `${intro}the presence of mild ${curve};${frontTail}. ${adviceElse}`,
-      );
+      ));
     });
   });
 
@@ -108,9 +112,9 @@ describe('fullPostureConclusion', () => {
       [{ rightKnee: '-9', leftKnee: '9' }, 'Bow-leg and'],
       [{ rightKnee: '', leftKnee: '20' }, ''],
     ])('knees %o', (knees, knee) => {
-      expect(fullPostureConclusion(slots({ front: front(knees) }))).toBe(
+      expect(fullPostureConclusion(slots({ front: front(knees) }))).toBe(tidy(
         `${intro} ${knee} no In-toeing (pigeon toe) found. ${adviceElse}`,
-      );
+      ));
     });
 
     it.each([
@@ -128,19 +132,19 @@ describe('fullPostureConclusion', () => {
       ['16', 'extremely severe In-toeing (pigeon toe) found'],
       ['', ' '],
     ])('right foot %j', (rightFoot, foot) => {
-      expect(fullPostureConclusion(slots({ front: front({ rightFoot }) }))).toBe(
+      expect(fullPostureConclusion(slots({ front: front({ rightFoot }) }))).toBe(tidy(
         `${intro} No knee deformities and ${foot}. ${adviceElse}`,
-      );
+      ));
     });
 
     it('ignores the left foot and the shoulders', () => {
       const plain = fullPostureConclusion(slots({ front: front() }));
-      expect(fullPostureConclusion(slots({ front: front({ leftFoot: '30', shoulder: '-20' }) }))).toBe(plain);
+      expect(fullPostureConclusion(slots({ front: front({ leftFoot: '30', shoulder: '-20' }) }))).toBe(tidy(plain));
     });
 
     it('keeps every joined blank when all values are missing', () => {
       const empty = ['Front', '', '', '', '', '', '', '', '', '', ''];
-      expect(fullPostureConclusion(slots({ front: empty }))).toBe(`${intro}   . ${adviceElse}`);
+      expect(fullPostureConclusion(slots({ front: empty }))).toBe(tidy(`${intro}   . ${adviceElse}`));
     });
   });
 
@@ -152,19 +156,39 @@ describe('fullPostureConclusion', () => {
       ['-4', ' a decompensatory  spinal curve is formed to the left;'],
       ['', '   spinal curve is formed ;'],
     ])('alone, body alignment %j', (alignment, clause) => {
-      expect(fullPostureConclusion(slots({ back: back(alignment) }))).toBe(`${intro}${clause}. ${adviceElse}`);
+      expect(fullPostureConclusion(slots({ back: back(alignment) }))).toBe(tidy(`${intro}${clause}. ${adviceElse}`));
     });
 
     it('follows the curve with "also" when front, back and bend are all present', () => {
-      expect(fullPostureConclusion(slots({ front: front(), back: back('4'), bend: bend('12') }))).toBe(
+      expect(fullPostureConclusion(slots({ front: front(), back: back('4'), bend: bend('12') }))).toBe(tidy(
         `${intro}the presence of moderate  thoracolumbar dextroscoliosis. also a decompensatory  spinal curve is formed to the right;${frontTail}. ${adviceModerateSevere}`,
-      );
+      ));
     });
 
     it('has no "also" with the back and bend but no front', () => {
-      expect(fullPostureConclusion(slots({ back: back('0'), bend: bend('3') }))).toBe(
-        `${intro} a compensatory  spinal curve is formed ;. ${adviceNo}`,
+      expect(fullPostureConclusion(slots({ back: back('4'), bend: bend('8') }))).toBe(
+        `${intro}a decompensatory spinal curve is formed to the right. ${adviceElse}`.trimEnd(),
       );
+    });
+
+    // With no scoliosis a compensated trunk has no curve to describe; a decompensated one is still told.
+    it.each([
+      { why: 'front, back and bend, compensated', views: { front: front(), back: back('3'), bend: bend('2') }, text: `${intro}no abnormalities;${frontTail}. ${adviceNo}` },
+      { why: 'front, back and bend, compensated to the left', views: { front: front(), back: back('-3'), bend: bend('-3') }, text: `${intro}no abnormalities;${frontTail}. ${adviceNo}` },
+      {
+        why: 'front, back and bend, decompensated',
+        views: { front: front(), back: back('-4'), bend: bend('2') },
+        text: `${intro}no abnormalities also a decompensatory spinal curve is formed to the left;${frontTail}. ${adviceNo}`,
+      },
+      { why: 'back and bend, compensated: as the bend alone', views: { back: back('0'), bend: bend('3') }, text: `${intro}no that there are deviations. ${adviceNo}` },
+      { why: 'back and bend, decompensated', views: { back: back('5'), bend: bend('3') }, text: `${intro}a decompensatory spinal curve is formed to the right. ${adviceNo}` },
+      {
+        why: 'a mild bend keeps the compensated curve',
+        views: { front: front(), back: back('1'), bend: bend('8') },
+        text: `${intro}the presence of mild thoracolumbar dextroscoliosis. also a compensatory spinal curve is formed;${frontTail}. ${adviceElse}`,
+      },
+    ])('severity and the back view: $why', ({ views, text }) => {
+      expect(fullPostureConclusion(slots(views))).toBe(text.trimEnd());
     });
   });
 
@@ -178,29 +202,29 @@ describe('fullPostureConclusion', () => {
       ['39', '53', ''],
       ['', '53', ''],
     ])('right side alone, head lean %j and forward head %j', (lean, forward, sagittal) => {
-      expect(fullPostureConclusion(slots({ right: side('Right side', lean, forward) }))).toBe(
+      expect(fullPostureConclusion(slots({ right: side('Right side', lean, forward) }))).toBe(tidy(
         `${intro} ${sagittal}. ${adviceElse}`,
-      );
+      ));
     });
 
     it('reads the left side when the right side is absent', () => {
-      expect(fullPostureConclusion(slots({ left: side('Left side', '40', '53') }))).toBe(
+      expect(fullPostureConclusion(slots({ left: side('Left side', '40', '53') }))).toBe(tidy(
         `${intro} Forward Head Posture is present.  . ${adviceElse}`,
-      );
+      ));
     });
 
     it('reads the right side and ignores the left one when both are present', () => {
       expect(
         fullPostureConclusion(slots({ right: side('Right side', '39', '52'), left: side('Left side', '40', '53') })),
-      ).toBe(`${intro} Rounded Shoulder Posture is present.  . ${adviceElse}`);
+      ).toBe(tidy(`${intro} Rounded Shoulder Posture is present.  . ${adviceElse}`));
     });
   });
 
   it('joins front, bend and both sides with no back, severity no', () => {
     const views = { front: front(), right: side('Right side', '40', '52'), left: side('Left side', '39', '53'), bend: bend('2') };
-    expect(fullPostureConclusion(slots(views))).toBe(
+    expect(fullPostureConclusion(slots(views))).toBe(tidy(
       `${intro}no abnormalities ; Forward Head and Rounded Shoulder Posture (FHRSP) is present.  ${frontTail}. ${adviceNo}`,
-    );
+    ));
   });
 
   it('joins all five views', () => {
@@ -211,10 +235,56 @@ describe('fullPostureConclusion', () => {
       back: back('-3'),
       bend: bend('7'),
     };
-    expect(fullPostureConclusion(slots(views))).toBe(
+    expect(fullPostureConclusion(slots(views))).toBe(tidy(
       `${intro}the presence of mild  thoracic dextroscoliosis  and  lumbar levoscoliosis. also a compensatory  spinal curve is formed ;` +
         ` Forward Head Posture is present.  ` +
         ` Knock-knee and extremely severe Out-toeing (duck foot) found. ${adviceElse}`,
+    ));
+  });
+});
+
+describe('fullPostureConclusion in every language', () => {
+  afterEach(() => resetLocalesForTests());
+
+  const symmetric = {
+    front: front({ ribcage: '0', pelvis: '0', rightKnee: '12', leftKnee: '12', rightFoot: '0' }),
+    right: side('Right side', '39', '52'),
+    left: side('Left side', '39', '52'),
+    back: back('0'),
+    bend: bend('0'),
+  };
+  const cases = [
+    { why: 'a symmetric five-view set', views: symmetric },
+    { why: 'a side view alone', views: { right: side('Right side', '40', '53') } },
+    { why: 'back and bend', views: { back: back('0'), bend: bend('3') } },
+    { why: 'all five views, decompensated', views: { ...symmetric, back: back('-6'), bend: bend('12') } },
+    { why: 'every front value empty', views: { front: ['Front', '', '', '', '', '', '', '', '', '', ''] } },
+  ];
+
+  it.each(LANGUAGE_CODES.flatMap((language) => cases.map((c) => ({ ...c, language }))))(
+    '$language, $why: no doubled blank, no blank before a stop, no stop before a full stop',
+    ({ language, views }) => {
+      setSharedLocale(language);
+      const text = fullPostureConclusion(slots(views));
+      expect(text).not.toMatch(/ {2}| [;.,]|[;.]\./);
+      expect(text).toBe(text.trim());
+    },
+  );
+
+  it.each(LANGUAGE_CODES)('%s: a compensated trunk with no scoliosis adds no curve; a decompensated one is told', (language) => {
+    setSharedLocale(language);
+    const t = (key: AnalysisKey) => AnalysisLocalizations.textIn(language, key).trim();
+    const compensated = fullPostureConclusion(slots(symmetric));
+    expect(compensated).not.toContain(t('scoliosisConclusionSpinalCurve'));
+    expect(compensated).not.toContain(t('aCompensatory'));
+    expect(compensated).toContain(t('scoliosisSeverityNo'));
+    const decompensated = fullPostureConclusion(slots({ ...symmetric, back: back('4') }));
+    expect(decompensated).toContain(`${t('aDecompensatory')} ${t('scoliosisConclusionSpinalCurve')} ${t('toTheRight')}`);
+  });
+
+  it('reads the symmetric set in English as one clean sentence', () => {
+    expect(fullPostureConclusion(slots(symmetric))).toBe(
+      `${intro}no abnormalities; Rounded Shoulder Posture is present. No knee deformities and no In-toeing (pigeon toe) found. ${adviceNo}`.trimEnd(),
     );
   });
 });

@@ -1,4 +1,5 @@
 import { AnalysisLocalizations, type AnalysisKey } from '../../localization/AnalysisLocalizations';
+import { tidyConclusion } from '../../results/conclusionText';
 import { readAngle } from '../../results/valueWords';
 
 /** Result-list slots of the full-posture pack. */
@@ -102,6 +103,7 @@ export function fullPostureConclusion(angleTexts: readonly (readonly string[])[]
 
   let curveKind = '';
   let curveSide = '';
+  let compensated = false;
   const alignment = value(fullSlots.back, 7);
   if (alignment !== null) {
     if (Math.abs(alignment) > 3) {
@@ -109,8 +111,11 @@ export function fullPostureConclusion(angleTexts: readonly (readonly string[])[]
       curveSide = t(alignment > 0 ? 'toTheRight' : 'toTheLeft');
     } else {
       curveKind = t('aCompensatory');
+      compensated = true;
     }
   }
+  // With no scoliosis there is no curve to describe: a compensated trunk adds nothing; a decompensated one is still told.
+  const curveClause = back && !(severity === 'no' && compensated);
 
   let sagittal = '';
   const side = right ? fullSlots.rightSide : fullSlots.leftSide;
@@ -127,14 +132,14 @@ export function fullPostureConclusion(angleTexts: readonly (readonly string[])[]
   let w = t('scoliosisConclusionIntro');
   if (front && bend) w += `${s} ${curve}`;
   const spinalCurve = ` ${curveKind} ${t('scoliosisConclusionSpinalCurve')} ${curveSide};`;
-  if (front && back && bend) w += ` ${t('scoliosisConclusionAlso')}${spinalCurve}`;
-  else if (back) w += spinalCurve;
+  if (front && curveClause && bend) w += ` ${t('scoliosisConclusionAlso')}${spinalCurve}`;
+  else if (curveClause) w += spinalCurve;
   else if (front && bend) w += ';';
   if (right || left) w += ` ${sagittal}`;
   if (front) w += ` ${knee} ${foot} ${footType}`;
-  if (!front && !right && !left && !back) {
+  if (!front && !right && !left && !curveClause) {
     if (severity === 'no') w += ` ${t('scoliosisFootNo')}`;
     w += ` ${t('conclusionAlternative')}`;
   }
-  return `${w}. ${t(advice)}`;
+  return tidyConclusion(`${w}. ${t(advice)}`);
 }

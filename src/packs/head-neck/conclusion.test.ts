@@ -1,3 +1,6 @@
+import { LANGUAGE_CODES } from '../../localization/languages';
+import { resetLocalesForTests, setSharedLocale } from '../../localization/locale';
+import { tidyConclusion as tidy } from '../../results/conclusionText';
 import { headNeckConclusion } from './conclusion';
 
 // The English pieces, written out so that a changed blank in a text shows here too.
@@ -30,12 +33,12 @@ describe('headNeckConclusion: the side part', () => {
     { cva: '70', ssp: '-52', text: intro + ' ' + healthy },
     { cva: '70', ssp: '51.99', text: intro + ' ' + psp },
   ])('CVA $cva, SSP $ssp', ({ cva, ssp, text }) => {
-    expect(headNeckConclusion([left(cva, ssp), [], []])).toBe(text);
+    expect(headNeckConclusion([left(cva, ssp), [], []])).toBe(tidy(text));
   });
 
   it('reads the left side when both are finished, the right one when only it is', () => {
-    expect(headNeckConclusion([left('49', '60'), [], right('60', '40')])).toBe(intro + fhp + ' ');
-    expect(headNeckConclusion([[], [], right('60', '40')])).toBe(intro + ' ' + psp);
+    expect(headNeckConclusion([left('49', '60'), [], right('60', '40')])).toBe(tidy(intro + fhp + ' '));
+    expect(headNeckConclusion([[], [], right('60', '40')])).toBe(tidy(intro + ' ' + psp));
   });
 
   it.each([
@@ -44,11 +47,11 @@ describe('headNeckConclusion: the side part', () => {
     { why: 'an empty SSP', cva: '45', ssp: '', text: intro + fhp + ' ' },
     { why: 'both empty', cva: '', ssp: '', text: intro + ' ' },
   ])('$why', ({ cva, ssp, text }) => {
-    expect(headNeckConclusion([left(cva, ssp), [], []])).toBe(text);
+    expect(headNeckConclusion([left(cva, ssp), [], []])).toBe(tidy(text));
   });
 
   it('a side list cut short still gives a text', () => {
-    expect(headNeckConclusion([['Head - neck - shoulder analysis (Left)'], [], []])).toBe(intro + ' ');
+    expect(headNeckConclusion([['Head - neck - shoulder analysis (Left)'], [], []])).toBe(tidy(intro + ' '));
   });
 });
 
@@ -88,6 +91,26 @@ describe('headNeckConclusion: the face part', () => {
     { why: 'empty face values count as none', lists: [[], face('', 'x', '', ''), []], text: gap + noAsymmetry },
     { why: 'a side without the face has no line feed after it', lists: [left('40', '40'), [], []], text: intro + fhp + ' ' + psp },
   ])('$why', ({ lists, text }) => {
-    expect(headNeckConclusion(lists)).toBe(text);
+    expect(headNeckConclusion(lists)).toBe(tidy(text));
   });
+});
+
+describe('headNeckConclusion in every language', () => {
+  afterEach(() => resetLocalesForTests());
+
+  const cases = [
+    { why: 'a side with no head finding', lists: [left('60', '40'), [], []] },
+    { why: 'a side with a head finding', lists: [left('49', '60'), [], []] },
+    { why: 'a side and an asymmetric face', lists: [left('52', '53'), face('-3', '2', '0.3', '-0.21'), []] },
+    { why: 'a symmetric face alone', lists: [[], face('0', '0', '0', '0'), []] },
+  ];
+
+  it.each(LANGUAGE_CODES.flatMap((language) => cases.map((c) => ({ ...c, language }))))(
+    '$language, $why: no doubled blank, no blank before a stop or a line break, no stop before a full stop',
+    ({ language, lists }) => {
+      setSharedLocale(language);
+      const text = headNeckConclusion(lists);
+      expect(text).not.toMatch(/ {2}| [;.,\n]|[;.]\.| $/);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { AnalysisLocalizations, type AnalysisKey } from '../../localization/AnalysisLocalizations';
+import { tidyConclusion } from '../../results/conclusionText';
 import { readAngle } from '../../results/valueWords';
 
 /** Result-list slots of the head-and-shoulders pack. */
@@ -57,5 +58,5 @@ export function headNeckConclusion(angleTexts: readonly (readonly string[])[]): 
   const face = present(headNeckSlots.face);
   if (!side && !face) return '';
   const sideText = side ? sidePart(side) : '';
-  return face ? sideText + '\n\n' + '\n' + facePart(face) : sideText;
+  return tidyConclusion(face ? sideText + '\n\n' + '\n' + facePart(face) : sideText);
 }

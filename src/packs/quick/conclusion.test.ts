@@ -1,3 +1,5 @@
+import { LANGUAGE_CODES } from '../../localization/languages';
+import { resetLocalesForTests, setSharedLocale } from '../../localization/locale';
 import { quickConclusion } from './conclusion';
 
 // Written out, so that a changed word or blank in either text shows here.
@@ -38,4 +40,19 @@ describe('quickConclusion', () => {
   ])('empty or unreadable values: $why', ({ lists, text }) => {
     expect(quickConclusion(lists)).toBe(text);
   });
+});
+
+describe('quickConclusion in every language', () => {
+  afterEach(() => resetLocalesForTests());
+
+  it.each(LANGUAGE_CODES.flatMap((language) => [{ language, lists: [front(...within), []] }, { language, lists: [front('4'), []] }]))(
+    '$language: no doubled blank, no blank before a stop, no stop before a full stop',
+    ({ language, lists }) => {
+      setSharedLocale(language);
+      const text = quickConclusion(lists);
+      expect(text).not.toBe('');
+      expect(text).not.toMatch(/ {2}| [;.,]|[;.]\./);
+      expect(text).toBe(text.trim());
+    },
+  );
 });

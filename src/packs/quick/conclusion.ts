@@ -1,4 +1,5 @@
 import { AnalysisLocalizations } from '../../localization/AnalysisLocalizations';
+import { tidyConclusion } from '../../results/conclusionText';
 import { readAngle } from '../../results/valueWords';
 
 /** Result-list slots of the quick pack. */
@@ -23,5 +24,5 @@ export function quickConclusion(angleTexts: readonly (readonly string[])[]): str
     }
   }
   if (!seen) return '';
-  return deviates ? AnalysisLocalizations.freeConclusionDeviations : AnalysisLocalizations.freeConclusionFalse;
+  return tidyConclusion(deviates ? AnalysisLocalizations.freeConclusionDeviations : AnalysisLocalizations.freeConclusionFalse);
 }
