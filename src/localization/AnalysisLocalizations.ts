@@ -43,6 +43,7 @@ const en = {
   philtrum: 'Philtrum',
   jugularNotch: 'Jugular Notch',
   axillaryFold: 'Anterior Axillary Folds',
+  posteriorAxillaryFold: 'Posterior Axillary Folds',
   costalMargin: 'Lowest Point of Costal Margin',
   xiphoid: 'Xiphoid Process',
   malleoliMidpoint: 'Midpoint between malleoli',
@@ -82,6 +83,8 @@ const en = {
     'Jugular Notch is the large, visible dip in between the neck and the two collarbones in the superior margin of the sternum.',
   axillaryFoldText:
     'Ridge of skin-covered  inferior border of pectoralis major muscle along the anterior sides of the chest where the underside of each arm meets the shoulder.',
+  posteriorAxillaryFoldText:
+    'Ridge of skin over the lower border of the latissimus dorsi and teres major muscles at the back of the armpit, where the underside of each arm meets the trunk behind.',
   costalMarginText: 'Look at the contour of the torso. Find the most intended point on each side.',
   xiphoidText: 'Xiphoid process is the pointed process of cartilage at the lowest part of sternum(breastbone).',
   tibialTuberosityText:

@@ -34,6 +34,7 @@ export const es: Readonly<Record<AnalysisKey, string>> = {
   philtrum: 'Filtrum',
   jugularNotch: 'Escotadura yugular',
   axillaryFold: 'Pliegues axilares anteriores',
+  posteriorAxillaryFold: 'Pliegues axilares posteriores',
   costalMargin: 'Punto más bajo del reborde costal',
   xiphoid: 'Apófisis xifoides',
   malleoliMidpoint: 'Punto medio entre los maléolos',
@@ -73,6 +74,8 @@ export const es: Readonly<Record<AnalysisKey, string>> = {
     'La escotadura yugular es la depresión grande y visible entre el cuello y las dos clavículas, en el borde superior del esternón.',
   axillaryFoldText:
     'Relieve cubierto de piel del borde inferior del músculo pectoral mayor, a lo largo de las caras anteriores del tórax, donde la cara inferior de cada brazo se une al hombro.',
+  posteriorAxillaryFoldText:
+    'Relieve cubierto de piel del borde inferior de los músculos dorsal ancho y redondo mayor, en la parte posterior de la axila, donde la cara inferior de cada brazo se une al tronco por detrás.',
   costalMarginText: 'Observe el contorno del torso. Busque el punto más entrante a cada lado.',
   xiphoidText:
     'La apófisis xifoides es la prolongación cartilaginosa puntiaguda de la parte más baja del esternón.',

@@ -34,6 +34,7 @@ export const fr: Readonly<Record<AnalysisKey, string>> = {
   philtrum: 'Philtrum',
   jugularNotch: 'Incisure jugulaire',
   axillaryFold: 'Plis axillaires antérieurs',
+  posteriorAxillaryFold: 'Plis axillaires postérieurs',
   costalMargin: 'Point le plus bas du rebord costal',
   xiphoid: 'Processus xiphoïde',
   malleoliMidpoint: 'Point médian entre les malléoles',
@@ -73,6 +74,8 @@ export const fr: Readonly<Record<AnalysisKey, string>> = {
     "L'incisure jugulaire est le creux large et visible entre le cou et les deux clavicules, au bord supérieur du sternum.",
   axillaryFoldText:
     "Relief cutané formé par le bord inférieur du muscle grand pectoral, sur les faces antérieures du thorax, là où la face inférieure de chaque bras rejoint l'épaule.",
+  posteriorAxillaryFoldText:
+    "Relief cutané formé par le bord inférieur des muscles grand dorsal et grand rond, à l'arrière de l'aisselle, là où la face inférieure de chaque bras rejoint le tronc par derrière.",
   costalMarginText:
     'Le rebord costal est le bord inférieur de la cage thoracique. Le point à marquer se trouve sur ce rebord, sur la ligne verticale passant par le milieu de la clavicule, un de chaque côté du thorax.',
   xiphoidText: 'Le processus xiphoïde est la pointe cartilagineuse de la partie la plus basse du sternum.',

@@ -36,6 +36,7 @@ const texts: Readonly<Record<Exclude<AnalysisKey, NotesKey>, string>> = {
   philtrum: 'Filtro labiale',
   jugularNotch: 'Incisura giugulare',
   axillaryFold: 'Pliche ascellari anteriori',
+  posteriorAxillaryFold: 'Pliche ascellari posteriori',
   costalMargin: "Punto più basso dell'arcata costale",
   xiphoid: 'Processo xifoideo',
   malleoliMidpoint: 'Punto medio tra i malleoli',
@@ -75,6 +76,8 @@ const texts: Readonly<Record<Exclude<AnalysisKey, NotesKey>, string>> = {
     "L'incisura giugulare è l'ampia depressione visibile tra il collo e le due clavicole, sul margine superiore dello sterno.",
   axillaryFoldText:
     'Rilievo cutaneo del margine inferiore del muscolo grande pettorale, lungo i lati anteriori del torace, dove la parte inferiore di ciascun braccio incontra la spalla.',
+  posteriorAxillaryFoldText:
+    "Rilievo cutaneo del margine inferiore dei muscoli gran dorsale e grande rotondo, nella parte posteriore dell'ascella, dove la parte inferiore di ciascun braccio incontra il tronco da dietro.",
   costalMarginText:
     "L'arcata costale è il margine inferiore della gabbia toracica. Il punto da segnare si trova sull'arcata, sulla linea verticale che passa per il centro della clavicola, uno su ciascun lato del torace.",
   xiphoidText: 'Il processo xifoideo è la punta cartilaginea della parte più bassa dello sterno.',

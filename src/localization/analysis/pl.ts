@@ -34,6 +34,7 @@ export const pl: Readonly<Record<AnalysisKey, string>> = {
   philtrum: 'Rynienka podnosowa',
   jugularNotch: 'Wcięcie szyjne mostka',
   axillaryFold: 'Przednie fałdy pachowe',
+  posteriorAxillaryFold: 'Tylne fałdy pachowe',
   costalMargin: 'Najniższy punkt łuku żebrowego',
   xiphoid: 'Wyrostek mieczykowaty',
   malleoliMidpoint: 'Punkt środkowy między kostkami',
@@ -73,6 +74,8 @@ export const pl: Readonly<Record<AnalysisKey, string>> = {
     'Wcięcie szyjne mostka to duże, widoczne zagłębienie między szyją a obydwoma obojczykami, na górnym brzegu mostka.',
   axillaryFoldText:
     'Pokryty skórą wał dolnego brzegu mięśnia piersiowego większego, po obu stronach przedniej ściany klatki piersiowej, w miejscu, gdzie spodnia strona ramienia łączy się z barkiem.',
+  posteriorAxillaryFoldText:
+    'Pokryty skórą wał dolnego brzegu mięśni najszerszego grzbietu i obłego większego, z tyłu pachy, w miejscu, gdzie spodnia strona ramienia łączy się z tułowiem od tyłu.',
   costalMarginText:
     'Łuk żebrowy to dolny brzeg klatki piersiowej. Zaznaczany punkt leży na łuku, na linii pionowej przechodzącej przez środek obojczyka, po jednym z każdej strony klatki piersiowej.',
   xiphoidText: 'Wyrostek mieczykowaty to spiczasty, chrzęstny wyrostek w najniższej części mostka.',

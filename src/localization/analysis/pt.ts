@@ -34,6 +34,7 @@ export const pt: Readonly<Record<AnalysisKey, string>> = {
   philtrum: 'Filtro labial',
   jugularNotch: 'Incisura jugular',
   axillaryFold: 'Pregas axilares anteriores',
+  posteriorAxillaryFold: 'Pregas axilares posteriores',
   costalMargin: 'Ponto mais baixo da margem costal',
   xiphoid: 'Processo xifoide',
   malleoliMidpoint: 'Ponto médio entre os maléolos',
@@ -73,6 +74,8 @@ export const pt: Readonly<Record<AnalysisKey, string>> = {
     'A incisura jugular é a depressão grande e visível entre o pescoço e as duas clavículas, na margem superior do esterno.',
   axillaryFoldText:
     'Relevo coberto de pele da borda inferior do músculo peitoral maior, ao longo das faces anteriores do tórax, onde a parte de baixo de cada braço encontra o ombro.',
+  posteriorAxillaryFoldText:
+    'Relevo coberto de pele da borda inferior dos músculos grande dorsal e redondo maior, na parte de trás da axila, onde a parte de baixo de cada braço encontra o tronco por trás.',
   costalMarginText:
     'A margem costal é a borda inferior da caixa torácica. O ponto a marcar fica sobre ela, na linha vertical que passa pelo meio da clavícula, um de cada lado do tórax.',
   xiphoidText: 'O processo xifoide é a ponta cartilaginosa da parte mais baixa do esterno.',

@@ -1,4 +1,5 @@
 import { AnalysisLocalizations, type AnalysisKey } from '../../localization/AnalysisLocalizations';
+import { LANGUAGE_CODES } from '../../localization/languages';
 import { photoPixel, type PhotoPixel } from '../../geometry/geometry';
 import { measureView, readView } from '../../photo-view/measure';
 import type { DrawItem, PointExpr, PointRef, ViewDef } from '../../photo-view/types';
@@ -283,6 +284,28 @@ describe('full-posture view definitions', () => {
     expect(pictures(frontView)[15]).toBe('front_right_tibial_tuberosity');
     expect(pictures(backView).slice(0, 3)).toEqual(['back_left_lobule', 'back_right_lobule', 'back_c7_vertebra']);
     expect(pictures(rightView)[5]).toBe('right_trochanter');
+  });
+
+  // The pectoralis border cannot be seen from behind: the back view asks for the posterior folds.
+  it.each([
+    { view: frontView, markers: [6, 7], name: 'Anterior Axillary Folds', muscle: 'pectoralis major' },
+    { view: backView, markers: [5, 6], name: 'Posterior Axillary Folds', muscle: 'latissimus dorsi' },
+  ])('$view.viewWord asks for the $name', ({ view, markers, name, muscle }) => {
+    for (const marker of markers) {
+      const entry = view.guide[marker];
+      if ('end' in entry) throw new Error('end entry');
+      expect(AnalysisLocalizations.textIn('en', entry.nameKey)).toBe(name);
+      expect(AnalysisLocalizations.textIn('en', entry.descriptionKey)).toContain(muscle);
+    }
+  });
+
+  it.each(LANGUAGE_CODES.filter((code) => code !== 'en'))('%s names the front and back axillary folds apart', (language) => {
+    const texts = (view: ViewDef, first: number) =>
+      view.guide.slice(first, first + 2).map((entry) => ('end' in entry ? '' : AnalysisLocalizations.textIn(language, entry.nameKey) + AnalysisLocalizations.textIn(language, entry.descriptionKey)));
+    const [front, back] = [texts(frontView, 6), texts(backView, 5)];
+    expect(front[0]).toBe(front[1]);
+    expect(back[0]).toBe(back[1]);
+    expect(back[0]).not.toBe(front[0]);
   });
 
   it('analysis ids, result slots, file words, page names and camera contours', () => {

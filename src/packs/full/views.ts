@@ -148,7 +148,7 @@ export const backView: ViewDef = {
     ...pair('back', 'lobule', 'lobule', 'left'),
     guidePoint('c7Vertebra', 'back_c7_vertebra'),
     ...pair('back', 'acromion', 'acromion', 'left'),
-    ...pair('back', 'axillaryFold', 'axillary_fold', 'left'),
+    ...pair('back', 'posteriorAxillaryFold', 'axillary_fold', 'left'),
     ...pair('back', 'inferiorScapula', 'inferior_scapula', 'left'),
     guidePoint('t6Vertebra', 'back_t6_vertebra'),
     ...pair('back', 'mostIntendedPointTrunk', 'intended_trunk', 'left'),
