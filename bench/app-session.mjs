@@ -1,8 +1,7 @@
 // Shared by the benches that drive the built app: Chromium, a returning user at the full-posture
 // pack's pager on a 390×844 DPR 2 touch phone, a photo-like 4000×3000 JPEG, and picking it into a slot.
-import { chromium } from 'playwright-core';
+import { findChromium, launchChromium as launchAt } from '../scripts/chromium.mjs';
 
-const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const TABS = ['Front', 'Back', 'Left side', 'Right side', 'Bend'];
 const PREFS = {
   acceptedEULA: true,
@@ -16,12 +15,8 @@ const PREFS = {
 
 export { TABS };
 
-export function launchChromium(extraArgs = []) {
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
-  });
+export async function launchChromium(extraArgs = []) {
+  return launchAt((await findChromium()).path, extraArgs);
 }
 
 /** A photo-like 4000×3000 JPEG (gradient, a figure, grain), drawn once in a page of its own. */

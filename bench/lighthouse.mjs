@@ -4,9 +4,10 @@
 //   npx vite build && node bench/lighthouse.mjs [--runs N] [--dist DIR]...
 // Each --dist names a build folder (default dist/); with several, their runs take turns. Each score
 // is the median over the runs; the audits that keep a score below 100 are listed from the last run.
-// CHROMIUM_PATH overrides /usr/bin/chromium. Prints figures; asserts nothing.
+// Chromium as the browser tests find it (scripts/chromium.mjs). Prints figures; asserts nothing.
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
 import { closeDists, serveDists } from './serve-dists.mjs';
 
 const args = process.argv.slice(2);
@@ -21,7 +22,7 @@ const builds = await serveDists(dists, 5100);
 // Lighthouse drives the browser through its debugging port; the seeding goes through the same one.
 const port = 9300 + Math.floor(Math.random() * 500);
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  executablePath: (await findChromium()).path,
   headless: true,
   args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });

@@ -1,8 +1,8 @@
-// Photo-view benchmark: marker-drag frame time and save time in headless Chromium (Debian's).
+// Photo-view benchmark: marker-drag frame time and save time in headless Chromium.
 //   npx vite build && node bench/photo-view.mjs [--runs N] [--trace DIR] [--dist DIR]...
 // Each --dist names a build folder (default dist/); with several, their runs take turns and the
 // figures of each are printed side by side. Figures are medians over the runs (default 5).
-// CHROMIUM_PATH overrides /usr/bin/chromium. Prints figures; asserts nothing.
+// Chromium as the browser tests find it (scripts/chromium.mjs). Prints figures; asserts nothing.
 //
 // Drag: the front view with 12 markers placed, grid, lines and magnifier on, a 4000 × 3000 photo,
 // 390 × 844 at DPR 2, 4× CPU throttling; the active marker is long-pressed and dragged through 150
@@ -18,7 +18,7 @@
 // workers down; without them the encode runs on the page's slowed thread, the bound a phone with
 // slow cores sees); the saved picture's pixels are hashed, so that two builds can be shown to save
 // the same picture of the same placement.
-import { chromium } from 'playwright-core';
+import { findChromium, launchChromium } from '../scripts/chromium.mjs';
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join, basename } from 'node:path';
 import { closeDists, serveDists } from './serve-dists.mjs';
@@ -30,13 +30,8 @@ const runs = Number(options('--runs')[0] ?? 5);
 const dists = options('--dist').length ? options('--dist') : ['dist'];
 const traceDir = options('--trace')[0];
 if (traceDir) mkdirSync(traceDir, { recursive: true });
-const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const builds = (await serveDists(dists, 4700)).map((build) => ({ ...build, baseURL: build.baseURL.replace(/\/$/, '') }));
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium((await findChromium()).path);
 
 const ms = (x) => `${x.toFixed(2)} ms`;
 

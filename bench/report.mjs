@@ -3,17 +3,18 @@
 // Run: node bench/report.mjs [runs] [--root DIR]... [--cpu RATE] [--first]
 // Each --root names another checkout (e.g. an earlier commit's worktree, its node_modules linked or
 // installed); its sources are built and timed in Chromium too, in turns with this one's. Chromium
-// runs at 4× CPU throttling unless --cpu says; CHROMIUM_PATH overrides /usr/bin/chromium. --first
+// runs at 4× CPU throttling unless --cpu says; Chromium is found as for the browser tests. --first
 // times only the first report and the first share of a fresh page.
 // Chromium throttles the page only, not its workers: the "no workers" lines, where the page itself
 // decodes and encodes (as where a browser has no workers), bound what a slow phone's workers could cost.
 import { deflateSync } from 'node:zlib';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, createServer } from 'vite';
+import { findChromium } from '../scripts/chromium.mjs';
 import { closeDists, serveDists } from './serve-dists.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -261,11 +262,7 @@ async function firstShares(browser, served, variant) {
 }
 
 async function inChromium() {
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(executablePath)) {
-    console.log('Chromium: not found, skipped');
-    return;
-  }
+  const { path: executablePath } = await findChromium();
   const dists = [];
   for (const checkout of roots) dists.push(await buildReportBundle(checkout));
   const served = await serveDists(dists, 5390);

@@ -1,10 +1,10 @@
-// Start-up benchmark: time from navigation to the first screen in headless Chromium (Debian's),
+// Start-up benchmark: time from navigation to the first screen in headless Chromium,
 // on a phone-sized page with 4× CPU throttling.
 //   npx vite build && node bench/startup.mjs [--runs N] [--fast4g] [--cpu RATE] [--dist DIR]...
 // It builds nothing: it serves the dist/ of the last build with vite's preview server. Each --dist
 // names a build folder instead (e.g. a copy of an earlier build); with several, their runs take
 // turns, so that a busy machine weighs on each alike.
-// CHROMIUM_PATH overrides /usr/bin/chromium. Prints figures; asserts nothing.
+// Chromium as the browser tests find it (scripts/chromium.mjs). Prints figures; asserts nothing.
 //
 // Roads timed, each run in a fresh context (empty storage and HTTP cache, no service worker):
 // - first start: until the agreement text is on screen;
@@ -25,7 +25,7 @@
 // each less 10 %).
 import { existsSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { findChromium, launchChromium } from '../scripts/chromium.mjs';
 import { closeDists, serveDists } from './serve-dists.mjs';
 import { selfTimes } from './trace-frames.mjs';
 
@@ -42,13 +42,8 @@ const SPLASH_MS = 3000;
 const PREF_PREFIX = 'orvex.pref.';
 const PHONE = { width: 390, height: 844 };
 
-const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const builds = await serveDists(dists, 4900);
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium((await findChromium()).path);
 
 // Runs in the page before its scripts: notes when each screen is first drawn. A screen is looked
 // for at each animation frame; once it has a box, the time is taken when that frame has been

@@ -1,29 +1,18 @@
-// Shared helpers of the browser tests: Debian's chromium driven by playwright-core.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+// Shared helpers of the browser tests: Chromium (see scripts/chromium.mjs) driven by playwright-core.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, inject } from 'vitest';
+import { launchChromium } from '../scripts/chromium.mjs';
 
 export const chromiumPath = inject('chromiumPath');
 export const baseURL = inject('baseURL');
 
-/** `describe` that reports itself skipped when no Chromium is available. */
+/** `describe` that reports itself skipped when the run skips the browser tests (ORVEX_SKIP_BROWSER=1). */
 export const describeBrowser = chromiumPath ? describe : describe.skip;
 
 export const PHONE = { width: 390, height: 844 };
 
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
-  });
+  return launchChromium(chromiumPath, extraArgs);
 }
 
 export interface PhoneSession {

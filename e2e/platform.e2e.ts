@@ -26,6 +26,7 @@ interface TestHook {
 declare const window: Window & {
   __orvexTest: TestHook;
   __printedIn?: string[];
+  __openedTabs?: string[];
   __sharedFiles?: { name: string; type: string; size: number }[];
 };
 
@@ -132,22 +133,33 @@ describeBrowser('platform services in Chromium', () => {
   });
 
   describe('share and print', () => {
-    it('print opens the dialog of a hidden frame that shows the PDF', async () => {
+    // A headless Chromium without a PDF viewer (the bundled one has none) takes the tab.
+    it.each([
+      { why: 'as this browser shows PDFs', hideViewer: false },
+      { why: 'a browser that says it shows no PDF inline', hideViewer: true },
+    ])('print opens the dialog of a hidden frame that shows the PDF, or the PDF in a new tab where PDFs do not show inline: $why', async ({ hideViewer }) => {
       const session = await newPhoneSession(browser(), async (context) => {
-        // Runs in every frame: the print dialog itself cannot be driven headless, so note where it opens.
-        await context.addInitScript(() => {
+        await context.addInitScript((hide) => {
+          // Runs in every frame: the print dialog itself cannot be driven headless, so note where it opens.
           window.print = () => {
             const top = window.top as typeof window;
             (top.__printedIn ??= []).push(location.protocol);
           };
-        });
+          if (window !== window.top) return;
+          if (hide) Object.defineProperty(navigator, 'pdfViewerEnabled', { value: false, configurable: true });
+          window.open = (url) => {
+            (window.__openedTabs ??= []).push(new URL(String(url)).protocol);
+            return window;
+          };
+        }, hideViewer);
       });
       await loadWithTestHook(session);
-      const printedIn = await session.page.evaluate(async (text) => {
+      const { printedIn, openedTabs, inline } = await session.page.evaluate(async (text) => {
         await window.__orvexTest.platform.print.printPdf(new TextEncoder().encode(text), 'postureReport');
-        return window.__printedIn;
+        return { printedIn: window.__printedIn ?? [], openedTabs: window.__openedTabs ?? [], inline: navigator.pdfViewerEnabled };
       }, tinyPdf);
-      expect(printedIn).toEqual(['blob:']);
+      if (hideViewer) expect(inline).toBe(false);
+      expect({ printedIn, openedTabs }).toEqual(inline ? { printedIn: ['blob:'], openedTabs: [] } : { printedIn: [], openedTabs: ['blob:'] });
       await session.context.close();
     });
 
