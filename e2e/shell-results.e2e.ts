@@ -83,7 +83,7 @@ describeBrowser('saved results', () => {
     await settled(page);
     await screenshot(page, 'results-preview');
     await preview.getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => page.evaluate(() => window.__shared)).toEqual([{ name: NEWER, type: 'image/png', size, head: [137, 80, 78, 71, 13, 10, 26, 10] }]);
+    await expect.poll(() => page.evaluate(() => window.__shared)).toEqual([{ name: '2021-10-1 9-0-0 Full Front.png', type: 'image/png', size, head: [137, 80, 78, 71, 13, 10, 26, 10] }]);
     expect(await page.getByRole('dialog').count()).toBe(0);
 
     await rows(page).first().getByRole('button').click();

@@ -18,14 +18,13 @@ import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { platform } from '../platform';
 import { useFirstVisitPopup } from '../ui/PreviewPopup';
 import { useLeaveConfirm } from '../ui/LeaveConfirm';
-import { showFailure } from '../ui/notifications';
+import { showJobFailure } from '../ui/chunkLoad';
 import { AnalysisController, type AnalysisControllerHandle } from './AnalysisController';
 import type { ResultPageHandle } from '../results/resultPageProps';
 import { createResultLists, writeResult, type PackDef, type ResultLists } from './packDef';
 import { PageView, type PageViewHandle } from '../ui/PageView';
 import '../ui/screen.css';
 import './capture.css';
-import { describeError } from '../platform/errors';
 
 const TAB_MS = 500;
 
@@ -35,7 +34,7 @@ function handOver(lists: ResultLists) {
 }
 
 function reportFailure(job: Promise<void> | undefined): void {
-  job?.catch((error: unknown) => showFailure(describeError(error)));
+  job?.catch((error: unknown) => showJobFailure(error));
 }
 
 export function PackPager({ def }: { def: PackDef }) {

@@ -45,7 +45,7 @@ describe('web share', () => {
 
   it.each([
     { why: 'the user closed the sheet', error: new DOMException('closed', 'AbortError'), outcome: 'cancelled', downloaded: 0 },
-    { why: 'the tap expired while the report was built', error: new DOMException('no activation', 'NotAllowedError'), outcome: 'downloaded', downloaded: 1 },
+    { why: 'the tap expired while the report was built', error: new DOMException('no activation', 'NotAllowedError'), outcome: 'downloadedInstead', downloaded: 1 },
   ])('$why → $outcome', async ({ error, outcome, downloaded }) => {
     stubShareSheet(() => Promise.reject(error));
     expect(await createWebShare().shareFile(pdf, 'postureReport.pdf', 'application/pdf')).toBe(outcome);

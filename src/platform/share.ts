@@ -1,7 +1,8 @@
 // Hands a file to the system share sheet, or downloads it where files cannot be shared.
 import { describeError, errorName } from './errors';
 
-export type ShareOutcome = 'shared' | 'downloaded' | 'cancelled';
+/** 'downloadedInstead': the share sheet refused the file (NotAllowedError), so it was downloaded. */
+export type ShareOutcome = 'shared' | 'downloaded' | 'downloadedInstead' | 'cancelled';
 
 export interface ShareService {
   shareFile(bytes: Uint8Array, fileName: string, mimeType: string, title?: string): Promise<ShareOutcome>;
@@ -49,6 +50,7 @@ export function createWebShare(): ShareService {
 
     async shareFile(bytes, fileName, mimeType, title) {
       const file = toFile(bytes, fileName, mimeType);
+      let outcome: ShareOutcome = 'downloaded';
       if (canShare([file])) {
         try {
           await navigator.share(title ? { files: [file], title } : { files: [file] });
@@ -58,6 +60,7 @@ export function createWebShare(): ShareService {
           if (name === 'AbortError') return 'cancelled';
           // The tap's user activation expires while a large report is built; the user still gets the file.
           if (name !== 'NotAllowedError') throw new Error(`Could not share "${fileName}": ${describeError(error)}`, { cause: error });
+          outcome = 'downloadedInstead';
         }
       }
       try {
@@ -65,7 +68,7 @@ export function createWebShare(): ShareService {
       } catch (error) {
         throw new Error(`Could not save "${fileName}": ${describeError(error)}`, { cause: error });
       }
-      return 'downloaded';
+      return outcome;
     },
   };
 }

@@ -10,6 +10,7 @@ import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { createNavigator, ROOT_ROUTE, setAppNavigator, type Navigator } from '../ui/navigator';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
+import { appReload, PART_UPDATED_MESSAGE, RELOAD_LABEL } from '../ui/chunkLoad';
 import { printPdf, sharePdf } from './share';
 
 vi.mock('./share', async (importOriginal) => ({
@@ -38,7 +39,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppNavigator(undefined);
-  clearNotifications();
+  act(() => clearNotifications());
   vi.mocked(sharePdf).mockReset();
   vi.mocked(printPdf).mockReset();
 });
@@ -112,5 +113,18 @@ describe('the full-posture result page in its pager', () => {
     await goToTab('Result');
     press('Share');
     expect(await screen.findAllByText('The photo of "Bend" could not be read: gone')).toHaveLength(1);
+  });
+
+  it('a report writer whose code could not be fetched offers the reload that brings the new version', async () => {
+    const reload = vi.spyOn(appReload, 'run').mockImplementation(() => {});
+    vi.mocked(sharePdf).mockRejectedValueOnce(new Error('The PDF writer could not be loaded', { cause: new TypeError('Failed to fetch dynamically imported module: /assets/pdfmake.js') }));
+    openPack();
+    await finishView(4, ['Bend', '7']);
+    await goToTab('Result');
+    press('Share');
+    expect(await screen.findByText(PART_UPDATED_MESSAGE)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: RELOAD_LABEL }));
+    expect(reload).toHaveBeenCalledTimes(1);
+    reload.mockRestore();
   });
 });

@@ -12,6 +12,7 @@ import { buildReport, imageExists, prepareReport, printPdf, sharePdf, type Resul
 import { loadReportDefaultLogoPng } from '../assets';
 import { loadBundledFonts } from './report/fonts';
 import { warmPhotoEncoders } from './report/jpeg';
+import { showNotification } from '../ui/notifications';
 
 vi.mock('../assets', () => ({ loadReportDefaultLogoPng: vi.fn(async () => solidPng(16, 16, [0, 0, 0])) }));
 vi.mock('./report/fonts', () => ({ loadBundledFonts: vi.fn(async () => testFonts) }));
@@ -19,6 +20,7 @@ vi.mock('./report/jpeg', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./report/jpeg')>()),
   warmPhotoEncoders: vi.fn(async () => {}),
 }));
+vi.mock('../ui/notifications', () => ({ showNotification: vi.fn() }));
 vi.mock('./report', async (importOriginal) => {
   const original = await importOriginal<typeof import('./report')>();
   return { ...original, reportDocument: vi.fn(original.reportDocument) };
@@ -134,6 +136,13 @@ describe('sharePdf and printPdf', () => {
     const [file] = fake.share.shared;
     expect(file).toMatchObject({ fileName: 'postureReport.pdf', mimeType: 'application/pdf' });
     expect(pageCount(file.bytes)).toBe(3);
+  });
+
+  it('a share the share sheet refused falls back to the download and says so', async () => {
+    fake.share.outcome = 'downloadedInstead';
+    await sharePdf(data([0]));
+    expect(fake.share.shared).toHaveLength(1);
+    expect(vi.mocked(showNotification)).toHaveBeenCalledWith(expect.objectContaining({ message: 'Sharing was not allowed here, so postureReport.pdf was saved to your downloads instead.' }));
   });
 
   it.each([

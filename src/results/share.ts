@@ -18,6 +18,7 @@ import { loadBundledFonts, type ReportFonts } from './report/fonts';
 import { warmPhotoEncoders } from './report/jpeg';
 import type { ResultLayout } from './resultLayout';
 import { whenIdle } from '../platform/idle';
+import { showShareOutcome } from '../ui/shareOutcome';
 
 export const REPORT_FILE_NAME = 'postureReport.pdf';
 export const REPORT_MIME_TYPE = 'application/pdf';
@@ -188,7 +189,7 @@ export function prepareReport(photos: number): () => void {
 export async function sharePdf(data: ResultData, options: ReportJobOptions = {}): Promise<void> {
   if (!imageExists(data)) return;
   const bytes = await checkedReport(data, new Date(), options.confirmUnprintable);
-  if (bytes) await platform.share.shareFile(bytes, REPORT_FILE_NAME, REPORT_MIME_TYPE);
+  if (bytes) showShareOutcome(await platform.share.shareFile(bytes, REPORT_FILE_NAME, REPORT_MIME_TYPE), REPORT_FILE_NAME);
 }
 
 /** Builds the report and opens the print dialog with it; nothing happens without a photo. */

@@ -1,5 +1,6 @@
 // The notification bar itself, loaded after the first screen is drawn: the first screen needs none.
 import { useLayoutEffect, useState } from 'react';
+import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import CloseIcon from '@mui/icons-material/Close';
@@ -53,6 +54,18 @@ export default function NotificationBar({ notice, dismiss }: { notice: QueuedNot
           {notice.title ? <strong className="notification-bar__title">{notice.title}</strong> : null}
           <span className="notification-bar__message">{notice.message}</span>
         </span>
+        {notice.action ? (
+          <Button
+            size="small"
+            className="notification-bar__action"
+            onClick={() => {
+              dismiss(notice.id);
+              notice.action?.run();
+            }}
+          >
+            {notice.action.label}
+          </Button>
+        ) : null}
         <IconButton size="small" aria-label="Close" onClick={() => dismiss(notice.id)} sx={{ color: '#fff' }}>
           <CloseIcon fontSize="small" />
         </IconButton>

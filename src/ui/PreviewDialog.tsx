@@ -9,7 +9,8 @@ import { describeError } from '../platform/errors';
 import { mimeTypeOf } from '../platform/files';
 import { useDisplayUrl } from './displayCopy';
 import { useBackHandler } from './navigator';
-import { showFailure, showNotification } from './notifications';
+import { showFailure } from './notifications';
+import { showShareOutcome } from './shareOutcome';
 
 interface PreviewDialogProps {
   /** Not shown; kept for callers that name what they preview. */
@@ -24,6 +25,8 @@ interface PreviewDialogProps {
 }
 
 const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+// Other systems refuse ':' (the saved photo's time) in file names; the stored name keeps it.
+const sharedNameOf = (path: string) => fileNameOf(path).replaceAll(':', '-');
 
 /** One saved photo, full size, with delete, share and close along its bottom edge. */
 export function PreviewDialog({ previewTitle, imagePath, cornerRadii, onDelete, open, onClose }: PreviewDialogProps) {
@@ -58,8 +61,8 @@ export function PreviewDialog({ previewTitle, imagePath, cornerRadii, onDelete, 
     onClose();
     try {
       const bytes = await platform.files.readBytes(imagePath);
-      const outcome = await platform.share.shareFile(bytes, fileNameOf(imagePath), mimeTypeOf(imagePath));
-      if (outcome === 'downloaded') showNotification({ message: `${fileNameOf(imagePath)} was saved to your downloads.` });
+      const name = sharedNameOf(imagePath);
+      showShareOutcome(await platform.share.shareFile(bytes, name, mimeTypeOf(imagePath)), name);
     } catch (error) {
       showFailure(describeError(error), 'The image was not shared');
     }

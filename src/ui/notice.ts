@@ -11,6 +11,8 @@ export interface Notice {
   readonly icon?: ReactNode;
   /** Colour of the indicator along the left edge (CSS colour); the severity's colour when not given. */
   readonly accent?: string;
+  /** A button on the bar that does what the message offers; the bar closes with its tap. */
+  readonly action?: { readonly label: string; readonly run: () => void };
 }
 
 export interface QueuedNotice extends Notice {

@@ -1,0 +1,12 @@
+// What the user hears after a file was handed on: nothing when the share sheet took it, where it went
+// when it was downloaded instead.
+import type { ShareOutcome } from '../platform';
+import { showNotification } from './notifications';
+
+export const downloadedMessage = (fileName: string) => `${fileName} was saved to your downloads.`;
+export const downloadedInsteadMessage = (fileName: string) => `Sharing was not allowed here, so ${fileName} was saved to your downloads instead.`;
+
+export function showShareOutcome(outcome: ShareOutcome, fileName: string): void {
+  if (outcome === 'downloaded') showNotification({ message: downloadedMessage(fileName) });
+  if (outcome === 'downloadedInstead') showNotification({ message: downloadedInsteadMessage(fileName), severity: 'warning', durationMs: 6000 });
+}
