@@ -109,6 +109,15 @@ function useElementSize() {
 // The colour picked last on a view, for the rest of the run: reopening the view starts with it.
 const pickedColours = new WeakMap<ViewDef, number>();
 
+/** The marker colour picked last on the view, if any. */
+export const pickedColourOf = (view: ViewDef): number | undefined => pickedColours.get(view);
+
+/** Sets the colour the view's next opening starts with (a kept pack brought back). */
+export function setPickedColour(view: ViewDef, colour: number | undefined): void {
+  if (colour === undefined) pickedColours.delete(view);
+  else pickedColours.set(view, colour);
+}
+
 export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallback, controls: Controls }: AnalysisPageProps) {
   const [view, setView] = useState(slotView);
   const latestView = useRef(view);

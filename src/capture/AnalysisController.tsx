@@ -14,7 +14,7 @@ import TimerIcon from '@mui/icons-material/Timer';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { MessageLocalizations } from '../localization/MessageLocalizations';
 import { platform } from '../platform';
-import { push, useBackHandler } from '../ui/navigator';
+import { push, useBackHandler, useIsPageOpen } from '../ui/navigator';
 import { describeFailure } from '../ui/failureText';
 import { showFailure } from '../ui/notifications';
 import { AnalysisPage, type PageControls } from '../analysis/AnalysisPage';
@@ -46,10 +46,14 @@ export interface AnalysisControllerProps {
   readonly controllerCallback?: (imageFile: string, analysed: boolean) => void;
   /** Run when the pager deletes the slot's result. */
   readonly resetCallback?: () => void;
+  /** What the slot holds when it opens (a kept pack brought back); empty by default. */
+  readonly initialState?: SlotState;
+  /** Told of every change of what the slot holds. */
+  readonly onSlotChange?: (state: SlotState) => void;
   readonly ref?: Ref<AnalysisControllerHandle>;
 }
 
-interface SlotState {
+export interface SlotState {
   readonly controllerState: ControllerState;
   /** The photo taken or picked; kept through delete, so refresh can bring it back. */
   readonly defaultImage?: string;
@@ -68,7 +72,7 @@ function messageOf(error: unknown): string {
 
 export function AnalysisController(props: AnalysisControllerProps) {
   const { silhouetteAsset, ref } = props;
-  const [slot, setSlot] = useState<SlotState>({ controllerState: 0 });
+  const [slot, setSlot] = useState<SlotState>(() => props.initialState ?? { controllerState: 0 });
   const [sourceDialogOpen, setSourceDialogOpen] = useState(false);
   // Callbacks run outside state updaters (which may run twice); they read the latest state and props here.
   const current = useRef(slot);
@@ -82,11 +86,13 @@ export function AnalysisController(props: AnalysisControllerProps) {
   const pickRunning = useRef(false);
   const box = useRef<HTMLDivElement>(null);
 
+  const isPageOpen = useIsPageOpen();
   useEffect(
     () => () => {
       clearTimeout(tapTimer.current);
-      // The pack is closing: the slot's photo was a working copy (the analysis lives in the results folder).
-      discardPhoto(current.current.defaultImage);
+      // The pack was left: the slot's photo was a working copy (the analysis lives in the results folder).
+      // While its page is open the pack is kept, photo and all.
+      if (!isPageOpen()) discardPhoto(current.current.defaultImage);
     },
     [],
   );
@@ -94,6 +100,7 @@ export function AnalysisController(props: AnalysisControllerProps) {
   const update = (next: SlotState) => {
     current.current = next;
     setSlot(next);
+    latest.current.onSlotChange?.(next);
   };
 
   const takePhoto = (path: string) => {

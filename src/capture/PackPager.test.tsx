@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useImperativeHandle, type ReactElement } from 'react';
 import { installPlatform, ImageInputError } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
-import { createNavigator, ROOT_ROUTE, setAppNavigator, type Navigator } from '../ui/navigator';
+import { PageIdContext, ROOT_ROUTE, setAppNavigator, type Navigator } from '../ui/navigator';
+import { startTestNavigator } from '../ui/testNavigator';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
 import { fullPosturePack } from '../packs/full/pack';
 import { quickPack } from '../packs/quick/pack';
@@ -12,6 +13,7 @@ import type { AnalysisPageProps } from '../analysis/AnalysisPage';
 import { PackPager } from './PackPager';
 import type { ResultPageProps } from '../results/resultPageProps';
 import type { PackDef } from './packDef';
+import { keptPackKey, type KeptPack } from './keptPack';
 
 const PICKED = '/documents/Pictures/pics/1.jpg';
 const CROPPED = '/documents/Pictures/pics/2.jpg';
@@ -36,10 +38,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   fake = createFakePlatform();
   installPlatform(fake);
-  nav = createNavigator();
-  nav.registerRoutes({ [ROOT_ROUTE]: () => 'menu' });
-  nav.start();
-  setAppNavigator(nav);
+  nav = startTestNavigator();
   handed = [];
   resultPage.printPdf.mockClear();
   resultPage.sharePdf.mockClear();
@@ -48,7 +47,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppNavigator(undefined);
-  clearNotifications();
+  act(() => clearNotifications());
   vi.useRealTimers();
 });
 
@@ -324,5 +323,121 @@ describe('app bar and tabs on the result page', () => {
     openPack(true);
     await elapse();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('a pack kept on the device', () => {
+  const KEY = keptPackKey(pack.name);
+  const kept = () => fake.records.values.get(KEY) as KeptPack | undefined;
+
+  /** Opens the pack on a page of the navigator, as the app does; returns that page's id. */
+  function openOnPage() {
+    void fake.prefs.setBool(pack.firstVisitFlag, true);
+    nav.replace(pack.name, 'pack');
+    const id = nav.getState().pages.at(-1)!.id;
+    const view = render(
+      <PageIdContext.Provider value={id}>
+        <PackPager def={pack} />
+        <NotificationHost />
+      </PageIdContext.Provider>,
+    );
+    return { ...view, id };
+  }
+
+  async function keepOneView() {
+    await fake.files.writeBytes('/documents/ORVEX/back.png', new Uint8Array([137, 80, 78, 71]));
+    const first = openOnPage();
+    await photograph(1);
+    await analyse(1, '/documents/ORVEX/back.png', ['Back', '1°']);
+    await goToTab('Left side');
+    await photograph(2);
+    await elapse();
+    return first;
+  }
+
+  it('keeps each slot, its result and the page shown as they change', async () => {
+    await keepOneView();
+    expect(kept()).toMatchObject({
+      version: 1,
+      pack: pack.name,
+      page: 2,
+      notes: '',
+      slots: [
+        { state: 0, angleTexts: [] },
+        { state: 2, photo: CROPPED, analysedImage: '/documents/ORVEX/back.png', angleTexts: ['Back', '1°'] },
+        { state: 1, photo: CROPPED, angleTexts: [] },
+        { state: 0, angleTexts: [] },
+        { state: 0, angleTexts: [] },
+      ],
+    });
+  });
+
+  it('an unmount while its page stays open (a failure shown in its place) keeps the record and the photos', async () => {
+    const first = await keepOneView();
+    first.unmount();
+    await elapse();
+    expect(kept()?.slots[1].state).toBe(2);
+    expect(await fake.files.exists(CROPPED)).toBe(true);
+  });
+
+  it('leaving the pack drops its record', async () => {
+    const first = await keepOneView();
+    press('Home');
+    await elapse();
+    fireEvent.click(within(screen.getByRole('dialog')).getByText('Leave'));
+    first.unmount();
+    await elapse();
+    expect(kept()).toBeUndefined();
+  });
+
+  it('the next opening asks, and Continue brings back the slots, the results and the page', async () => {
+    const first = await keepOneView();
+    first.unmount();
+    openPack();
+    await elapse();
+    expect(screen.getByText('Continue the unfinished analysis?')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await elapse();
+    expect(slots().map((s) => s.dataset.slotState)).toEqual(['0', '2', '1', '0', '0']);
+    expect(screen.getByRole('button', { name: 'Left side', hidden: true }).classList.contains('Mui-selected')).toBe(true);
+    await goToTab('Result');
+    expect(lastHanded().angleTexts[3]).toEqual(['Back', '1°']);
+    expect(lastHanded().imagePaths[3]).toBe('/documents/ORVEX/back.png');
+    expect(lastHanded().imageUints[3]).toEqual(new Uint8Array([137, 80, 78, 71]));
+  });
+
+  it('Start anew discards the record and its working photo and leaves the pack empty', async () => {
+    const first = await keepOneView();
+    first.unmount();
+    openPack();
+    await elapse();
+    fireEvent.click(screen.getByRole('button', { name: 'Start anew' }));
+    await elapse();
+    expect(kept()).toBeUndefined();
+    expect(await fake.files.exists(CROPPED)).toBe(false);
+    expect(slots().map((s) => s.dataset.slotState)).toEqual(['0', '0', '0', '0', '0']);
+  });
+
+  it('a record that cannot be read is named and discarded, and the pack opens empty', async () => {
+    await fake.records.put(KEY, { version: 99 });
+    openPack();
+    await elapse();
+    expect(screen.getByText('The unfinished analysis was kept by another version of the app and was discarded.')).toBeTruthy();
+    expect(screen.queryByText('Continue the unfinished analysis?')).toBeNull();
+    expect(kept()).toBeUndefined();
+    expect(slots()).toHaveLength(5);
+  });
+
+  it('a full storage: the pack goes on without keeping and says so once', async () => {
+    fake.records.failPuts = 'quota';
+    openOnPage();
+    await photograph(0);
+    await elapse(0);
+    expect(screen.getAllByText(/The storage is full: this analysis is not kept/)).toHaveLength(1);
+    await goToTab('Back');
+    await photograph(1);
+    await elapse();
+    expect(fake.records.puts).toBe(1);
+    expect(slots()[1].dataset.slotState).toBe('1');
   });
 });

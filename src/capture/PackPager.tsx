@@ -25,6 +25,8 @@ import { createResultLists, writeResult, type PackDef, type ResultLists } from '
 import { PageView, type PageViewHandle } from '../ui/PageView';
 import '../ui/screen.css';
 import './capture.css';
+import { slotStatesOf, useKeptPackOpening, usePackKeeping } from './useKeptPack';
+import type { RestoredPack } from './keptPack';
 
 const TAB_MS = 500;
 
@@ -37,24 +39,47 @@ function reportFailure(job: Promise<void> | undefined): void {
   job?.catch((error: unknown) => showJobFailure(error));
 }
 
+/** One set of lists per opening of the pack: a new pager, new lists, empty or as a kept pack had them. */
+function listsOf(def: PackDef, restored: RestoredPack | undefined): ResultLists {
+  const lists = createResultLists(def.listLength);
+  restored?.record.slots.forEach((slot, page) => {
+    if (slot.state === 2) writeResult(lists, def.slots[page].view.resultSlot, slot.analysedImage, restored.pngs[page], [...slot.angleTexts]);
+  });
+  return lists;
+}
+
+const countFinished = (lists: ResultLists) => lists.finalAngles.filter((texts) => texts.length > 0).length;
+
 export function PackPager({ def }: { def: PackDef }) {
-  // One set of lists per opening of the pack: a new pager, new empty lists.
-  const [lists] = useState(() => createResultLists(def.listLength));
+  const title = MenuLocalizations.textOf(def.titleKey);
+  const opening = useKeptPackOpening(def, title);
+  return (
+    <>
+      {opening.waiting ? null : <PackPagerBody key={opening.generation} def={def} title={title} restored={opening.restored} />}
+      {opening.question}
+    </>
+  );
+}
+
+function PackPagerBody({ def, title, restored }: { def: PackDef; title: string; restored: RestoredPack | undefined }) {
+  const [lists] = useState(() => listsOf(def, restored));
+  const [initial] = useState(() => ({ page: restored?.record.page ?? 0, notes: restored?.record.notes ?? '', slots: slotStatesOf(restored, def.slots.length) }));
   const [resultProps, setResultProps] = useState(() => handOver(lists));
-  const [pageIndex, setPageIndex] = useState(0);
+  const [pageIndex, setPageIndex] = useState(initial.page);
   // Finished views and typed notes are lost when the pack closes: leaving asks first.
-  const [finishedViews, setFinishedViews] = useState(0);
-  const [hasNotes, setHasNotes] = useState(false);
+  const [finishedViews, setFinishedViews] = useState(() => countFinished(lists));
+  const [hasNotes, setHasNotes] = useState(initial.notes.trim() !== '');
   const leave = useLeaveConfirm(finishedViews > 0 || hasNotes);
   const slotRefs = useRef<(AnalysisControllerHandle | null)[]>([]);
   const resultRef = useRef<ResultPageHandle>(null);
   const pageView = useRef<PageViewHandle>(null);
-  const title = MenuLocalizations.textOf(def.titleKey);
   const popup = useFirstVisitPopup(def.firstVisitFlag, title);
   const last = def.slots.length;
+  const keeping = usePackKeeping(def, restored, () => lists.finalAngles, () => lists.finalImages);
 
   const pageChanged = (page: number) => {
     setPageIndex(page);
+    keeping.pageChanged(page);
     if (page === last) setResultProps(handOver(lists));
   };
 
@@ -112,15 +137,27 @@ export function PackPager({ def }: { def: PackDef }) {
           viewTitle={AnalysisLocalizations.textOf(slot.titleKey)}
           pageControls={slot.pageControls}
           silhouetteAsset={silhouettes[slot.silhouette]}
+          initialState={initial.slots[page]}
+          onSlotChange={(state) => keeping.slotChanged(page, state)}
           resultCallback={(imagePath, png, angleTexts) => {
             writeResult(lists, slot.view.resultSlot, imagePath, png, angleTexts);
-            setFinishedViews(lists.finalAngles.filter((texts) => texts.length > 0).length);
+            setFinishedViews(countFinished(lists));
+            keeping.changed();
           }}
         />
       )),
-      <ResultPage key="result" ref={resultRef} {...resultProps} onNotesChange={(notes) => setHasNotes(notes.trim() !== '')} />,
+      <ResultPage
+        key="result"
+        ref={resultRef}
+        {...resultProps}
+        initialNotes={initial.notes}
+        onNotesChange={(notes) => {
+          setHasNotes(notes.trim() !== '');
+          keeping.notesChanged(notes);
+        }}
+      />,
     ],
-    [def, lists, resultProps, ResultPage],
+    [def, lists, resultProps, ResultPage, initial, keeping],
   );
 
   const arrowStyle = { opacity: def.edgeArrowOpacity };
@@ -133,7 +170,7 @@ export function PackPager({ def }: { def: PackDef }) {
         </Toolbar>
       </AppBar>
       <div className="capture-pager-body">
-        <PageView ref={pageView} pages={pages} onPageChanged={pageChanged} />
+        <PageView ref={pageView} pages={pages} onPageChanged={pageChanged} initialPage={initial.page} />
         {pageIndex > 0 ? <ArrowBackIcon className="capture-edge-arrow capture-edge-arrow-left" style={arrowStyle} aria-hidden /> : null}
         {pageIndex < last ? <ArrowForwardIcon className="capture-edge-arrow capture-edge-arrow-right" style={arrowStyle} aria-hidden /> : null}
       </div>

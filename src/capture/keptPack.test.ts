@@ -83,12 +83,12 @@ describe('reading a kept pack', () => {
   ])('a record whose $why is gone cannot be read', async ({ gone }) => {
     await fake.records.put(keptPackKey(PACK), record);
     await fake.files.remove(gone);
-    expect(await loadKeptPack(PACK, 5)).toEqual({ kind: 'unreadable', reason: 'photoMissing' });
+    expect(await loadKeptPack(PACK, 5)).toEqual({ kind: 'unreadable', reason: 'photoMissing', record });
   });
 
   it('a record of a pack that has other pages now is of another version', async () => {
     await fake.records.put(keptPackKey(PACK), record);
-    expect(await loadKeptPack(PACK, 3)).toEqual({ kind: 'unreadable', reason: 'otherVersion' });
+    expect(await loadKeptPack(PACK, 3)).toEqual({ kind: 'unreadable', reason: 'otherVersion', record });
   });
 
   it('lists every kept pack, a damaged one too, and nothing else of the store', async () => {

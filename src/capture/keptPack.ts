@@ -88,7 +88,14 @@ interface Stores {
   readonly files?: FileStore;
 }
 
-export type KeptPackCheck = { readonly kind: 'none' } | { readonly kind: 'kept'; readonly record: KeptPack } | { readonly kind: 'unreadable'; readonly reason: Unreadable };
+/** A record that cannot be offered back; `record` when it could be read, for the photos it names. */
+export interface UnreadableKeptPack {
+  readonly kind: 'unreadable';
+  readonly reason: Unreadable;
+  readonly record?: KeptPack;
+}
+
+export type KeptPackCheck = { readonly kind: 'none' } | { readonly kind: 'kept'; readonly record: KeptPack } | UnreadableKeptPack;
 
 /** Reads the pack's record and checks that every photo it names is still there. */
 export async function checkKeptPack(pack: string, { records = platform.records, files = platform.files }: Stores = {}): Promise<KeptPackCheck> {
@@ -97,7 +104,7 @@ export async function checkKeptPack(pack: string, { records = platform.records, 
   const record = parseKeptPack(raw, pack);
   if (typeof record === 'string') return { kind: 'unreadable', reason: record };
   const present = await Promise.all(filesOf(record).map((path) => files.exists(path).catch(() => false)));
-  return present.every(Boolean) ? { kind: 'kept', record } : { kind: 'unreadable', reason: 'photoMissing' };
+  return present.every(Boolean) ? { kind: 'kept', record } : { kind: 'unreadable', reason: 'photoMissing', record };
 }
 
 /** The record with the annotated photos' bytes, ready for the pager. */
@@ -107,7 +114,7 @@ export interface RestoredPack {
   readonly pngs: readonly (Uint8Array | undefined)[];
 }
 
-export type KeptPackLoad = { readonly kind: 'none' } | { readonly kind: 'kept'; readonly restored: RestoredPack } | { readonly kind: 'unreadable'; readonly reason: Unreadable };
+export type KeptPackLoad = { readonly kind: 'none' } | { readonly kind: 'kept'; readonly restored: RestoredPack } | UnreadableKeptPack;
 
 /** Reads the pack's record for a pack of `slotCount` photo pages, with the bytes of its annotated photos. */
 export async function loadKeptPack(pack: string, slotCount: number, stores: Stores = {}): Promise<KeptPackLoad> {
@@ -115,13 +122,13 @@ export async function loadKeptPack(pack: string, slotCount: number, stores: Stor
   if (checked.kind !== 'kept') return checked;
   const { record } = checked;
   // A pack whose pages changed since (an update of the app) cannot take the record's slots.
-  if (record.slots.length !== slotCount) return { kind: 'unreadable', reason: 'otherVersion' };
+  if (record.slots.length !== slotCount) return { kind: 'unreadable', reason: 'otherVersion', record };
   const files = stores.files ?? platform.files;
   try {
     const pngs = await Promise.all(record.slots.map((slot) => (slot.state === 2 && slot.analysedImage ? files.readBytes(slot.analysedImage) : undefined)));
     return { kind: 'kept', restored: { record, pngs } };
   } catch {
-    return { kind: 'unreadable', reason: 'photoMissing' };
+    return { kind: 'unreadable', reason: 'photoMissing', record };
   }
 }
 

@@ -26,6 +26,14 @@ const en = {
   unsavedWorkWillBeLost: 'The finished views, the notes and the placed markers will be lost.',
   cancel: 'Cancel',
   leave: 'Leave',
+  continueTheUnfinishedAnalysis: 'Continue the unfinished analysis?',
+  continue: 'Continue',
+  startAnew: 'Start anew',
+  unfinishedAnalysisUnreadable: 'The unfinished analysis could not be read and was discarded.',
+  unfinishedAnalysisOtherVersion: 'The unfinished analysis was kept by another version of the app and was discarded.',
+  unfinishedAnalysisPhotoMissing: 'A photo of the unfinished analysis is missing, so the analysis was discarded.',
+  storageFullAnalysisNotKept: 'The storage is full: this analysis is not kept on the device and is lost if the app closes.',
+  analysisNotKept: 'This analysis cannot be kept on the device and is lost if the app closes.',
 } as const;
 
 export type MenuKey = keyof typeof en;
@@ -58,6 +66,14 @@ const fr: MenuTexts = {
   unsavedWorkWillBeLost: 'Les vues terminées, les notes et les marqueurs placés seront perdus.',
   cancel: 'Annuler',
   leave: 'Quitter',
+  continueTheUnfinishedAnalysis: "Continuer l'analyse inachevée ?",
+  continue: 'Continuer',
+  startAnew: 'Recommencer',
+  unfinishedAnalysisUnreadable: "L'analyse inachevée n'a pas pu être lue et a été supprimée.",
+  unfinishedAnalysisOtherVersion: "L'analyse inachevée a été conservée par une autre version de l'application et a été supprimée.",
+  unfinishedAnalysisPhotoMissing: "Une photo de l'analyse inachevée est introuvable : l'analyse a été supprimée.",
+  storageFullAnalysisNotKept: "Le stockage est plein : cette analyse n'est pas conservée sur l'appareil et sera perdue si l'application se ferme.",
+  analysisNotKept: "Cette analyse ne peut pas être conservée sur l'appareil et sera perdue si l'application se ferme.",
 };
 
 const es: MenuTexts = {
@@ -84,6 +100,14 @@ const es: MenuTexts = {
   unsavedWorkWillBeLost: 'Se perderán las vistas terminadas, las notas y los marcadores colocados.',
   cancel: 'Cancelar',
   leave: 'Salir',
+  continueTheUnfinishedAnalysis: '¿Continuar el análisis sin terminar?',
+  continue: 'Continuar',
+  startAnew: 'Empezar de nuevo',
+  unfinishedAnalysisUnreadable: 'El análisis sin terminar no se pudo leer y se ha descartado.',
+  unfinishedAnalysisOtherVersion: 'El análisis sin terminar lo guardó otra versión de la aplicación y se ha descartado.',
+  unfinishedAnalysisPhotoMissing: 'Falta una foto del análisis sin terminar, por lo que se ha descartado.',
+  storageFullAnalysisNotKept: 'El almacenamiento está lleno: este análisis no se guarda en el dispositivo y se perderá si la aplicación se cierra.',
+  analysisNotKept: 'Este análisis no se puede guardar en el dispositivo y se perderá si la aplicación se cierra.',
 };
 
 const it: MenuTexts = {
@@ -110,6 +134,14 @@ const it: MenuTexts = {
   unsavedWorkWillBeLost: 'Le viste completate, le note e i marcatori posizionati andranno persi.',
   cancel: 'Annulla',
   leave: 'Esci',
+  continueTheUnfinishedAnalysis: "Continuare l'analisi non terminata?",
+  continue: 'Continua',
+  startAnew: 'Ricomincia',
+  unfinishedAnalysisUnreadable: "Non è stato possibile leggere l'analisi non terminata, che è stata eliminata.",
+  unfinishedAnalysisOtherVersion: "L'analisi non terminata è stata salvata da un'altra versione dell'app ed è stata eliminata.",
+  unfinishedAnalysisPhotoMissing: "Manca una foto dell'analisi non terminata, quindi l'analisi è stata eliminata.",
+  storageFullAnalysisNotKept: "La memoria è piena: questa analisi non viene conservata sul dispositivo e andrà persa se l'app si chiude.",
+  analysisNotKept: "Questa analisi non può essere conservata sul dispositivo e andrà persa se l'app si chiude.",
 };
 
 const pl: MenuTexts = {
@@ -136,6 +168,14 @@ const pl: MenuTexts = {
   unsavedWorkWillBeLost: 'Ukończone widoki, notatki i umieszczone znaczniki zostaną utracone.',
   cancel: 'Anuluj',
   leave: 'Wyjdź',
+  continueTheUnfinishedAnalysis: 'Kontynuować niedokończoną analizę?',
+  continue: 'Kontynuuj',
+  startAnew: 'Zacznij od nowa',
+  unfinishedAnalysisUnreadable: 'Nie udało się odczytać niedokończonej analizy, więc została usunięta.',
+  unfinishedAnalysisOtherVersion: 'Niedokończoną analizę zapisała inna wersja aplikacji, więc została usunięta.',
+  unfinishedAnalysisPhotoMissing: 'Brakuje zdjęcia z niedokończonej analizy, więc analiza została usunięta.',
+  storageFullAnalysisNotKept: 'Pamięć jest pełna: ta analiza nie jest zachowywana na urządzeniu i przepadnie, jeśli aplikacja zostanie zamknięta.',
+  analysisNotKept: 'Tej analizy nie można zachować na urządzeniu; przepadnie, jeśli aplikacja zostanie zamknięta.',
 };
 
 const pt: MenuTexts = {
@@ -162,6 +202,14 @@ const pt: MenuTexts = {
   unsavedWorkWillBeLost: 'As vistas concluídas, as notas e os marcadores posicionados serão perdidos.',
   cancel: 'Cancelar',
   leave: 'Sair',
+  continueTheUnfinishedAnalysis: 'Continuar a análise não concluída?',
+  continue: 'Continuar',
+  startAnew: 'Começar de novo',
+  unfinishedAnalysisUnreadable: 'Não foi possível ler a análise não concluída, e ela foi descartada.',
+  unfinishedAnalysisOtherVersion: 'A análise não concluída foi guardada por outra versão do aplicativo e foi descartada.',
+  unfinishedAnalysisPhotoMissing: 'Falta uma foto da análise não concluída, por isso ela foi descartada.',
+  storageFullAnalysisNotKept: 'O armazenamento está cheio: esta análise não é guardada no dispositivo e será perdida se o aplicativo fechar.',
+  analysisNotKept: 'Esta análise não pode ser guardada no dispositivo e será perdida se o aplicativo fechar.',
 };
 
 const uk: MenuTexts = {
@@ -188,6 +236,14 @@ const uk: MenuTexts = {
   unsavedWorkWillBeLost: 'Завершені види, нотатки та розміщені маркери буде втрачено.',
   cancel: 'Скасувати',
   leave: 'Вийти',
+  continueTheUnfinishedAnalysis: 'Продовжити незавершений аналіз?',
+  continue: 'Продовжити',
+  startAnew: 'Почати заново',
+  unfinishedAnalysisUnreadable: 'Не вдалося прочитати незавершений аналіз, тому його видалено.',
+  unfinishedAnalysisOtherVersion: 'Незавершений аналіз збережено іншою версією застосунку, тому його видалено.',
+  unfinishedAnalysisPhotoMissing: 'Бракує фото незавершеного аналізу, тому аналіз видалено.',
+  storageFullAnalysisNotKept: 'Пам’ять заповнена: цей аналіз не зберігається на пристрої й буде втрачений, якщо застосунок закриється.',
+  analysisNotKept: 'Цей аналіз не вдається зберегти на пристрої; його буде втрачено, якщо застосунок закриється.',
 };
 
 const ru: MenuTexts = {
@@ -214,6 +270,14 @@ const ru: MenuTexts = {
   unsavedWorkWillBeLost: 'Завершённые виды, заметки и расставленные маркеры будут потеряны.',
   cancel: 'Отмена',
   leave: 'Выйти',
+  continueTheUnfinishedAnalysis: 'Продолжить незавершённый анализ?',
+  continue: 'Продолжить',
+  startAnew: 'Начать заново',
+  unfinishedAnalysisUnreadable: 'Не удалось прочитать незавершённый анализ, поэтому он удалён.',
+  unfinishedAnalysisOtherVersion: 'Незавершённый анализ сохранён другой версией приложения, поэтому он удалён.',
+  unfinishedAnalysisPhotoMissing: 'Не хватает фото незавершённого анализа, поэтому анализ удалён.',
+  storageFullAnalysisNotKept: 'Память заполнена: этот анализ не сохраняется на устройстве и будет потерян, если приложение закроется.',
+  analysisNotKept: 'Этот анализ не удаётся сохранить на устройстве; он будет потерян, если приложение закроется.',
 };
 
 const literal = (): TableLiteral<MenuKey> => [

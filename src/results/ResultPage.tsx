@@ -28,10 +28,10 @@ const notesStyle = {
   },
 } as const;
 
-export function ResultPage({ layout, angleTexts, imagePaths, imageUints, onNotesChange, ref }: ResultPageOwnProps) {
+export function ResultPage({ layout, angleTexts, imagePaths, imageUints, initialNotes = '', onNotesChange, ref }: ResultPageOwnProps) {
   // Lives as long as this opening of the pack: the pager keeps its pages mounted while others show,
   // and a new opening mounts a new page, so one person's notes never reach the next report.
-  const [notes, setNotes] = useState('');
+  const [notes, setNotes] = useState(initialNotes);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const data = useRef<ResultData>(null);

@@ -17,6 +17,8 @@ export interface ResultPageProps {
   readonly angleTexts: readonly (readonly string[])[];
   readonly imagePaths: readonly (string | undefined)[];
   readonly imageUints: readonly (Uint8Array | undefined)[];
+  /** The notes the field starts with (a kept pack brought back); empty by default. */
+  readonly initialNotes?: string;
   /** Told the notes whenever the user edits them (the pager asks before they are lost). */
   readonly onNotesChange?: (notes: string) => void;
   readonly ref?: Ref<ResultPageHandle>;

@@ -9,6 +9,7 @@ import { getAppNavigator, PageIdContext, ROOT_ROUTE, useNavigatorState, type Nav
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PushMessageHost } from './PushMessageHost';
 import { UpdatePrompt } from './UpdatePrompt';
+import { KeptPackOnStart } from './KeptPackOnStart';
 import { startPushMessages } from './pushMessages';
 
 export { warmMenuPictures } from './MainMenu';
@@ -85,6 +86,7 @@ export function MyApp({ shown = true }: { shown?: boolean }) {
         <>
           <PushMessageHost />
           <UpdatePrompt />
+          <KeptPackOnStart />
         </>
       ) : null}
     </AppShownContext.Provider>

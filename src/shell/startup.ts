@@ -34,6 +34,15 @@ export function listenForPushMessagesEarly(): void {
 }
 
 let firstStage: StartStage | undefined;
+let sweep: Promise<boolean> | undefined;
+
+/**
+ * Resolves once the start-up sweep is over: true when this tab was the app's only one (what an earlier
+ * run left behind is this run's to offer back), false when another tab was open already.
+ */
+export function afterStartupSweep(): Promise<boolean> {
+  return sweep ?? Promise.resolve(true);
+}
 
 /**
  * Runs once per launch, before the first screen is drawn: the stored language is current from the
@@ -43,7 +52,10 @@ export function startUp(): StartStage {
   if (firstStage) return firstStage;
   try {
     platform.crashReports.install();
-    sweepLeftovers().catch((error: unknown) => platform.crashReports.record(error, 'start-up sweep'));
+    sweep = sweepLeftovers().catch((error: unknown) => {
+      platform.crashReports.record(error, 'start-up sweep');
+      return true;
+    });
     applyStartupLanguages();
     const accepted = checkEULA();
     if (accepted) requestStartupPermissions();
@@ -69,4 +81,5 @@ export function runRealApp(): void {
 /** Test hook: the next start-up runs again. */
 export function resetStartUp(): void {
   firstStage = undefined;
+  sweep = undefined;
 }

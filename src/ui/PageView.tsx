@@ -1,7 +1,7 @@
 // A horizontally swiped, page-snapping view. Every page stays mounted (and keeps its state) while out of
 // view. Positions move by script on animation frames, not by React renders; the nearest page is reported
 // whenever it changes: halfway through a swipe, and at each page passed during an animation.
-import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { ease, easeOut } from './ease';
 import './PageView.css';
 
@@ -13,6 +13,8 @@ export interface PageViewHandle {
 interface PageViewProps {
   readonly pages: readonly ReactNode[];
   readonly onPageChanged: (page: number) => void;
+  /** The page shown first; 0 by default. */
+  readonly initialPage?: number;
   readonly ref?: Ref<PageViewHandle>;
 }
 
@@ -34,11 +36,13 @@ interface Drag {
   velocity: number;
 }
 
-export function PageView({ pages, onPageChanged, ref }: PageViewProps) {
+export function PageView({ pages, onPageChanged, initialPage = 0, ref }: PageViewProps) {
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
-  const position = useRef(0);
-  const reported = useRef(0);
+  const position = useRef(initialPage);
+  const reported = useRef(initialPage);
+  // The track's first place; moves after that are made by script.
+  const [firstTransform] = useState(() => `translate3d(${(-initialPage * 100) / pages.length}%, 0, 0)`);
   const animation = useRef(0);
   const drag = useRef<Drag | null>(null);
   const swallowClick = useRef(false);
@@ -143,7 +147,7 @@ export function PageView({ pages, onPageChanged, ref }: PageViewProps) {
         }
       }}
     >
-      <div ref={track} className="capture-pageview-track" style={{ width: `${count * 100}%` }}>
+      <div ref={track} className="capture-pageview-track" style={{ width: `${count * 100}%`, transform: firstTransform }}>
         {pages.map((page, index) => (
           <div key={index} className="capture-pageview-page" style={{ width: `${100 / count}%` }} aria-hidden={index !== reported.current || undefined}>
             {page}

@@ -350,6 +350,15 @@ export function useClosePage(): (result?: unknown) => void {
   return (result?: unknown) => getAppNavigator().close(id, result);
 }
 
+/**
+ * Whether the calling page is still open. A page's parts that unmount while it is open (a failure
+ * shown in its place, a part made anew) have not been left, and what they hold must outlive them.
+ */
+export function useIsPageOpen(): () => boolean {
+  const id = usePageId();
+  return () => getAppNavigator().getState().pages.some((page) => page.id === id);
+}
+
 export function useNavigatorState(navigator: Navigator = getAppNavigator()): NavigatorState {
   return useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
 }
