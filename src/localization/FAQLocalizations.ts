@@ -27,25 +27,27 @@ const en = {
     'ORVEX is software for assessing the body by non-invasive photogrammetry and for correcting and preventing postural deformities through exercises. It has been in development since 2017 and was first published in an app store in 2018. Quennel keeps adding new features for a pleasanter experience and deeper diagnostics.',
   faqGeneralText2: `To get in touch with Quennel you can write to ${SUPPORT_EMAIL}. We will reply you in following 48 hours.`,
   faqGeneralText3:
-    'No! We are improving the content and adding new features all the time, so be sure to update the app regularly. The next update may bring something new.',
+    'No! We are improving the content and adding new features all the time. ORVEX updates itself: when a new version is ready, it tells you, and a reload brings it. The next update may bring something new.',
   faqGeneralText4: `We welcome proposals from other businesses and professionals. Write to us at ${INFO_EMAIL}.`,
   faqGeneralText5:
     'ORVEX helps you in every stage of dealing with anthropometric deformations: prevention, evaluation through analyses, and correction through exercises.',
   faqPerformanceText1:
-    "First, grant the app all permissions, through Menu>Settings>Accessibility or in your phone's app settings (Permissions section). Then make sure that you have the latest version of the app installed. If the app still crashes, contact us and tell us on which page and after which action the crash happened. We will fix it within 72 hours.",
+    "First, allow the camera for this app in your browser's site settings: Settings > Permissions in ORVEX says how. Then make sure that you use the latest version: close the app, open it again and accept the new version when it offers one. If the app still crashes, contact us through Settings > Report a bug and tell us on which page and after which action the crash happened. We will fix it within 72 hours.",
   faqPerformanceText2: `Simply get in touch with us via ${SUPPORT_EMAIL} describing your problem. We'll fix it as soon as possible!`,
   faqPerformanceText3:
-    "To take a photo or use the gallery, the app needs its permissions granted. Grant them through Menu>Settings>Accessibility or in your phone's app settings (Permissions section).",
+    "To take a photo, ORVEX needs the camera allowed in your browser: open the site settings of this app (the icon at the left of the address bar or, for the installed app, its app info in your phone's settings) and set Camera to Allow. Settings > Permissions in ORVEX shows the current state. Picking a photo from the gallery needs no permission: Gallery opens your phone's own picker.",
   faqPerformanceText4:
-    "Your results are saved in the ORVEX folder inside the Downloads folder of your phone.\n" +
-    'To reach it, open a file-manager app (usually called Files, My Files or File Manager) and go to the Downloads folder.\n' +
-    'In short: app list > file manager > Downloads > ORVEX.',
+    'Every analysed photo is saved inside ORVEX on this device: open Results in the main menu to see, share or delete them.\n' +
+    "A report or photo that you share goes where you send it from your phone's share menu; when the browser downloads it instead, it is in the browser's downloads.\n" +
+    'In short: main menu > Results.',
   faqHowToUseText1:
-    'To switch between pages you can use either the main screen or access a side-menu with a swipe to right.',
+    'Every feature opens from a tile of the main menu. The Home button at the top of a screen brings you back to the menu, and the back button of your phone or browser goes back one step.',
   faqHowToUseText2:
-    'Go to Menu>Posture Analysis. A swipeable list of the sides to analyse opens (Front, Right, Back, Left and Bend). Choose a side, position the person as shown and tap the screen. Take a photo or pick one from the gallery. Crop it to remove empty space and press the Crop button at the upper right. Then place the markers where the top of the page tells you: press and hold to place a marker, press and hold again to move a placed marker, and press the Pin icon to pin it. Repeat until all markers are done.',
-  faqHowToUseText4: 'Go to Menu>Settings>Notifications section and check the Enable notifications setting.',
-  faqHowToUseText5: "First, swipe right to access the sidebar menu. Then select a 'Tutorial' tab. You're done!",
+    'In the main menu, tap Full Posture (or Quick Analysis, Head-Neck or Master Mode). Swipe between the views to analyse (for Full Posture: Front, Back, Left side, Right side and Bend). On a view, tap the picture (Tap to take a Photo) and choose Camera, Gallery or 15s delay; position the person along the outline shown. Crop the photo around the person and press the tick at the lower right. Then place the markers in the order that the guide picture at the top left shows: move the marker onto its point with your finger and press the middle button at the bottom (Next) for the next one. When every marker is placed, the middle button becomes a green tick (Finish): press it.',
+  faqHowToUseText4:
+    "ORVEX sends no reminders by itself. Whether this site may show notifications is set in your browser's site settings (Notifications): allow or block them there.",
+  faqHowToUseText5:
+    "Yes. Open Tutorial in the main menu: its videos show each analysis, and this list of questions is there too. You're done!",
 } as const;
 
 export type FAQKey = keyof typeof en;

@@ -3,6 +3,9 @@ import { LANGUAGE_CODES, type LanguageCode } from './languages';
 import { locale, resetLocalesForTests } from './locale';
 import type { TableMeta } from './table';
 import {
+  type AnalysisKey,
+  type FAQKey,
+  type MenuKey,
   AnalysisLocalizations,
   DailyTipLocalization,
   ExerciseLocalization,
@@ -289,15 +292,36 @@ describe('texts that screens compare or join, in every language', () => {
     }
   });
 
-  it('gives the FAQ texts the menu names they send the reader to', () => {
-    for (const language of ALL.filter((code) => code !== 'ru')) {
-      const settings = MenuLocalizations.textIn(language, 'settings');
-      expect(FAQLocalizations.textIn(language, 'faqHowToUseText4'), language).toContain(settings);
-      expect(FAQLocalizations.textIn(language, 'faqPerformanceText1'), language).toContain(settings);
-      expect(FAQLocalizations.textIn(language, 'faqHowToUseText5'), language).toContain(
-        MenuLocalizations.textIn(language, 'tutorial'),
-      );
+  // The answers name the app's own menu entries and buttons, in the reader's language.
+  it.each(ALL.filter((code) => code !== 'ru'))('gives the FAQ texts of "%s" the names of what they send the reader to', (language) => {
+    const faq = (key: FAQKey) => FAQLocalizations.textIn(language, key);
+    const menu = (key: MenuKey) => MenuLocalizations.textIn(language, key);
+    const analysis = (key: AnalysisKey) => AnalysisLocalizations.textIn(language, key);
+    const permissions = `${menu('settings')} > ${NewUpdateLocalization.textIn(language, 'permissions')}`;
+    expect(faq('faqPerformanceText1')).toContain(permissions);
+    expect(faq('faqPerformanceText1')).toContain(`${menu('settings')} > ${NewUpdateLocalization.textIn(language, 'reportABug')}`);
+    expect(faq('faqHowToUseText5')).toContain(menu('tutorial'));
+    const start = faq('faqHowToUseText2');
+    for (const name of [
+      menu('fullPosture'),
+      menu('quickAnalysis'),
+      menu('cervicalAnalysis'),
+      menu('masterMode'),
+      analysis('tapToTakeAPhoto'),
+      analysis('camera'),
+      analysis('gallery'),
+      analysis('15sDelay'),
+      analysis('next'),
+      analysis('finish'),
+    ]) {
+      expect(start, name).toContain(name);
     }
+  });
+
+  // No answer sends the reader to a place this app does not have.
+  it.each(ALL)('names no menu path, downloads folder or crop button the app lacks in "%s"', (language) => {
+    const texts = FAQLocalizations.keys.map((key) => FAQLocalizations.textIn(language, key));
+    expect(texts.filter((text) => /Menu ?>|Downloads|Crop button|Accessibility|swipe right/.test(text))).toEqual([]);
   });
 });
 
@@ -324,13 +348,15 @@ describe('FAQ entries per language', () => {
       const text = answer(slot);
       const withAddress = text.includes(SUPPORT);
       expect(withAddress, `${kind}: support address`).toBe(kind === 'bug');
+      // The Russian FAQ is the English one.
+      const results = MenuLocalizations.textIn(language === 'ru' ? 'en' : language, 'results');
       if (kind === 'savedLong') {
         expect(text.split('\n'), kind).toHaveLength(3);
-        expect(text.endsWith('ORVEX.'), kind).toBe(true);
+        expect(text.endsWith(` > ${results}.`), kind).toBe(true);
       } else {
         expect(text, kind).not.toContain('\n');
       }
-      if (kind === 'savedShort') expect(text, kind).toContain('ORVEX');
+      if (kind === 'savedShort') expect(text, kind).toContain(results);
     });
   });
 
