@@ -1,8 +1,7 @@
 // Helpers of the analysis page's browser tests: the full-posture pack with a gallery photo in a slot,
 // markers placed by real touch drags, and the same placement replayed in Node on the view's own model
 // operations, so the tests know which markers, and so which angle texts, the page must hand over.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { STEP_BUTTONS_BAND } from '../src/analysis/steps';
@@ -11,6 +10,7 @@ import { viewPoint } from '../src/geometry/geometry';
 import { measureView } from '../src/photo-view/measure';
 import type { ViewDef } from '../src/photo-view/types';
 import { launchBrowser, screenshot, type PhoneSession } from './browser';
+import { renderPdfPages } from './pdf-pages';
 import { openAtMenu, RETURNING_USER, settled, tile } from './shell-support';
 
 export interface XY {
@@ -133,7 +133,7 @@ export const cardRows = (page: Page, index: number) =>
 
 /**
  * Shares the report from the result page's app bar and checks the one file the share sheet gets; kept as
- * `e2e/screenshots/<name>.pdf`, with its pages as pictures where pdftoppm is installed. Returns the bytes.
+ * `e2e/screenshots/<name>.pdf`, with its pages as pictures (`<name>-<page>.png`). Returns the bytes.
  */
 export async function shareReport(page: Page, name: string): Promise<Buffer> {
   await page.locator('header').getByRole('button', { name: 'Share' }).click();
@@ -147,7 +147,7 @@ export async function shareReport(page: Page, name: string): Promise<Buffer> {
   mkdirSync('e2e/screenshots', { recursive: true });
   const file = `e2e/screenshots/${name}.pdf`;
   writeFileSync(file, pdf);
-  if (existsSync('/usr/bin/pdftoppm')) execFileSync('/usr/bin/pdftoppm', ['-png', '-r', '60', file, `e2e/screenshots/${name}`]);
+  for (const [i, { png }] of (await renderPdfPages(page.context().browser()!, pdf, 60)).entries()) writeFileSync(`e2e/screenshots/${name}-${i + 1}.png`, png);
   return pdf;
 }
 

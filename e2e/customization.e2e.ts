@@ -2,13 +2,11 @@
 /// <reference path="../src/results/report/pdfmake.d.ts" />
 // The report customization screen in Chromium: opened from its menu tile, a colour and a header banner
 // chosen, saved, and the report built with them.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { describeBrowser, screenshot } from './browser';
+import { renderPdfPages } from './pdf-pages';
 import { menu, openAtMenu, readPref, RETURNING_USER, tile, useBrowser } from './shell-support';
 import { buildReportPdf, defaultReportSettings, reportDocument } from '../src/results/report';
 import { encodePng, solidPng } from '../src/results/report/pngFixture';
@@ -65,19 +63,6 @@ async function pickHeaderBanner(page: Page, picture: Buffer) {
 }
 
 const storedKeys = (page: Page) => Promise.all(['logo', 'logoBottom', 'mainColor', 'secondaryColor'].map((key) => readPref(page, key)));
-
-/** Pages of a PDF as RGB rasters, through pdftoppm's plain PPM output. */
-function rasterise(pdf: Uint8Array, dpi = 40): Array<{ width: number; height: number; rgb: Buffer }> {
-  const dir = mkdtempSync(join(tmpdir(), 'orvex-report-'));
-  writeFileSync(join(dir, 'report.pdf'), pdf);
-  execFileSync('pdftoppm', ['-r', String(dpi), join(dir, 'report.pdf'), join(dir, 'page')]);
-  // A PNG of the same page for a person to look at.
-  execFileSync('pdftoppm', ['-r', String(dpi), '-png', '-singlefile', join(dir, 'report.pdf'), 'e2e/screenshots/customization-report']);
-  const ppm = readFileSync(join(dir, 'page-1.ppm'));
-  const header = /^P6\s+(\d+)\s+(\d+)\s+255\s/.exec(ppm.subarray(0, 32).toString('latin1'));
-  if (!header) throw new Error('pdftoppm wrote no PPM page');
-  return [{ width: Number(header[1]), height: Number(header[2]), rgb: ppm.subarray(header[0].length) }];
-}
 
 /** How many pixels of a region are near the colour. */
 function countNear(page: { width: number; rgb: Buffer }, colour: readonly number[], region: { x0: number; x1: number; y0: number; y1: number }) {
@@ -179,7 +164,10 @@ describeBrowser('report customization', () => {
     expect(text).toMatch(/\/Width 700\b/);
     expect(text).toMatch(/\/Height 50\b/);
 
-    const [first] = rasterise(pdf);
+    const [first] = await renderPdfPages(browser(), pdf, 40);
+    // The page for a person to look at.
+    mkdirSync('e2e/screenshots', { recursive: true });
+    writeFileSync('e2e/screenshots/customization-report.png', first.png);
     const top = { x0: 0, x1: first.width, y0: 0, y1: Math.round(first.height * 0.15) };
     const left = { ...top, x1: Math.round(first.width / 2) };
     const right = { ...top, x0: Math.round(first.width / 2) };
