@@ -147,6 +147,8 @@ describeBrowser('the customizable pack', () => {
   it('opened again the page starts afresh; the press that builds the fourth angle turns next into finish', async () => {
     await showTab(page, 'Photo');
     await page.locator('header').getByRole('button', { name: 'Refresh' }).click();
+    // The view is analysed: refresh asks first.
+    await page.getByRole('dialog', { name: 'Analyse this view again?' }).getByRole('button', { name: 'Refresh' }).click();
     await expect.poll(() => slot(page, 0).getAttribute('data-slot-state')).toBe('1');
     const box = await openAnalysis(page, 0);
     expect(await chosenKind(page)).toBe('Horizontal angle');

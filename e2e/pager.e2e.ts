@@ -249,8 +249,11 @@ describeBrowser('full-posture pager', () => {
     await page.locator('header').getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => slot(page, 0).getAttribute('data-slot-state')).toBe('1');
 
-    // A new opening: empty slots, front page, empty result page.
+    // A new opening: empty slots, front page, empty result page. The photo not yet analysed would go: home asks.
     await page.getByRole('button', { name: 'Home' }).click();
+    const leaveDialog = page.getByRole('dialog', { name: 'Leave without saving?' });
+    expect(await leaveDialog.locator('p').allInnerTexts()).toEqual(['The photos not yet analysed will be lost.']);
+    await leaveDialog.getByRole('button', { name: 'Leave' }).click();
     await menu(page).waitFor();
     await openPack(page);
     expect(await selectedTab(page)).toBe('Front');

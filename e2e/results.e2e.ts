@@ -140,6 +140,11 @@ describeBrowser('full-posture result page', () => {
     await page.goBack();
     const leaveDialog = page.getByRole('dialog', { name: 'Leave without saving?' });
     await leaveDialog.waitFor();
+    // It names what goes: the values and the notes; the annotated photos stay.
+    expect(await leaveDialog.locator('p').allInnerTexts()).toEqual([
+      'The values of the finished views will be lost; their annotated photos stay in Results.',
+      'The notes will be lost.',
+    ]);
     await settled(page);
     await page.screenshot({ path: '/work/notes/shots/18/leave-confirm.png' });
     await leaveDialog.getByRole('button', { name: 'Cancel' }).click();
@@ -161,6 +166,8 @@ describeBrowser('full-posture result page', () => {
     await touch.longPressDrag(fingers[0], page);
     await stepButton(page, 'Next').tap();
     await page.goBack();
+    // Back out of one view: only its markers go.
+    expect(await leaveDialog.locator('p').allInnerTexts()).toEqual(['The markers placed on this view will be lost.']);
     await leaveDialog.getByRole('button', { name: 'Cancel' }).click();
     await leaveDialog.waitFor({ state: 'detached' });
     expect(await page.locator('.capture-toolbar-guide').getAttribute('data-guide-index')).toBe('1');

@@ -19,7 +19,7 @@ import { PhotoView, type PhotoViewHandle } from '../photo-view/PhotoView';
 import type { PhotoPixel, ViewTransform } from '../geometry/geometry';
 import type { ViewDef } from '../photo-view/types';
 import { useClosePage, useHoldBack } from '../ui/navigator';
-import { useLeaveConfirm } from '../ui/LeaveConfirm';
+import { useLeaveConfirm, type LossKey } from '../ui/LeaveConfirm';
 import { showFailure, showNotification } from '../ui/notifications';
 import SaveIcon from '@mui/icons-material/Save';
 import { MarkerControlButtons } from './MarkerControlButtons';
@@ -77,6 +77,9 @@ const helpVideoUrls: Readonly<Record<ViewDef['page']['helpVideo'], string>> = {
   headNeck: config.helpVideoUrl,
 };
 
+
+const MARKERS_LOST: readonly LossKey[] = ['lostViewMarkers'];
+const NOTHING_LOST: readonly LossKey[] = [];
 
 /** Runs `action` once the next frame has been drawn; soon anyway where no frames come (a hidden tab). */
 function afterNextFrame(action: () => void): void {
@@ -211,7 +214,7 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
   // Leaving while the photo is written would save a result the slot never learns of: Back waits for it.
   useHoldBack(saving);
   // Markers the user placed (the first is the view's own until it is confirmed) are lost on Back.
-  const leave = useLeaveConfirm(!saving && steps.dotCounter > 1);
+  const leave = useLeaveConfirm(!saving && steps.dotCounter > 1 ? MARKERS_LOST : NOTHING_LOST);
   const anchors = view.page.tutorialAnchors;
   // Offered to finish, or saving: the view may draw its saved picture ahead.
   const readySave = markerPhase >= 2;

@@ -12,6 +12,8 @@ import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import SearchIcon from '@mui/icons-material/Search';
 import TimerIcon from '@mui/icons-material/Timer';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
+import { MenuLocalizations } from '../localization/MenuLocalizations';
+import { ConfirmDialog } from '../ui/LeaveConfirm';
 import { MessageLocalizations } from '../localization/MessageLocalizations';
 import { platform } from '../platform';
 import { push, useBackHandler, useIsPageOpen } from '../ui/navigator';
@@ -29,6 +31,8 @@ export type ControllerState = 0 | 1 | 2;
 /** What the pager calls on a slot: refresh (1) and delete (0). */
 export interface AnalysisControllerHandle {
   setPageState(s: number): void;
+  /** As setPageState, but an analysed view asks first. */
+  askPageState(s: 0 | 1): void;
 }
 
 export interface AnalysisControllerProps {
@@ -50,6 +54,8 @@ export interface AnalysisControllerProps {
   readonly initialState?: SlotState;
   /** Told of every change of what the slot holds. */
   readonly onSlotChange?: (state: SlotState) => void;
+  /** Set from the chosen file until its crop screen is up; shared by the pack's slots, so one pick runs at a time. */
+  readonly pickRunning?: RefObject<boolean>;
   readonly ref?: Ref<AnalysisControllerHandle>;
 }
 
@@ -83,7 +89,10 @@ export function AnalysisController(props: AnalysisControllerProps) {
   // From the chosen file until its crop screen is up, the slot takes no taps: a large photo takes a
   // moment to decode, and a second pick meanwhile would stack a second crop screen.
   const [picking, setPicking] = useState(false);
-  const pickRunning = useRef(false);
+  const ownPickRunning = useRef(false);
+  const pickRunning = props.pickRunning ?? ownPickRunning;
+  // Delete (0) or refresh (1) waiting for the user's answer.
+  const [asking, setAsking] = useState<0 | 1 | null>(null);
   const box = useRef<HTMLDivElement>(null);
 
   const isPageOpen = useIsPageOpen();
@@ -168,22 +177,34 @@ export function AnalysisController(props: AnalysisControllerProps) {
     );
   };
 
+  const setPageState = (s: number) => {
+    const state = current.current;
+    const { controllerCallback, resetCallback, resultCallback } = latest.current;
+    if (s === 1) {
+      if (!state.defaultImage) return;
+      update({ ...state, controllerState: 1 });
+      controllerCallback?.(state.defaultImage, false);
+      resultCallback(undefined, undefined, []);
+    } else if (s === 0) {
+      update({ ...state, controllerState: 0 });
+      resetCallback?.();
+      resultCallback(undefined, undefined, []);
+    }
+  };
+
   useImperativeHandle(ref, () => ({
-    setPageState(s: number) {
-      const state = current.current;
-      const { controllerCallback, resetCallback, resultCallback } = latest.current;
-      if (s === 1) {
-        if (!state.defaultImage) return;
-        update({ ...state, controllerState: 1 });
-        controllerCallback?.(state.defaultImage, false);
-        resultCallback(undefined, undefined, []);
-      } else if (s === 0) {
-        update({ ...state, controllerState: 0 });
-        resetCallback?.();
-        resultCallback(undefined, undefined, []);
-      }
+    setPageState,
+    askPageState(s: 0 | 1) {
+      // An analysed view's values and markers would go at once: ask first.
+      if (current.current.controllerState === 2) setAsking(s);
+      else setPageState(s);
     },
   }));
+
+  const answer = () => {
+    if (asking !== null) setPageState(asking);
+    setAsking(null);
+  };
 
   // A single tap waits briefly for a second one: a double tap goes straight to the camera.
   const onEmptyTap = () => {
@@ -237,6 +258,14 @@ export function AnalysisController(props: AnalysisControllerProps) {
           <CircularProgress />
         </div>
       ) : null}
+      <ConfirmDialog
+        open={asking !== null}
+        title={asking === 1 ? MenuLocalizations.refreshAnalysis : MenuLocalizations.deleteAnalysis}
+        texts={[asking === 1 ? MenuLocalizations.refreshAnalysisText : MenuLocalizations.deleteAnalysisText]}
+        confirmLabel={asking === 1 ? MenuLocalizations.refresh : MenuLocalizations.delete}
+        onCancel={() => setAsking(null)}
+        onConfirm={answer}
+      />
       <Dialog open={sourceDialogOpen} onClose={closeSourceDialog} fullWidth>
         <List>
           <ListItemButton onClick={choose(() => void takePictureWithCamera(false))}>

@@ -170,13 +170,21 @@ describe('result lists', () => {
   });
 });
 
+/** An app-bar action on an analysed view, answered in the dialog it asks with. */
+async function pressAndAnswer(label: 'Delete' | 'Refresh', answer: 'Delete' | 'Refresh' | 'Cancel' = label) {
+  press(label);
+  await elapse();
+  fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: answer }));
+  await elapse();
+}
+
 describe('refresh and delete', () => {
   it('delete empties an analysed slot and clears its entries; refresh then brings back the same photo', async () => {
     openPack();
     await photograph(0);
     await analyse(0, '/documents/ORVEX/front.png', ['Front', '2°']);
 
-    press('Delete');
+    await pressAndAnswer('Delete');
     expect(slots()[0].dataset.slotState).toBe('0');
     press('Refresh');
     expect(slots()[0].dataset.slotState).toBe('1');
@@ -192,10 +200,38 @@ describe('refresh and delete', () => {
     openPack();
     await photograph(0);
     await analyse(0, '/documents/ORVEX/front.png', ['Front', '2°']);
-    press('Refresh');
+    await pressAndAnswer('Refresh');
     expect(slots()[0].dataset.slotState).toBe('1');
     await goToTab('Result');
     expect(lastHanded().imagePaths[0]).toBeUndefined();
+  });
+
+  it.each([
+    { action: 'Delete', title: "Delete this view's analysis?" },
+    { action: 'Refresh', title: 'Analyse this view again?' },
+  ] as const)('$action on an analysed view asks first; Cancel keeps the view and its values', async ({ action, title }) => {
+    openPack();
+    await photograph(0);
+    await analyse(0, '/documents/ORVEX/front.png', ['Front', '2°']);
+    press(action);
+    await elapse();
+    expect(screen.getByRole('dialog', { name: title }).textContent).toContain('The annotated photo stays in Results.');
+    expect(slots()[0].dataset.slotState).toBe('2');
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    await elapse();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(slots()[0].dataset.slotState).toBe('2');
+    await goToTab('Result');
+    expect(lastHanded().angleTexts[0]).toEqual(['Front', '2°']);
+  });
+
+  it('delete of a photo not yet analysed asks nothing: refresh brings it back', async () => {
+    openPack();
+    await photograph(0);
+    press('Delete');
+    await elapse();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(slots()[0].dataset.slotState).toBe('0');
   });
 
   it('refresh without a photo changes nothing, also not the entries of other slots', async () => {
@@ -235,7 +271,7 @@ describe('taking a photo from the gallery', () => {
     openPack();
     await photograph(0);
     await analyse(0, '/documents/ORVEX/front.png', ['Front', '2°']);
-    press('Delete');
+    await pressAndAnswer('Delete');
     fake.imageChannel.answerGallery(error);
     await chooseSource(slots()[0], 'Gallery');
     expect(screen.getByText(new RegExp(shown))).toBeTruthy();
@@ -305,6 +341,52 @@ describe('app bar and tabs on the result page', () => {
     press('Print');
     await elapse(0);
     expect(screen.getByText('The print dialog could not be opened.')).toBeTruthy();
+  });
+
+  it('one pick at a time in the pack: a second slot takes no pick while the first photo decodes', async () => {
+    openPack();
+    let decoded!: (path: string) => void;
+    const gallery = vi.spyOn(fake.imageChannel, 'getFromGallery').mockImplementationOnce((options) => {
+      options?.onChosen?.();
+      return new Promise((resolve) => (decoded = resolve));
+    });
+    await chooseSource(slots()[0], 'Gallery');
+    await goToTab('Back');
+    fireEvent.click(tapTarget(slots()[1]));
+    await elapse();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(gallery).toHaveBeenCalledTimes(1);
+    await act(async () => decoded(PICKED));
+    await elapse();
+    expect(fake.imageChannel.calls.filter((c) => c.method === 'helloFromNativeCode')).toHaveLength(1);
+    // Once the first pick is over the other slots take taps again.
+    fireEvent.click(tapTarget(slots()[1]));
+    await elapse();
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'full posture', def: fullPosturePack, page: 0 },
+    { name: 'quick', def: quickPack, page: 0 },
+    { name: 'head-and-shoulders', def: headNeckPack, page: 0 },
+  ])('$name: a picked photo not yet analysed counts as work; home asks, naming it', async ({ def, page }) => {
+    nav.replace('pack', 'pack');
+    openPack(false, { ...def, resultPage: SpyResult });
+    await photograph(page);
+    press('Home');
+    await elapse();
+    const texts = () => [...screen.getByRole('dialog').querySelectorAll('p')].map((p) => p.textContent);
+    expect(texts()).toEqual(['The photos not yet analysed will be lost.']);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    await elapse();
+    expect(pageNames()).toEqual(['pack']);
+    // Analysed, the photo is a finished view: its values go, its annotated photo stays.
+    await analyse(page, '/documents/ORVEX/x.png', ['Title', '3']);
+    press('Home');
+    await elapse();
+    expect(texts()).toEqual(['The values of the finished views will be lost; their annotated photos stay in Results.']);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Leave' }));
+    expect(pageNames()).toEqual([ROOT_ROUTE]);
   });
 
   it('home leaves the pack for a fresh main menu', async () => {

@@ -17,9 +17,9 @@ import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { platform } from '../platform';
 import { useFirstVisitPopup } from '../ui/PreviewPopup';
-import { useLeaveConfirm } from '../ui/LeaveConfirm';
+import { useLeaveConfirm, type LossKey } from '../ui/LeaveConfirm';
 import { showJobFailure } from '../ui/chunkLoad';
-import { AnalysisController, type AnalysisControllerHandle } from './AnalysisController';
+import { AnalysisController, type AnalysisControllerHandle, type ControllerState } from './AnalysisController';
 import type { ResultPageHandle } from '../results/resultPageProps';
 import { createResultLists, writeResult, type PackDef, type ResultLists } from './packDef';
 import { PageView, type PageViewHandle } from '../ui/PageView';
@@ -49,6 +49,8 @@ function listsOf(def: PackDef, restored: RestoredPack | undefined): ResultLists 
 }
 
 const countFinished = (lists: ResultLists) => lists.finalAngles.filter((texts) => texts.length > 0).length;
+/** Slots holding a photo not yet analysed. */
+const countWaiting = (states: readonly ControllerState[]) => states.filter((state) => state === 1).length;
 
 export function PackPager({ def }: { def: PackDef }) {
   const title = MenuLocalizations.textOf(def.titleKey);
@@ -66,10 +68,19 @@ function PackPagerBody({ def, title, restored }: { def: PackDef; title: string; 
   const [initial] = useState(() => ({ page: restored?.record.page ?? 0, notes: restored?.record.notes ?? '', slots: slotStatesOf(restored, def.slots.length) }));
   const [resultProps, setResultProps] = useState(() => handOver(lists));
   const [pageIndex, setPageIndex] = useState(initial.page);
-  // Finished views and typed notes are lost when the pack closes: leaving asks first.
+  // Finished views' values, typed notes and photos not yet analysed are lost when the pack closes: leaving asks first.
   const [finishedViews, setFinishedViews] = useState(() => countFinished(lists));
   const [hasNotes, setHasNotes] = useState(initial.notes.trim() !== '');
-  const leave = useLeaveConfirm(finishedViews > 0 || hasNotes);
+  const slotStates = useRef(initial.slots.map((slot) => slot.controllerState));
+  const [photosWaiting, setPhotosWaiting] = useState(() => countWaiting(slotStates.current));
+  const losses = useMemo(
+    () => [finishedViews > 0 && 'lostFinishedValues', hasNotes && 'lostNotes', photosWaiting > 0 && 'lostPhotos'].filter((loss): loss is LossKey => loss !== false),
+    [finishedViews, hasNotes, photosWaiting],
+  );
+  const leave = useLeaveConfirm(losses);
+  // One photo pick at a time in the pack: a large photo takes a moment to decode, and a pick from
+  // another slot meanwhile would stack a second crop screen.
+  const pickRunning = useRef(false);
   const slotRefs = useRef<(AnalysisControllerHandle | null)[]>([]);
   const resultRef = useRef<ResultPageHandle>(null);
   const pageView = useRef<PageViewHandle>(null);
@@ -104,10 +115,10 @@ function PackPagerBody({ def, title, restored }: { def: PackDef; title: string; 
   const appBarActions =
     pageIndex < last
       ? [
-          <IconButton color="inherit" aria-label="Refresh" key="refresh" onClick={() => slotRefs.current[pageIndex]?.setPageState(1)}>
+          <IconButton color="inherit" aria-label="Refresh" key="refresh" onClick={() => slotRefs.current[pageIndex]?.askPageState(1)}>
             <RefreshIcon />
           </IconButton>,
-          <IconButton color="inherit" aria-label="Delete" key="delete" onClick={() => slotRefs.current[pageIndex]?.setPageState(0)}>
+          <IconButton color="inherit" aria-label="Delete" key="delete" onClick={() => slotRefs.current[pageIndex]?.askPageState(0)}>
             <DeleteIcon />
           </IconButton>,
           home,
@@ -138,7 +149,12 @@ function PackPagerBody({ def, title, restored }: { def: PackDef; title: string; 
           pageControls={slot.pageControls}
           silhouetteAsset={silhouettes[slot.silhouette]}
           initialState={initial.slots[page]}
-          onSlotChange={(state) => keeping.slotChanged(page, state)}
+          pickRunning={pickRunning}
+          onSlotChange={(state) => {
+            slotStates.current[page] = state.controllerState;
+            setPhotosWaiting(countWaiting(slotStates.current));
+            keeping.slotChanged(page, state);
+          }}
           resultCallback={(imagePath, png, angleTexts) => {
             writeResult(lists, slot.view.resultSlot, imagePath, png, angleTexts);
             setFinishedViews(countFinished(lists));

@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { resetLocalesForTests, setSharedLocale } from '../localization/locale';
 import { createNavigator, PageIdContext, ROOT_ROUTE, setAppNavigator, useNavigatorState, type Navigator } from './navigator';
-import { useLeaveConfirm } from './LeaveConfirm';
+import { useLeaveConfirm, type LossKey } from './LeaveConfirm';
 
-/** A page whose work the test switches on, with the page's own back and home buttons. */
-function WorkPage({ name, initialWork = false }: { name: string; initialWork?: boolean }) {
+const NONE: readonly LossKey[] = [];
+
+/** A page whose work (what leaving it loses) the test switches on, with the page's own back and home buttons. */
+function WorkPage({ name, losses, initialWork = false }: { name: string; losses: readonly LossKey[]; initialWork?: boolean }) {
   const [work, setWork] = useState(initialWork);
-  const leave = useLeaveConfirm(work);
+  const leave = useLeaveConfirm(work ? losses : NONE);
   return (
     <div>
       <p>{name}</p>
@@ -49,9 +51,13 @@ afterEach(() => {
 const names = () => nav.getState().pages.map((p) => p.name);
 const dialog = () => screen.queryByRole('dialog');
 
+const PACK_LOSSES: readonly LossKey[] = ['lostFinishedValues', 'lostNotes'];
+const VIEW_LOSSES: readonly LossKey[] = ['lostViewMarkers'];
+const paragraphs = () => [...screen.getByRole('dialog').querySelectorAll('p')].map((p) => p.textContent);
+
 async function openPack() {
   render(<Pages nav={nav} />);
-  act(() => nav.replace('pack', <WorkPage name="pack" />));
+  act(() => nav.replace('pack', <WorkPage name="pack" losses={PACK_LOSSES} />));
 }
 
 describe('asking before work is lost', () => {
@@ -67,7 +73,7 @@ describe('asking before work is lost', () => {
     fireEvent.click(screen.getByText('work pack'));
     act(() => nav.back());
     expect(screen.getByRole('dialog').textContent).toContain('Leave without saving?');
-    expect(screen.getByRole('dialog').textContent).toContain('The finished views, the notes and the placed markers will be lost.');
+    expect(paragraphs()).toEqual(['The values of the finished views will be lost; their annotated photos stay in Results.', 'The notes will be lost.']);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(names()).toEqual(['pack']);
     act(() => nav.back());
@@ -91,9 +97,9 @@ describe('asking before work is lost', () => {
   it('a page above a pack with work closes on Back without asking, but its home button asks', async () => {
     await openPack();
     fireEvent.click(screen.getByText('work pack'));
-    act(() => void nav.push('analysis', <WorkPage name="analysis" />));
+    act(() => void nav.push('analysis', <WorkPage name="analysis" losses={VIEW_LOSSES} />));
     fireEvent.click(screen.getByText('home analysis'));
-    expect(dialog()).not.toBeNull();
+    expect(paragraphs()).toEqual(['The values of the finished views will be lost; their annotated photos stay in Results.', 'The notes will be lost.']);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(names()).toEqual(['pack', 'analysis']);
     act(() => nav.back());
@@ -104,12 +110,28 @@ describe('asking before work is lost', () => {
     expect(names()).toEqual([ROOT_ROUTE]);
   });
 
-  it('Back on a page with work above the pack asks and, confirmed, closes only that page', async () => {
+  it('Back on a page with work above the pack names only its own losses and, confirmed, closes only that page', async () => {
     await openPack();
-    act(() => void nav.push('analysis', <WorkPage name="analysis" initialWork />));
+    fireEvent.click(screen.getByText('work pack'));
+    act(() => void nav.push('analysis', <WorkPage name="analysis" losses={VIEW_LOSSES} initialWork />));
     act(() => nav.back());
+    expect(paragraphs()).toEqual(['The markers placed on this view will be lost.']);
     fireEvent.click(screen.getByRole('button', { name: 'Leave' }));
     expect(names()).toEqual(['pack']);
+  });
+
+  it("home on a page with work above the pack names every open page's losses, the top page's first", async () => {
+    await openPack();
+    fireEvent.click(screen.getByText('work pack'));
+    act(() => void nav.push('analysis', <WorkPage name="analysis" losses={VIEW_LOSSES} initialWork />));
+    fireEvent.click(screen.getByText('home analysis'));
+    expect(paragraphs()).toEqual([
+      'The markers placed on this view will be lost.',
+      'The values of the finished views will be lost; their annotated photos stay in Results.',
+      'The notes will be lost.',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Leave' }));
+    expect(names()).toEqual([ROOT_ROUTE]);
   });
 
   it('the dialog speaks the current language', async () => {

@@ -1,21 +1,62 @@
-// Asking before work is lost: a page that holds work (finished views, notes, placed markers) takes
-// Back for itself and asks first, and a home button asks while any open page holds work. One small
+// Asking before work is lost: a page that holds work (finished views, notes, photos, placed markers)
+// takes Back for itself and asks first, and a home button asks while any open page holds work. The
+// question names what goes: the page's own losses on Back, those of every open page on home. One small
 // dialog; Cancel keeps everything as it was.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { MenuLocalizations } from '../localization/MenuLocalizations';
+import { MenuLocalizations, type MenuKey } from '../localization/MenuLocalizations';
 import { getAppNavigator, goHome, useBackHandler, useClosePage, useIsTopPage, usePageId } from './navigator';
 
-// Which open pages hold work, by page id; a home button reads them all.
-const holding = new Set<number>();
+/** One sentence each, saying what leaving would lose. */
+export type LossKey = Extract<MenuKey, `lost${string}`>;
+
+// What each open page that holds work would lose, by page id; a home button reads them all.
+const holding = new Map<number, readonly LossKey[]>();
 
 /** Whether any open page holds work that leaving for the menu would lose. */
 export const anyPageHoldsWork = (): boolean => holding.size > 0;
+
+/** The losses of every open page, the page on top first. */
+const allLosses = (): LossKey[] => [...holding.entries()].sort(([a], [b]) => b - a).flatMap(([, losses]) => losses);
+
+export interface ConfirmDialogProps {
+  readonly open: boolean;
+  readonly title: string;
+  /** One paragraph each. */
+  readonly texts: readonly string[];
+  readonly confirmLabel: string;
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+}
+
+/** A question before a step that loses something: Cancel (focused) keeps everything, the other button goes on. */
+export function ConfirmDialog({ open, title, texts, confirmLabel, onCancel, onConfirm }: ConfirmDialogProps) {
+  useBackHandler(open, onCancel);
+  const titleId = useId();
+  return (
+    <Dialog open={open} onClose={onCancel} aria-labelledby={titleId} maxWidth="xs">
+      <DialogTitle id={titleId}>{title}</DialogTitle>
+      <DialogContent>
+        {texts.map((text) => (
+          <DialogContentText key={text}>{text}</DialogContentText>
+        ))}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onCancel} autoFocus>
+          {MenuLocalizations.cancel}
+        </Button>
+        <Button onClick={onConfirm} color="error">
+          {confirmLabel}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
 
 export interface LeaveConfirm {
   /** The home button's action: asks first while any open page holds work. */
@@ -27,22 +68,25 @@ export interface LeaveConfirm {
 }
 
 /**
- * Guards the calling page: while `holdsWork`, Back (the browser's, the phone's or the page's own
- * button through `leaveBack`) asks before closing it, and `leaveHome` asks before going home.
+ * Guards the calling page: while it would lose something (`losses` not empty), Back (the browser's,
+ * the phone's or the page's own button through `leaveBack`) asks before closing it, and `leaveHome`
+ * asks before going home.
  */
-export function useLeaveConfirm(holdsWork: boolean): LeaveConfirm {
+export function useLeaveConfirm(losses: readonly LossKey[]): LeaveConfirm {
   const id = usePageId();
   const isTop = useIsTopPage();
   const close = useClosePage();
   const [asking, setAsking] = useState<'back' | 'home' | null>(null);
+  const holdsWork = losses.length > 0;
+  const lossList = losses.join(' ');
 
   useEffect(() => {
-    if (!holdsWork) return;
-    holding.add(id);
+    if (lossList === '') return;
+    holding.set(id, lossList.split(' ') as LossKey[]);
     return () => {
       holding.delete(id);
     };
-  }, [holdsWork, id]);
+  }, [lossList, id]);
 
   // While the page is on screen and holds work, Back is taken and turned into the question; the
   // dialog then takes the next Back as Cancel, after which the page takes Back again.
@@ -52,8 +96,6 @@ export function useLeaveConfirm(holdsWork: boolean): LeaveConfirm {
   }, [holdsWork, isTop, asking]);
 
   const cancel = () => setAsking(null);
-  useBackHandler(asking !== null, cancel);
-
   const confirm = () => {
     const leaving = asking;
     setAsking(null);
@@ -61,21 +103,16 @@ export function useLeaveConfirm(holdsWork: boolean): LeaveConfirm {
     else close();
   };
 
+  const shown = asking === 'home' ? allLosses() : losses;
   const dialog = (
-    <Dialog open={asking !== null} onClose={cancel} aria-labelledby={`leave-title-${id}`} maxWidth="xs">
-      <DialogTitle id={`leave-title-${id}`}>{MenuLocalizations.leaveWithoutSaving}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{MenuLocalizations.unsavedWorkWillBeLost}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={cancel} autoFocus>
-          {MenuLocalizations.cancel}
-        </Button>
-        <Button onClick={confirm} color="error">
-          {MenuLocalizations.leave}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      open={asking !== null}
+      title={MenuLocalizations.leaveWithoutSaving}
+      texts={shown.map((key) => MenuLocalizations.textOf(key))}
+      confirmLabel={MenuLocalizations.leave}
+      onCancel={cancel}
+      onConfirm={confirm}
+    />
   );
 
   return {
