@@ -38,7 +38,7 @@ import { initialTools, stepTools, type ToolEvent, type ToolState, type ToolSwitc
 import { GlobalKeys, globalKeyProps } from '../ui/GlobalKeys';
 import '../ui/screen.css';
 import './analysis.css';
-import { describeError } from '../platform/errors';
+import { describeFailure } from '../ui/failureText';
 
 export interface AnalysisPageProps {
   /** Path in `platform.files` of the photo to analyse. */
@@ -165,7 +165,7 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
       (error: unknown) => {
         if (!isOpen.current) return;
         step({ type: 'saveFailed' });
-        showFailure(describeError(error));
+        showFailure(describeFailure(error));
       },
     );
   };

@@ -4,7 +4,6 @@ import PregnantWomanIcon from '@mui/icons-material/PregnantWoman';
 import SelfImprovementIcon from '@mui/icons-material/SelfImprovement';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { ExerciseLocalization } from '../localization/ExerciseLocalization';
-import { describeError } from '../platform/errors';
 import { goHome, replaceNamed } from '../ui/navigator';
 import { useFirstVisitPopup } from '../ui/PreviewPopup';
 import { FitText } from '../ui/FitText';
@@ -12,6 +11,8 @@ import { showFailure } from '../ui/notifications';
 import { ExerciseBar } from './ExerciseBar';
 import { loadHistory, weekDayIndex, type ActivityHistory } from './history';
 import './exercises.css';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
+import { describeFailure } from '../ui/failureText';
 
 const WeeklyChart = lazy(async () => ({ default: (await import('./WeeklyChart')).WeeklyChart }));
 
@@ -64,7 +65,7 @@ export function ExerciseMain({ fromMenu }: { fromMenu: boolean }) {
     let live = true;
     loadHistory().then(
       (loaded) => live && setHistory(loaded),
-      (error: unknown) => live && showFailure(describeError(error), 'The activity could not be loaded'),
+      (error: unknown) => live && showFailure(describeFailure(error), MessageLocalizations.activityNotLoaded),
     );
     return () => {
       live = false;

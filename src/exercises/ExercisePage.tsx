@@ -7,7 +7,6 @@ import InfoIcon from '@mui/icons-material/Info';
 import { iconUrl } from '../assets';
 import { ExerciseLocalization } from '../localization/ExerciseLocalization';
 import { platform } from '../platform';
-import { describeError } from '../platform/errors';
 import { replaceNamed, useBackHandler } from '../ui/navigator';
 import { FitText } from '../ui/FitText';
 import { showFailure } from '../ui/notifications';
@@ -17,6 +16,8 @@ import { creditExercise } from './history';
 import { exercisePicture } from './pictures';
 import { demonstrationPath, useExerciseSex } from './sex';
 import './exercises.css';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
+import { describeFailure } from '../ui/failureText';
 
 const AMBER = '#FFC107';
 export const REVEAL_MS = 700;
@@ -137,7 +138,7 @@ export function ExercisePage({ exercises, startIndex }: ExercisePageProps) {
   const done = () => {
     vibrate();
     setCaloriesRun((run) => run + 1);
-    creditExercise(exercise).catch((error: unknown) => showFailure(describeError(error), 'The exercise was not added to your activity'));
+    creditExercise(exercise).catch((error: unknown) => showFailure(describeFailure(error), MessageLocalizations.exerciseNotAdded));
   };
 
   return (

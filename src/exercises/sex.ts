@@ -1,9 +1,10 @@
 // The model the demonstrations show, shared by the gallery and the player.
 import { useState } from 'react';
 import { platform } from '../platform';
-import { describeError } from '../platform/errors';
 import { showFailure } from '../ui/notifications';
 import type { ExerciseModel } from './catalogue';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
+import { describeFailure } from '../ui/failureText';
 
 export const SEX_KEY = 'exerciseSex';
 export const MALE = 1;
@@ -15,7 +16,7 @@ export function useExerciseSex(): [number, () => void] {
   const toggle = () => {
     const next = sex === MALE ? FEMALE : MALE;
     setSex(next);
-    platform.prefs.setInt(SEX_KEY, next).catch((error: unknown) => showFailure(describeError(error), 'The model choice was not saved'));
+    platform.prefs.setInt(SEX_KEY, next).catch((error: unknown) => showFailure(describeFailure(error), MessageLocalizations.modelChoiceNotSaved));
   };
   return [sex, toggle];
 }

@@ -10,11 +10,14 @@ export const tooSmallMessage = (minSide: number) =>
 
 /** A picked file that cannot become a photo; its message is meant for the user. */
 export class ImageInputError extends Error {
+  /** For `tooSmall`: the shortest side a photo needs, in pixels. */
+  readonly minSide?: number;
   constructor(
     readonly code: ImageInputErrorCode,
     options?: { cause?: unknown; minSide?: number },
   ) {
     super(code === 'notAnImage' ? NOT_AN_IMAGE_MESSAGE : code === 'tooSmall' ? tooSmallMessage(options?.minSide ?? 0) : UNDECODABLE_MESSAGE, options);
     this.name = 'ImageInputError';
+    this.minSide = options?.minSide;
   }
 }

@@ -11,8 +11,9 @@ import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { setAppNavigator, type Navigator } from '../ui/navigator';
 import { startTestNavigator } from '../ui/testNavigator';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
-import { appReload, PART_UPDATED_MESSAGE, RELOAD_LABEL } from '../ui/chunkLoad';
+import { appReload } from '../ui/chunkLoad';
 import { printPdf, sharePdf } from './share';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 vi.mock('./share', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./share')>()),
@@ -120,8 +121,8 @@ describe('the full-posture result page in its pager', () => {
     await finishView(4, ['Bend', '7']);
     await goToTab('Result');
     press('Share');
-    expect(await screen.findByText(PART_UPDATED_MESSAGE)).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: RELOAD_LABEL }));
+    expect(await screen.findByText(MessageLocalizations.partUpdatedMessage)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: MessageLocalizations.reload }));
     expect(reload).toHaveBeenCalledTimes(1);
     reload.mockRestore();
   });

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import Button from '@mui/material/Button';
-import { describeError } from '../platform/errors';
 import { showFailure } from '../ui/notifications';
 import { AGREEMENT_TITLE, agreementBody } from './agreementText';
 import { acceptEULA } from './startup';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
+import { describeFailure } from '../ui/failureText';
 
 /** The agreement on the first start: "Accept" stores the acceptance and opens the app. */
 export function AgreementScreen({ onAccepted }: { onAccepted: () => void }) {
@@ -16,7 +17,7 @@ export function AgreementScreen({ onAccepted }: { onAccepted: () => void }) {
     try {
       await acceptEULA();
     } catch (error) {
-      showFailure(describeError(error), 'The acceptance could not be saved');
+      showFailure(describeFailure(error), MessageLocalizations.acceptanceNotSaved);
       running.current = false;
       setAccepting(false);
       return;

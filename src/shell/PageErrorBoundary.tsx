@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { platform } from '../platform';
-import { isChunkLoadError, UPDATED_MESSAGE, UPDATED_TITLE } from '../ui/chunkLoad';
+import { isChunkLoadError } from '../ui/chunkLoad';
 import { getAppNavigator, goHome, ROOT_ROUTE } from '../ui/navigator';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 interface State {
   failed: boolean;
@@ -30,8 +31,8 @@ export class PageErrorBoundary extends Component<{ children: ReactNode; name: st
     if (this.state.updated && reloadLosesNothing) {
       return (
         <div className="screen page-failed" role="alert">
-          <h1>{UPDATED_TITLE}</h1>
-          <p>{UPDATED_MESSAGE}</p>
+          <h1>{MessageLocalizations.updatedTitle}</h1>
+          <p>{MessageLocalizations.updatedMessage}</p>
           <Button variant="contained" onClick={() => window.location.reload()}>
             Reload
           </Button>

@@ -14,7 +14,6 @@ import HomeIcon from '@mui/icons-material/Home';
 import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { platform } from '../platform';
-import { describeError } from '../platform/errors';
 import { showFailure } from '../ui/notifications';
 import { PreviewDialog } from '../ui/PreviewDialog';
 import { useDisplayUrl } from '../ui/displayCopy';
@@ -22,6 +21,8 @@ import { featureVideos } from '../ui/featureVideos';
 import { goHome, useBackHandler } from '../ui/navigator';
 import { useFirstVisitPopup } from '../ui/PreviewPopup';
 import { deleteAll, listFiles, rememberListing, suggestRating, type ResultFileStruct } from './resultFiles';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
+import { describeFailure, messageWith } from '../ui/failureText';
 
 function Thumbnail({ path }: { path: string }) {
   const box = useRef<HTMLSpanElement>(null);
@@ -102,7 +103,10 @@ export function ResultsViewer() {
     setDeleting(false);
     setConfirming(false);
     if (failures.length > 0) {
-      showFailure(describeError(failures[0].error), failures.length === 1 ? 'One image was not deleted' : `${failures.length} images were not deleted`);
+      showFailure(
+        describeFailure(failures[0].error),
+        failures.length === 1 ? MessageLocalizations.oneImageNotDeleted : messageWith('imagesNotDeleted', { count: failures.length }),
+      );
     }
   };
 

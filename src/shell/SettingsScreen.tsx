@@ -19,13 +19,14 @@ import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { NewUpdateLocalization } from '../localization/NewUpdateLocalization';
 import { SubscriptionAndFeedbackLocalization } from '../localization/SubscriptionAndFeedbackLocalization';
 import { platform, type PermissionKind, type PermissionStatus } from '../platform';
-import { describeError } from '../platform/errors';
 import { FitText } from '../ui/FitText';
 import { showFailure } from '../ui/notifications';
 import { BLUE } from '../ui/theme';
 import { switchLanguage } from './language';
 import { goHome, pushNamed, useBackHandler } from '../ui/navigator';
 import { useFirstVisitPopup } from '../ui/PreviewPopup';
+import { MessageLocalizations, type MessageKey } from '../localization/MessageLocalizations';
+import { describeFailure, messageWith, permissionExplanation } from '../ui/failureText';
 
 const BODY = 'Hello, \n';
 
@@ -33,7 +34,7 @@ function composeMail(subject: string): void {
   try {
     platform.mail.compose({ to: config.supportEmail, subject, body: BODY });
   } catch (error) {
-    showFailure(`${describeError(error)} Write to ${config.supportEmail}.`, 'No e-mail app opened');
+    showFailure(`${describeFailure(error)} ${messageWith('writeTo', { address: config.supportEmail })}`, MessageLocalizations.noMailAppOpened);
   }
 }
 
@@ -62,17 +63,17 @@ function SettingsEntry({ icon, title, subtitle, detail, trailing, onTap }: Entry
   );
 }
 
-const STATUS_WORDS: Record<PermissionStatus, string> = {
-  granted: 'Allowed',
-  denied: 'Blocked',
-  prompt: 'Asked when first needed',
-  unsupported: 'Not available in this browser',
+const STATUS_WORDS: Record<PermissionStatus, MessageKey> = {
+  granted: 'permissionGranted',
+  denied: 'permissionDenied',
+  prompt: 'permissionPrompt',
+  unsupported: 'permissionUnsupported',
 };
 
-const KINDS: ReadonlyArray<{ kind: PermissionKind; name: string }> = [
-  { kind: 'storage', name: 'Storage' },
-  { kind: 'camera', name: 'Camera' },
-  { kind: 'microphone', name: 'Microphone' },
+const KINDS: ReadonlyArray<{ kind: PermissionKind; name: MessageKey }> = [
+  { kind: 'storage', name: 'permissionStorage' },
+  { kind: 'camera', name: 'permissionCamera' },
+  { kind: 'microphone', name: 'permissionMicrophone' },
 ];
 
 /** What the browser allows this app, and how to change it: the web's "app settings". */
@@ -103,12 +104,12 @@ function PermissionsSheet({ open, onClose }: { open: boolean; onClose: () => voi
           {KINDS.map(({ kind, name }) => (
             <li key={kind}>
               <p className="permission-name">
-                {name}
+                {MessageLocalizations.textOf(name)}
                 <span className={`permission-status permission-${statuses[kind] ?? 'unknown'}`}>
-                  {statuses[kind] ? STATUS_WORDS[statuses[kind]] : '…'}
+                  {statuses[kind] ? MessageLocalizations.textOf(STATUS_WORDS[statuses[kind]]) : '…'}
                 </span>
               </p>
-              <p className="permission-explanation">{platform.permissions.explain(kind)}</p>
+              <p className="permission-explanation">{permissionExplanation(kind)}</p>
             </li>
           ))}
         </ul>
@@ -136,7 +137,7 @@ export function SettingsScreen() {
     try {
       await switchLanguage(code);
     } catch (error) {
-      showFailure(describeError(error), 'The language was not changed');
+      showFailure(describeFailure(error), MessageLocalizations.languageNotChanged);
       return;
     }
     // Every text of this screen is read again, in the new language.

@@ -5,8 +5,7 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { platform } from '../platform';
 import { ROOT_ROUTE, useNavigatorState } from '../ui/navigator';
-
-export const UPDATE_READY_MESSAGE = 'A new version of ORVEX is ready.';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 export function UpdatePrompt() {
   const [activate, setActivate] = useState<(() => void) | null>(null);
@@ -18,7 +17,7 @@ export function UpdatePrompt() {
     <Snackbar
       open={activate !== null && atMenu && !dismissed}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      message={UPDATE_READY_MESSAGE}
+      message={MessageLocalizations.updateReady}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') setDismissed(true);
       }}

@@ -5,12 +5,13 @@ import CloseIcon from '@mui/icons-material/Close';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { shareIcon } from '../assets';
 import { platform } from '../platform';
-import { describeError } from '../platform/errors';
 import { mimeTypeOf } from '../platform/files';
 import { useDisplayUrl } from './displayCopy';
 import { useBackHandler } from './navigator';
 import { showFailure } from './notifications';
 import { showShareOutcome } from './shareOutcome';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
+import { describeFailure } from './failureText';
 
 interface PreviewDialogProps {
   /** Not shown; kept for callers that name what they preview. */
@@ -46,7 +47,7 @@ export function PreviewDialog({ previewTitle, imagePath, cornerRadii, onDelete, 
     try {
       await platform.files.remove(imagePath);
     } catch (error) {
-      showFailure(describeError(error), 'The image was not deleted');
+      showFailure(describeFailure(error), MessageLocalizations.imageNotDeleted);
       return;
     } finally {
       busy.current = false;
@@ -64,7 +65,7 @@ export function PreviewDialog({ previewTitle, imagePath, cornerRadii, onDelete, 
       const name = sharedNameOf(imagePath);
       showShareOutcome(await platform.share.shareFile(bytes, name, mimeTypeOf(imagePath)), name);
     } catch (error) {
-      showFailure(describeError(error), 'The image was not shared');
+      showFailure(describeFailure(error), MessageLocalizations.imageNotShared);
     }
   };
 

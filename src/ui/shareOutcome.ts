@@ -2,9 +2,10 @@
 // when it was downloaded instead.
 import type { ShareOutcome } from '../platform';
 import { showNotification } from './notifications';
+import { messageWith } from './failureText';
 
-export const downloadedMessage = (fileName: string) => `${fileName} was saved to your downloads.`;
-export const downloadedInsteadMessage = (fileName: string) => `Sharing was not allowed here, so ${fileName} was saved to your downloads instead.`;
+export const downloadedMessage = (fileName: string) => messageWith('downloaded', { file: fileName });
+export const downloadedInsteadMessage = (fileName: string) => messageWith('downloadedInstead', { file: fileName });
 
 export function showShareOutcome(outcome: ShareOutcome, fileName: string): void {
   if (outcome === 'downloaded') showNotification({ message: downloadedMessage(fileName) });

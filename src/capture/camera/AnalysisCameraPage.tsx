@@ -20,7 +20,7 @@ import { discardPhoto, MIN_ANALYSIS_SIDE } from '../workingPhotos';
 import { globalKeyProps, GlobalKeys } from '../../ui/GlobalKeys';
 import { CameraError, otherCamera, type CameraInfo, type CameraPreview } from '../../platform/camera';
 import { freshPhotoPath } from '../../platform/imageChannel';
-import { cameraFailureText, describeFailure } from '../../ui/failureText';
+import { cameraFailureText, describeFailure, permissionExplanation } from '../../ui/failureText';
 import { showFailure } from '../../ui/notifications';
 import { CameraCountdown } from './CameraCountdown';
 import { PhoneUprightCorrection } from './PhoneUprightCorrection';
@@ -244,7 +244,7 @@ export function AnalysisCameraPage({ contourInt, onCountdown, pictureCallback, o
         <div className="camera-unavailable-body" role="alert">
           <NoPhotographyIcon className="camera-unavailable-icon" />
           <p className="camera-unavailable-message">{cameraFailureText(camera.error.code)}</p>
-          {camera.error.code === 'denied' ? <p className="camera-unavailable-help">{platform.permissions.explain('camera')}</p> : null}
+          {camera.error.code === 'denied' ? <p className="camera-unavailable-help">{permissionExplanation('camera')}</p> : null}
           <Button variant="contained" startIcon={<PhotoLibraryIcon />} onClick={() => void pickFromGallery()} disabled={job !== null}>
             {AnalysisLocalizations.gallery}
           </Button>

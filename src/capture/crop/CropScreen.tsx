@@ -12,7 +12,8 @@ import { platform } from '../../platform';
 import { freshPhotoPath } from '../../platform/imageChannel';
 import { decodePhoto, drawToJpeg } from '../../platform/photoCodec';
 import { boxOf, displayCopySize, downscaledUrl } from '../../ui/displayCopy';
-import { describeError } from '../../platform/errors';
+import { describeFailure } from '../../ui/failureText';
+import { MessageLocalizations } from '../../localization/MessageLocalizations';
 
 interface CropScreenProps {
   readonly imagePath: string;
@@ -31,7 +32,7 @@ interface Source {
 const MAX_ZOOM = 4;
 
 function messageOf(error: unknown, fallback: string): string {
-  return describeError(error, fallback);
+  return describeFailure(error, fallback);
 }
 
 export function CropScreen({ imagePath, onDone }: CropScreenProps) {
@@ -73,7 +74,7 @@ export function CropScreen({ imagePath, onDone }: CropScreenProps) {
       if (cancelled) release(loaded);
       else setSource(loaded);
     })().catch((error: unknown) => {
-      if (!cancelled) setLoadError(messageOf(error, 'This photo could not be opened.'));
+      if (!cancelled) setLoadError(messageOf(error, MessageLocalizations.cropPhotoUnreadable));
     });
     return () => {
       cancelled = true;
@@ -100,7 +101,7 @@ export function CropScreen({ imagePath, onDone }: CropScreenProps) {
       if (live.current) onDone(path);
       else void platform.files.remove(path).catch(() => {});
     } catch (error) {
-      if (live.current) setSaveError(messageOf(error, 'The cropped photo could not be saved. Please try again.'));
+      if (live.current) setSaveError(messageOf(error, MessageLocalizations.cropNotSaved));
     } finally {
       saving.current = false;
       setBusy(false);

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { installPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fakes';
 import { createNavigator, PageIdContext, ROOT_ROUTE, setAppNavigator } from '../../ui/navigator';
-import { CROP_LOAD_FAILED_MESSAGE, openCropScreen } from './openCropScreen';
+import { openCropScreen } from './openCropScreen';
+import { MessageLocalizations } from '../../localization/MessageLocalizations';
 
 vi.mock('./CropScreen', () => {
   throw new Error('chunk failed to load');
@@ -22,7 +23,7 @@ describe('openCropScreen', () => {
     const answer = openCropScreen('/documents/Pictures/pics/1.jpg');
     const page = nav.getState().pages.at(-1)!;
     render(<PageIdContext.Provider value={page.id}>{page.element as ReactNode}</PageIdContext.Provider>);
-    expect((await screen.findByRole('alert')).textContent).toContain(CROP_LOAD_FAILED_MESSAGE);
+    expect((await screen.findByRole('alert')).textContent).toContain(MessageLocalizations.cropLoadFailed);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     });

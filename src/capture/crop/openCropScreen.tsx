@@ -7,10 +7,9 @@ import { platform } from '../../platform';
 import { push, useClosePage } from '../../ui/navigator';
 import '../../ui/screen.css';
 import '../capture.css';
+import { MessageLocalizations } from '../../localization/MessageLocalizations';
 
 const CropScreen = lazy(async () => ({ default: (await import('./CropScreen')).CropScreen }));
-
-export const CROP_LOAD_FAILED_MESSAGE = 'The crop screen could not be loaded. Check the connection and try again.';
 
 class LoadFailure extends Component<{ children: ReactNode; onClose: () => void }, { failed: boolean }> {
   state = { failed: false };
@@ -25,7 +24,7 @@ class LoadFailure extends Component<{ children: ReactNode; onClose: () => void }
     return (
       <div className="capture-screen capture-crop">
         <div className="capture-crop-message" role="alert">
-          <p>{CROP_LOAD_FAILED_MESSAGE}</p>
+          <p>{MessageLocalizations.cropLoadFailed}</p>
           <Button variant="contained" onClick={this.props.onClose}>
             Close
           </Button>

@@ -3,9 +3,10 @@ import { config } from '../../config';
 import { createNavigator, PageIdContext, setAppNavigator, type Navigator } from '../../ui/navigator';
 import { useFakePlatform } from '../../shell/testing';
 import { clearNotifications, NotificationHost } from '../../ui/notifications';
-import { BANNER_UNREADABLE_MESSAGE, makeBannerPng } from './banner';
+import { makeBannerPng } from './banner';
 import type { ImageChannel } from '../../platform';
 import { ReportCustomizationScreen } from './ReportCustomizationScreen';
+import { MessageLocalizations } from '../../localization/MessageLocalizations';
 
 // jsdom has no canvas: the banner itself is made in the browser tests.
 const BANNER_PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
@@ -194,12 +195,12 @@ describe('ReportCustomizationScreen', () => {
   });
 
   it('shows why a picked file could not become a banner, and keeps no file of it', async () => {
-    vi.mocked(makeBannerPng).mockRejectedValueOnce(new Error(BANNER_UNREADABLE_MESSAGE));
+    vi.mocked(makeBannerPng).mockRejectedValueOnce(new Error(MessageLocalizations.bannerUnreadable));
     await openScreen();
     await fake().files.writeBytes(PICKED, new Uint8Array([1]));
     await fake().files.writeBytes(CROPPED, new Uint8Array([2]));
     fireEvent.click(headerArea());
-    expect(await screen.findByText(BANNER_UNREADABLE_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(MessageLocalizations.bannerUnreadable)).toBeTruthy();
     expect(headerArea().hasAttribute('data-filled')).toBe(false);
     await waitFor(() => expect(fake().files.paths()).toEqual([]));
   });

@@ -12,7 +12,6 @@ import { useFileUrl } from '../../ui/useFileUrl';
 import { config } from '../../config';
 import { SubscriptionAndFeedbackLocalization as texts } from '../../localization/SubscriptionAndFeedbackLocalization';
 import { platform, type ImageChannel } from '../../platform';
-import { describeError } from '../../platform/errors';
 import { pop, useClosePage } from '../../ui/navigator';
 import { FitText } from '../../ui/FitText';
 import { showFailure, showNotification } from '../../ui/notifications';
@@ -31,6 +30,8 @@ import {
   type CustomizationSettings,
 } from './settings';
 import './customization.css';
+import { MessageLocalizations } from '../../localization/MessageLocalizations';
+import { describeFailure } from '../../ui/failureText';
 
 type Slot = 0 | 1;
 
@@ -40,7 +41,6 @@ const colourTitles = ['Primary color', 'Secondary color'] as const;
 /** The colour a stored text paints with; the report ignores alpha, so the preview does too. */
 const cssColour = (text: string, slot: Slot) => opaqueHex(colourOrDefault(text, defaultColors[slot]));
 
-export const NO_HELP_VIDEO_MESSAGE = 'The help video could not be opened.';
 
 function PagePreview({ colors }: { colors: readonly [string, string] }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -168,7 +168,7 @@ export function ReportCustomizationScreen({ images }: ReportCustomizationScreenP
       },
       (error: unknown) => {
         if (cancelled) return;
-        showFailure(describeError(error), 'The stored customization could not be read');
+        showFailure(describeFailure(error), MessageLocalizations.customizationNotRead);
         update(resetSettings);
       },
     );
@@ -207,7 +207,7 @@ export function ReportCustomizationScreen({ images }: ReportCustomizationScreenP
       update(slot === 0 ? { ...before, headerPath: path } : { ...before, footerPath: path });
       if (replaced !== path) discard(replaced);
     } catch (error) {
-      if (open.current) showFailure(describeError(error), 'No banner added');
+      if (open.current) showFailure(describeFailure(error), MessageLocalizations.noBannerAdded);
     } finally {
       // The gallery's and the crop screen's copies were only steps towards the banner.
       for (const copy of workingCopies) void platform.files.remove(copy).catch(() => undefined);
@@ -230,7 +230,7 @@ export function ReportCustomizationScreen({ images }: ReportCustomizationScreenP
     try {
       await saveCustomizationSettings(next);
     } catch (error) {
-      showFailure(describeError(error), 'Not saved');
+      showFailure(describeFailure(error), MessageLocalizations.notSaved);
       setSaving(false);
       return;
     }
@@ -244,7 +244,7 @@ export function ReportCustomizationScreen({ images }: ReportCustomizationScreenP
   };
 
   const openHelp = () => {
-    if (!platform.links.open(config.customizationHelpVideoUrl)) showFailure(NO_HELP_VIDEO_MESSAGE);
+    if (!platform.links.open(config.customizationHelpVideoUrl)) showFailure(MessageLocalizations.helpVideoNotOpened);
   };
 
   const colors = settings?.colors ?? defaultColors;

@@ -1,4 +1,5 @@
 // Report banners: PNG files of exactly 700 × 50 pixels in the documents directory, one per pick.
+import { MessageLocalizations } from '../../localization/MessageLocalizations';
 
 export const BANNER_WIDTH = 700;
 export const BANNER_HEIGHT = 50;
@@ -51,7 +52,6 @@ export function resizeNearest(source: RgbaImage, width: number, height: number):
   return { width, height, data };
 }
 
-export const BANNER_UNREADABLE_MESSAGE = 'This picture could not be opened. Please choose a JPEG or PNG image.';
 
 function canvasOf(width: number, height: number): OffscreenCanvas {
   if (typeof OffscreenCanvas !== 'function') throw new Error('This browser cannot prepare banner pictures.');
@@ -70,7 +70,7 @@ export async function makeBannerPng(bytes: Uint8Array): Promise<Uint8Array> {
   try {
     bitmap = await createImageBitmap(new Blob([bytes as BlobPart]), { imageOrientation: 'from-image', premultiplyAlpha: 'none' });
   } catch (error) {
-    throw new Error(BANNER_UNREADABLE_MESSAGE, { cause: error });
+    throw new Error(MessageLocalizations.bannerUnreadable, { cause: error });
   }
   let source: RgbaImage;
   try {
