@@ -43,9 +43,10 @@ export async function drawPhoto(browser) {
   return Buffer.from(bytes);
 }
 
-/** A fresh context of a returning user, at the full-posture pack's pager. */
-export async function openFullPosture(browser, baseURL) {
+/** A fresh context of a returning user, at the full-posture pack's pager; workers: false removes `Worker` from the page. */
+export async function openFullPosture(browser, baseURL, { workers = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  if (!workers) await context.addInitScript(() => delete window.Worker);
   await context.addInitScript((prefs) => {
     const pad = (n) => String(n).padStart(2, '0');
     const now = new Date();

@@ -69,5 +69,6 @@ export function NotificationHost() {
   // Waiting notices stay queued until the bar is here.
   if (!notice || !bar) return null;
   const NotificationBar = bar;
-  return <NotificationBar notice={notice} dismiss={dismiss} />;
+  // A new notice is a new bar: its own time, its own place.
+  return <NotificationBar key={notice.id} notice={notice} dismiss={dismiss} />;
 }
