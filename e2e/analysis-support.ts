@@ -8,7 +8,7 @@ import { STEP_BUTTONS_BAND } from '../src/analysis/steps';
 import { createModel, dragActiveMarker, incrementDot, layOut, reserveBottom, touchLift, type PhotoViewModel, type Size } from '../src/photo-view/model';
 import { viewPoint } from '../src/geometry/geometry';
 import { measureView } from '../src/photo-view/measure';
-import type { ViewDef } from '../src/photo-view/types';
+import type { ViewDef } from '../src/definitions/view';
 import { launchBrowser, screenshot, type PhoneSession } from './browser';
 import { renderPdfPages } from './pdf-pages';
 import { openAtMenu, RETURNING_USER, settled, tile } from './shell-support';

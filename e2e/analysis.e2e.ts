@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { measureView } from '../src/photo-view/measure';
 import { backView, bendView, frontView, leftView, rightView } from '../src/packs/full/views';
 import type { PhotoPixel } from '../src/geometry/geometry';
-import type { ViewDef } from '../src/photo-view/types';
+import type { ViewDef } from '../src/definitions/view';
 import { describeBrowser, launchBrowser, screenshot, type PhoneSession } from './browser';
 import { settled } from './shell-support';
 import {

@@ -5,7 +5,7 @@ import { expect, it } from 'vitest';
 import { headNeckConclusion } from '../src/packs/head-neck/conclusion';
 import { headNeckResult } from '../src/packs/head-neck/result';
 import { faceView, leftCervicalView, rightCervicalView } from '../src/packs/head-neck/views';
-import type { ViewDef } from '../src/photo-view/types';
+import type { ViewDef } from '../src/definitions/view';
 import { valueRows } from '../src/results/valueWords';
 import {
   analyseWithGalleryPhoto,

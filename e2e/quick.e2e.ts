@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { quickConclusion } from '../src/packs/quick/conclusion';
 import { quickResult } from '../src/packs/quick/result';
 import { quickFrontView, quickRightView } from '../src/packs/quick/views';
-import type { ViewDef } from '../src/photo-view/types';
+import type { ViewDef } from '../src/definitions/view';
 import { valueRows } from '../src/results/valueWords';
 import {
   analyseWithGalleryPhoto,

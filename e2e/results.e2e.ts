@@ -7,7 +7,7 @@ import { fullPostureConclusion } from '../src/packs/full/conclusion';
 import { fullPostureResult } from '../src/packs/full/result';
 import { backView, bendView, frontView, leftView, rightView } from '../src/packs/full/views';
 import { measureView } from '../src/photo-view/measure';
-import type { ViewDef } from '../src/photo-view/types';
+import type { ViewDef } from '../src/definitions/view';
 import { valueRows } from '../src/results/valueWords';
 import {
   drawPhoto,

@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useImperativeHandle } from 'react';
 import { setSharedLocale, resetLocalesForTests } from '../localization/locale';
-import { customPack } from '../packs/custom/pack';
+import { config } from '../config';
+import type { PageControlsProps } from '../definitions/pack';
+import { customPages } from '../packs/custom/pages';
 import { bendView, frontView } from '../packs/full/views';
-import type { ViewDef } from '../photo-view/types';
+import type { ViewDef } from '../definitions/view';
 import type { PhotoViewHandle, PhotoViewProps, SavedPhoto } from '../photo-view/PhotoView';
 import { installPlatform, resetPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { createNavigator, PageIdContext, ROOT_ROUTE, setAppNavigator, type Navigator } from '../ui/navigator';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
 import { findGlobalKey, GlobalKeys } from '../ui/GlobalKeys';
-import { AnalysisPage, type AnalysisPageProps, type PageControlsProps } from './AnalysisPage';
+import { AnalysisPage, type AnalysisPageProps } from './AnalysisPage';
 
 // jsdom has no canvas: a stand-in photo view that counts markers the way the real one does, is laid
 // out as soon as it mounts, and lets each test settle its saves.
@@ -99,7 +101,14 @@ function openBendPage(view = bendView, controls?: AnalysisPageProps['controls'])
   const page = render(
     <>
       <PageIdContext.Provider value={nav.getState().pages.at(-1)!.id}>
-        <AnalysisPage imageFile="/documents/Pictures/pics/1.jpg" title="Bend" view={view} controls={controls} mainPageCallback={handOver} />
+        <AnalysisPage
+          imageFile="/documents/Pictures/pics/1.jpg"
+          title="Bend"
+          view={view}
+          controls={controls}
+          helpVideo={config.helpVideoUrl}
+          mainPageCallback={handOver}
+        />
       </PageIdContext.Provider>
       <NotificationHost />
     </>,
@@ -217,23 +226,30 @@ describe('AnalysisPage', () => {
 
 describe('controls a definition adds to the page', () => {
   const redrawn = { ...bendView, rows: [] };
-  function Extra({ view, steps, step, setView }: PageControlsProps) {
+  function Extra({ view, placing, reset, finish, setView }: PageControlsProps) {
     return (
-      <div data-testid="extra" data-markers={steps.dotCounter} data-rows={view.rows.length}>
-        <button onClick={() => step({ type: 'next' })}>Extra next</button>
+      <div data-testid="extra" data-markers={placing ?? 'none'} data-rows={view.rows.length}>
+        <button onClick={reset}>Extra reset</button>
+        <button onClick={finish}>Extra finish</button>
         <button onClick={() => setView(redrawn)}>Redraw</button>
       </div>
     );
   }
 
-  it('see the page state, step it like its own buttons and hand the photo view another definition', () => {
-    openBendPage(bendView, Extra);
+  it('see the markers placed, reset and finish the page like its own buttons and hand the photo view another definition', () => {
+    const { press } = openBendPage(bendView, Extra);
     const extra = screen.getByTestId('extra');
     expect(extra.dataset.markers).toBe('1');
     expect(stand.def).toBe(bendView);
-    fireEvent.click(within(extra).getByRole('button', { name: 'Extra next' }));
-    expect(stand.markers).toBe(2);
+    press('Next');
     expect(extra.dataset.markers).toBe('2');
+    fireEvent.click(within(extra).getByRole('button', { name: 'Extra reset' }));
+    expect(stand.markers).toBe(1);
+    expect(extra.dataset.markers).toBe('1');
+    fireEvent.click(within(extra).getByRole('button', { name: 'Extra finish' }));
+    expect(stand.saves).toHaveLength(1);
+    // Nothing may change the markers while the photo is saved.
+    expect(extra.dataset.markers).toBe('none');
     fireEvent.click(within(extra).getByRole('button', { name: 'Redraw' }));
     expect(stand.def).toBe(redrawn);
     expect(extra.dataset.rows).toBe('0');
@@ -247,7 +263,7 @@ describe('controls a definition adds to the page', () => {
 
 
 describe('the customizable page: controls that keep the angles built from the markers', () => {
-  const slot = customPack.slots[0];
+  const slot = customPages.slots[0];
   const open = () => {
     stand.limit = Number.POSITIVE_INFINITY;
     return openBendPage(slot.view, slot.pageControls);

@@ -1,7 +1,7 @@
 // The marker-placement page of every photo view: the photo under the marker tools, a guide for the
 // point being placed, the back/next/reset row, and the hand-over of the saved photo to its slot.
 // Everything that differs between views comes from the view definition.
-import { useEffect, useMemo, useReducer, useRef, useState, type ComponentType, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -11,13 +11,13 @@ import HomeIcon from '@mui/icons-material/Home';
 import QuestionMarkIcon from '@mui/icons-material/QuestionMark';
 import { guideListsOf, MarkerToolbar } from './MarkerToolbar';
 import { SimpleColorPicker, type ColorFamily } from './SimpleColorPicker';
-import { config } from '../config';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { platform } from '../platform';
 import { PhotoView, type PhotoViewHandle } from '../photo-view/PhotoView';
 import type { PhotoPixel, ViewTransform } from '../geometry/geometry';
-import type { ViewDef } from '../photo-view/types';
+import type { PageControls } from '../definitions/pack';
+import type { ViewDef } from '../definitions/view';
 import { useClosePage, useHoldBack } from '../ui/navigator';
 import { useLeaveConfirm, type LossKey } from '../ui/LeaveConfirm';
 import { showFailure, showNotification } from '../ui/notifications';
@@ -53,30 +53,9 @@ export interface AnalysisPageProps {
   readonly mainPageCallback: (imagePath: string, png: Uint8Array, angleTexts: string[]) => void;
   /** Controls the slot's definition adds to the page, drawn over the photo in one place. */
   readonly controls?: PageControls;
+  /** The video the help button opens. */
+  readonly helpVideo: string;
 }
-
-/** What the controls a definition adds to the page work with. */
-export interface PageControlsProps {
-  /** The view the page shows now. */
-  readonly view: ViewDef;
-  readonly steps: StepState;
-  readonly photoView: RefObject<PhotoViewHandle | null>;
-  /** The page body under the app bar, in CSS pixels. */
-  readonly screenWidth: number;
-  readonly screenHeight: number;
-  /** Runs a step as the page's own buttons do. */
-  readonly step: (event: StepEvent) => void;
-  /** Shows another definition of the view, such as one with rows made from what the controls built. */
-  readonly setView: (view: ViewDef) => void;
-}
-
-export type PageControls = ComponentType<PageControlsProps>;
-
-const helpVideoUrls: Readonly<Record<ViewDef['page']['helpVideo'], string>> = {
-  fullPosture: config.helpVideoUrl,
-  headNeck: config.helpVideoUrl,
-};
-
 
 const MARKERS_LOST: readonly LossKey[] = ['lostViewMarkers'];
 const NOTHING_LOST: readonly LossKey[] = [];
@@ -121,7 +100,7 @@ export function setPickedColour(view: ViewDef, colour: number | undefined): void
   else pickedColours.set(view, colour);
 }
 
-export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallback, controls: Controls }: AnalysisPageProps) {
+export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallback, controls: Controls, helpVideo }: AnalysisPageProps) {
   const [view, setView] = useState(slotView);
   const latestView = useRef(view);
   latestView.current = view;
@@ -211,6 +190,12 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
 
   const { markerPhase } = steps;
   const saving = markerPhase === 3;
+  // User-built angles leave the active marker nothing to place once every angle is built: no reticle,
+  // no magnifier. A fixed plan's end marker completes the view itself.
+  const userAnglesBuilt = markerPhase === 2 && view.markerPlan.kind === 'userAngles';
+  useLayoutEffect(() => {
+    if (userAnglesBuilt) photoView.current?.finishAnalysis();
+  }, [userAnglesBuilt]);
   // Leaving while the photo is written would save a result the slot never learns of: Back waits for it.
   useHoldBack(saving);
   // Markers the user placed (the first is the view's own until it is confirmed) are lost on Back.
@@ -279,7 +264,7 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
             <ArrowBackIcon />
           </IconButton>
           <h1 className="capture-bar-title">{title}</h1>
-          <IconButton color="inherit" aria-label="Help" onClick={() => platform.links.open(helpVideoUrls[view.page.helpVideo])}>
+          <IconButton color="inherit" aria-label="Help" onClick={() => platform.links.open(helpVideo)}>
             <QuestionMarkIcon />
           </IconButton>
           <IconButton color="inherit" aria-label="Home" onClick={leave.leaveHome} disabled={saving}>
@@ -293,7 +278,15 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
             {toolbar}
             {colorPicker}
             {Controls ? (
-              <Controls view={view} steps={steps} photoView={photoView} screenWidth={body.width} screenHeight={body.height} step={step} setView={setView} />
+              <Controls
+                view={view}
+                placing={markerPhase === 1 || markerPhase === 2 ? steps.dotCounter : null}
+                screenWidth={body.width}
+                screenHeight={body.height}
+                reset={() => step({ type: 'reset' })}
+                finish={() => step({ type: 'finish' })}
+                setView={setView}
+              />
             ) : null}
             {anchors ? (
               <>

@@ -7,7 +7,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckIcon from '@mui/icons-material/Check';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
-import { NEXT_AMBER } from '../photo-view/types';
+import { NEXT_AMBER } from '../photo-view/viewParts';
 import { cssColor } from '../photo-view/color';
 import type { MarkerPhase } from './steps';
 import './analysis.css';

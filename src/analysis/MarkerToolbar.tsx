@@ -21,7 +21,8 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { guidePictures, isGuideStem } from '../assets';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { MessageLocalizations } from '../localization/MessageLocalizations';
-import { END_GUIDE_TEXT, type ViewDef } from '../photo-view/types';
+import type { ViewDef } from '../definitions/view';
+import { END_GUIDE_TEXT } from '../photo-view/viewParts';
 import { CustomDialog } from './CustomDialog';
 import './analysis.css';
 

@@ -1,7 +1,7 @@
 import { guideIndex, guideListsOf } from './MarkerToolbar';
 import { setSharedLocale } from '../localization/locale';
 import { backView, bendView, frontView, leftView, rightView } from '../packs/full/views';
-import type { ViewDef } from '../photo-view/types';
+import type { ViewDef } from '../definitions/view';
 import { markerLimitOf } from '../photo-view/markerPlan';
 import { canGoBack, initialSteps, stepAnalysis, type StepEvent, type StepState, type ViewCommand } from './steps';
 

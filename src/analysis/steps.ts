@@ -2,7 +2,7 @@
 // next and reset do, when next turns into finish, and the placement stage. The page runs the view
 // commands a step returns on its photo view; the view's marker reports keep the count honest.
 import { completesPlan, markerLimitOf } from '../photo-view/markerPlan';
-import type { MarkerPlan } from '../photo-view/types';
+import type { MarkerPlan } from '../definitions/view';
 
 /**
  * The band at the bottom of the page that the step buttons take: a 56 px button 10 px above the

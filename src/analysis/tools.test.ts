@@ -1,4 +1,4 @@
-import type { ToolFlags } from '../photo-view/types';
+import type { ToolFlags } from '../definitions/view';
 import { initialTools, stepTools, type ToolEvent, type ToolState } from './tools';
 
 const run = (events: ToolEvent[], flags: ToolFlags, from: ToolState = initialTools): ToolState[] => {

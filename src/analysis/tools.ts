@@ -1,5 +1,5 @@
 // The page's display switches, the tool column and the colour strip, as a pure reducer.
-import type { ToolFlags } from '../photo-view/types';
+import type { ToolFlags } from '../definitions/view';
 
 export interface ToolState {
   readonly toggleGrid: boolean;

@@ -8,11 +8,11 @@ import {
   guidePictures,
   guideStemOf,
   logo,
+  menuTileIcon,
   menuTileIcons,
   newBanner,
   pdfIcon,
   popupBulletPicture,
-  popupPictureOf,
   popupPictures,
   reportDefaultLogo,
   shareIcon,
@@ -169,14 +169,16 @@ describe('pictures by name', () => {
     expect(cameraContour(contourInt)).toBeUndefined();
   });
 
-  it('gives all ten menu tiles a blue icon, with overlays on full posture and the customizable pack only', () => {
-    expect(Object.keys(menuTileIcons)).toHaveLength(10);
+  it('gives the six tiles other than the packs a blue icon without an overlay, and tints a pack tile blue', () => {
+    expect(Object.keys(menuTileIcons)).toHaveLength(6);
     for (const [name, tile] of Object.entries(menuTileIcons)) {
       expect(parseSvg(tile.icon).documentElement.outerHTML, name).toContain('#2196F3');
-      if (tile.overlay) parseSvg(tile.overlay);
+      expect(tile.overlay, name).toBeUndefined();
     }
-    const withOverlay = Object.entries(menuTileIcons).filter(([, t]) => t.overlay).map(([n]) => n);
-    expect(withOverlay).toEqual(['fullPostureItem', 'masterModeItem']);
+    const pack = menuTileIcon('body_front_icon', 'pencil');
+    expect(parseSvg(pack.icon).documentElement.outerHTML).toContain('#2196F3');
+    parseSvg(pack.overlay!);
+    expect(menuTileIcon('cervical_body_icon').overlay).toBeUndefined();
   });
 
   it.each<TabIconName>([
@@ -195,7 +197,7 @@ describe('pictures by name', () => {
   });
 
   it('has a picture for every first-visit popup and for every line picture', () => {
-    for (const name of Object.values(popupPictureOf)) expectReferencesResolve(parseSvg(popupPictures[name]));
+    for (const url of Object.values(popupPictures)) expectReferencesResolve(parseSvg(url));
     const bullets: PopupBulletName[] = [
       'acute_angle',
       'cervical_right_no_background_small',

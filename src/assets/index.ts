@@ -110,11 +110,8 @@ export const angleKindPicture = (name: AngleKindPictureName, color: string): str
 
 // ---- main-menu tiles ----
 
+// The tiles other than the packs' (each pack's definition names its own icons).
 const TILES = {
-  freePackItem: { icon: 'body_front_icon' },
-  cervicalItem: { icon: 'cervical_body_icon' },
-  fullPostureItem: { icon: 'body_front_icon', overlay: 'magnifying_glass' },
-  masterModeItem: { icon: 'body_front_icon', overlay: 'pencil' },
   customizationItem: { icon: 'enterprise' },
   resultsItem: { icon: 'documents_icon' },
   exerciseItem: { icon: 'exercise_icon' },
@@ -130,10 +127,14 @@ export interface TileIcon {
   readonly overlay?: string;
 }
 
+/** A tile's icon (and overlay) tinted with the menu's blue. */
+export const menuTileIcon = (icon: IconName, overlay?: IconName): TileIcon =>
+  overlay ? { icon: iconUrl(icon, BLUE), overlay: iconUrl(overlay, BLUE) } : { icon: iconUrl(icon, BLUE) };
+
 /** Each tile's icon (and overlay) tinted with the menu's blue. */
 export const menuTileIcons: Readonly<Record<TileName, TileIcon>> = lazyRecord(Object.keys(TILES) as TileName[], (name) => {
   const tile: { icon: IconName; overlay?: IconName } = TILES[name];
-  return tile.overlay ? { icon: iconUrl(tile.icon, BLUE), overlay: iconUrl(tile.overlay, BLUE) } : { icon: iconUrl(tile.icon, BLUE) };
+  return menuTileIcon(tile.icon, tile.overlay);
 });
 
 /** The mark over the customizable-pack tile. */
@@ -142,19 +143,6 @@ export const newBanner = (): string => iconUrl('new_banner', '');
 // ---- first-visit popups ----
 
 export const popupPictures: Readonly<Record<PopupPictureName, string>> = lazyRecord(popupPictureNames, popupPictureUrl);
-
-/** The popup picture of each feature, by the text key of the feature's title. */
-export const popupPictureOf = {
-  masterMode: 'master_mode_preview_no_background',
-  quickAnalysis: 'quick_preview_no_background',
-  fullPosture: 'full_posture_preview_no_background',
-  cervicalAnalysis: 'cervical_preview_no_background_cut2',
-  results: 'placeholder',
-  exercise: 'placeholder',
-  activityTracker: 'placeholder',
-  tutorial: 'placeholder',
-  settings: 'placeholder',
-} as const satisfies Record<string, PopupPictureName>;
 
 /** The small pictures of the popups' lines, tinted with one colour. */
 export type PopupBulletName =

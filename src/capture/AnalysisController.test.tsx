@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { frontView } from '../packs/full/views';
-import type { ViewDef } from '../photo-view/types';
+import type { ViewDef } from '../definitions/view';
 import { createNavigator, ROOT_ROUTE, setAppNavigator } from '../ui/navigator';
 import { AnalysisController, type AnalysisControllerHandle } from './AnalysisController';
 import { openCameraScreen } from './cameraDoor';
@@ -43,6 +43,7 @@ function renderSlot(view: ViewDef = frontView) {
     <AnalysisController
       view={view}
       viewTitle="Front"
+      helpVideo="https://orvex.app/help/video"
       silhouetteAsset="/silhouette.png"
       controllerCallback={controllerCallback}
       resultCallback={resultCallback}
@@ -136,7 +137,7 @@ describe('working copies of a slot', () => {
     camera.mockResolvedValueOnce(PHOTO).mockResolvedValueOnce(second);
     const ref = createRef<AnalysisControllerHandle>();
     const { container, unmount } = render(
-      <AnalysisController ref={ref} view={frontView} viewTitle="Front" silhouetteAsset="/s.png" resultCallback={() => {}} />,
+      <AnalysisController ref={ref} view={frontView} viewTitle="Front" helpVideo="https://orvex.app/help/video" silhouetteAsset="/s.png" resultCallback={() => {}} />,
     );
     const tap = () => fireEvent.click(container.querySelector('.capture-slot-tap')!);
     tap();

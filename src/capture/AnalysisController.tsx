@@ -19,10 +19,11 @@ import { platform } from '../platform';
 import { push, useBackHandler, useIsPageOpen } from '../ui/navigator';
 import { describeFailure } from '../ui/failureText';
 import { showFailure } from '../ui/notifications';
-import { AnalysisPage, type PageControls } from '../analysis/AnalysisPage';
+import { AnalysisPage } from '../analysis/AnalysisPage';
+import type { PageControls } from '../definitions/pack';
 import { openCameraScreen } from './cameraDoor';
 import { discardPhoto, MIN_ANALYSIS_SIDE } from './workingPhotos';
-import type { ViewDef } from '../photo-view/types';
+import type { ViewDef } from '../definitions/view';
 import { useDisplayUrl } from '../ui/displayCopy';
 
 /** 0 empty, 1 photo taken, 2 analysed. */
@@ -42,6 +43,8 @@ export interface AnalysisControllerProps {
   readonly viewTitle: string;
   /** Controls the slot's definition adds to its analysis page. */
   readonly pageControls?: PageControls;
+  /** The video the analysis page's help button opens. */
+  readonly helpVideo: string;
   /** Picture shown while the slot is empty. */
   readonly silhouetteAsset: string;
   /** The finished analysis, or (undefined, undefined, []) when refresh or delete clears it. */
@@ -170,10 +173,10 @@ export function AnalysisController(props: AnalysisControllerProps) {
   const initiateAnalysis = () => {
     const { defaultImage } = current.current;
     if (!defaultImage) return;
-    const { view, viewTitle, pageControls } = latest.current;
+    const { view, viewTitle, pageControls, helpVideo } = latest.current;
     void push(
       view.pageName,
-      <AnalysisPage imageFile={defaultImage} title={viewTitle} view={view} controls={pageControls} mainPageCallback={completeAnalysis} />,
+      <AnalysisPage imageFile={defaultImage} title={viewTitle} view={view} controls={pageControls} helpVideo={helpVideo} mainPageCallback={completeAnalysis} />,
     );
   };
 

@@ -7,12 +7,19 @@ import { PageIdContext, ROOT_ROUTE, setAppNavigator, type Navigator } from '../u
 import { startTestNavigator } from '../ui/testNavigator';
 import { clearNotifications, NotificationHost } from '../ui/notifications';
 import { fullPosturePack } from '../packs/full/pack';
+import { fullPosturePages } from '../packs/full/pages';
 import { quickPack } from '../packs/quick/pack';
+import { quickPages } from '../packs/quick/pages';
 import { headNeckPack } from '../packs/head-neck/pack';
+import { headNeckPages } from '../packs/head-neck/pages';
 import type { AnalysisPageProps } from '../analysis/AnalysisPage';
 import { PackPager } from './PackPager';
-import type { ResultPageProps } from '../results/resultPageProps';
-import type { PackDef } from './packDef';
+import type { PackDef, PackPages } from '../definitions/pack';
+import type { ResultPageProps } from '../definitions/result';
+
+// The pager's result page is a spy: it records what it is handed, and offers share and print.
+const spy = vi.hoisted(() => ({ result: (_props: unknown): unknown => null }));
+vi.mock('../results/ResultPage', () => ({ ResultPage: (props: unknown) => spy.result(props) }));
 import { keptPackKey, type KeptPack } from './keptPack';
 
 const PICKED = '/documents/Pictures/pics/1.jpg';
@@ -30,7 +37,8 @@ function SpyResult(props: ResultPageProps) {
   return <div data-testid="result-page">{props.angleTexts.filter((t) => t.length > 0).map((t) => t[0]).join(',')}</div>;
 }
 
-const pack: PackDef = { ...fullPosturePack, resultPage: SpyResult };
+spy.result = (props) => <SpyResult {...(props as ResultPageProps)} />;
+const pack = fullPosturePack;
 
 // The slot's wait for a second tap, the page animations and the dialogs' transitions run on fake
 // timers: a test lets them run out instead of waiting for them, however busy the machine.
@@ -63,11 +71,11 @@ const slots = () => [...document.querySelectorAll<HTMLElement>('.capture-slot')]
 const tapTarget = (slot: HTMLElement) => slot.querySelector<HTMLElement>('.capture-slot-tap')!;
 
 /** Opens the pack as a user who has seen its first-visit popup. */
-function openPack(firstVisit = false, def = pack) {
+function openPack(firstVisit = false, def: PackDef = pack, pages: PackPages = fullPosturePages) {
   if (!firstVisit) void fake.prefs.setBool(def.firstVisitFlag, true);
   return render(
     <>
-      <PackPager def={def} />
+      <PackPager def={def} pages={pages} />
       <NotificationHost />
     </>,
   );
@@ -304,7 +312,7 @@ describe('app bar and tabs on the result page', () => {
   });
 
   it('the quick pack: the right side fills slot 1, and its print button logs no event', async () => {
-    openPack(false, { ...quickPack, resultPage: SpyResult });
+    openPack(false, quickPack, quickPages);
     expect(slots()).toHaveLength(2);
     await goToTab('Right side');
     await photograph(1);
@@ -318,7 +326,7 @@ describe('app bar and tabs on the result page', () => {
   });
 
   it('the head-and-shoulders pack: the face fills slot 1 and the right side slot 2; print logs the event; arrows at 70 %', async () => {
-    openPack(false, { ...headNeckPack, resultPage: SpyResult });
+    openPack(false, headNeckPack, headNeckPages);
     expect(slots()).toHaveLength(3);
     expect(document.querySelector<HTMLElement>('.capture-edge-arrow-right')!.style.opacity).toBe('0.7');
     await goToTab('Face');
@@ -366,12 +374,12 @@ describe('app bar and tabs on the result page', () => {
   });
 
   it.each([
-    { name: 'full posture', def: fullPosturePack, page: 0 },
-    { name: 'quick', def: quickPack, page: 0 },
-    { name: 'head-and-shoulders', def: headNeckPack, page: 0 },
-  ])('$name: a picked photo not yet analysed counts as work; home asks, naming it', async ({ def, page }) => {
+    { name: 'full posture', def: fullPosturePack, pages: fullPosturePages, page: 0 },
+    { name: 'quick', def: quickPack, pages: quickPages, page: 0 },
+    { name: 'head-and-shoulders', def: headNeckPack, pages: headNeckPages, page: 0 },
+  ])('$name: a picked photo not yet analysed counts as work; home asks, naming it', async ({ def, pages, page }) => {
     nav.replace('pack', 'pack');
-    openPack(false, { ...def, resultPage: SpyResult });
+    openPack(false, def, pages);
     await photograph(page);
     press('Home');
     await elapse();
@@ -419,7 +427,7 @@ describe('a pack kept on the device', () => {
     const id = nav.getState().pages.at(-1)!.id;
     const view = render(
       <PageIdContext.Provider value={id}>
-        <PackPager def={pack} />
+        <PackPager def={pack} pages={fullPosturePages} />
         <NotificationHost />
       </PageIdContext.Provider>,
     );

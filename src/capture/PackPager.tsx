@@ -20,8 +20,10 @@ import { useFirstVisitPopup } from '../ui/PreviewPopup';
 import { useLeaveConfirm, type LossKey } from '../ui/LeaveConfirm';
 import { showJobFailure } from '../ui/chunkLoad';
 import { AnalysisController, type AnalysisControllerHandle, type ControllerState } from './AnalysisController';
-import type { ResultPageHandle } from '../results/resultPageProps';
-import { createResultLists, writeResult, type PackDef, type ResultLists } from './packDef';
+import type { PackDef, PackPages } from '../definitions/pack';
+import type { ResultLists, ResultPageHandle } from '../definitions/result';
+import { ResultPage } from '../results/ResultPage';
+import { createResultLists, writeResult } from './resultLists';
 import { PageView, type PageViewHandle } from '../ui/PageView';
 import '../ui/screen.css';
 import './capture.css';
@@ -40,10 +42,10 @@ function reportFailure(job: Promise<void> | undefined): void {
 }
 
 /** One set of lists per opening of the pack: a new pager, new lists, empty or as a kept pack had them. */
-function listsOf(def: PackDef, restored: RestoredPack | undefined): ResultLists {
-  const lists = createResultLists(def.listLength);
+function listsOf(pages: PackPages, restored: RestoredPack | undefined): ResultLists {
+  const lists = createResultLists(pages.listLength);
   restored?.record.slots.forEach((slot, page) => {
-    if (slot.state === 2) writeResult(lists, def.slots[page].view.resultSlot, slot.analysedImage, restored.pngs[page], [...slot.angleTexts]);
+    if (slot.state === 2) writeResult(lists, pages.slots[page].view.resultSlot, slot.analysedImage, restored.pngs[page], [...slot.angleTexts]);
   });
   return lists;
 }
@@ -52,20 +54,28 @@ const countFinished = (lists: ResultLists) => lists.finalAngles.filter((texts) =
 /** Slots holding a photo not yet analysed. */
 const countWaiting = (states: readonly ControllerState[]) => states.filter((state) => state === 1).length;
 
-export function PackPager({ def }: { def: PackDef }) {
+export function PackPager({ def, pages }: { def: PackDef; pages: PackPages }) {
   const title = MenuLocalizations.textOf(def.titleKey);
-  const opening = useKeptPackOpening(def, title);
+  const opening = useKeptPackOpening(def, pages.slots, title);
   return (
     <>
-      {opening.waiting ? null : <PackPagerBody key={opening.generation} def={def} title={title} restored={opening.restored} />}
+      {opening.waiting ? null : <PackPagerBody key={opening.generation} def={def} pages={pages} title={title} restored={opening.restored} />}
       {opening.question}
     </>
   );
 }
 
-function PackPagerBody({ def, title, restored }: { def: PackDef; title: string; restored: RestoredPack | undefined }) {
-  const [lists] = useState(() => listsOf(def, restored));
-  const [initial] = useState(() => ({ page: restored?.record.page ?? 0, notes: restored?.record.notes ?? '', slots: slotStatesOf(restored, def.slots.length) }));
+interface PackPagerBodyProps {
+  readonly def: PackDef;
+  readonly pages: PackPages;
+  readonly title: string;
+  readonly restored: RestoredPack | undefined;
+}
+
+function PackPagerBody({ def, pages: packPages, title, restored }: PackPagerBodyProps) {
+  const { slots, resultLayout } = packPages;
+  const [lists] = useState(() => listsOf(packPages, restored));
+  const [initial] = useState(() => ({ page: restored?.record.page ?? 0, notes: restored?.record.notes ?? '', slots: slotStatesOf(restored, slots.length) }));
   const [resultProps, setResultProps] = useState(() => handOver(lists));
   const [pageIndex, setPageIndex] = useState(initial.page);
   // Finished views' values, typed notes and photos not yet analysed are lost when the pack closes: leaving asks first.
@@ -84,9 +94,9 @@ function PackPagerBody({ def, title, restored }: { def: PackDef; title: string; 
   const slotRefs = useRef<(AnalysisControllerHandle | null)[]>([]);
   const resultRef = useRef<ResultPageHandle>(null);
   const pageView = useRef<PageViewHandle>(null);
-  const popup = useFirstVisitPopup(def.firstVisitFlag, title);
-  const last = def.slots.length;
-  const keeping = usePackKeeping(def, restored, () => lists.finalAngles, () => lists.finalImages);
+  const popup = useFirstVisitPopup(def.firstVisitFlag, def.popup);
+  const last = slots.length;
+  const keeping = usePackKeeping(def, slots, restored, () => lists.finalAngles, () => lists.finalImages);
 
   const pageChanged = (page: number) => {
     setPageIndex(page);
@@ -133,12 +143,11 @@ function PackPagerBody({ def, title, restored }: { def: PackDef; title: string; 
           home,
         ];
 
-  const ResultPage = def.resultPage;
   // The pages are made again only when the result page is handed new lists: a finished analysis or a
   // turn of the page re-renders the pager's bars, not every slot and the result page with them.
   const pages = useMemo(
     () => [
-      ...def.slots.map((slot, page) => (
+      ...slots.map((slot, page) => (
         <AnalysisController
           key={page}
           ref={(handle) => {
@@ -147,6 +156,7 @@ function PackPagerBody({ def, title, restored }: { def: PackDef; title: string; 
           view={slot.view}
           viewTitle={AnalysisLocalizations.textOf(slot.titleKey)}
           pageControls={slot.pageControls}
+          helpVideo={def.helpVideo}
           silhouetteAsset={silhouettes[slot.silhouette]}
           initialState={initial.slots[page]}
           pickRunning={pickRunning}
@@ -165,6 +175,7 @@ function PackPagerBody({ def, title, restored }: { def: PackDef; title: string; 
       <ResultPage
         key="result"
         ref={resultRef}
+        layout={resultLayout}
         {...resultProps}
         initialNotes={initial.notes}
         onNotesChange={(notes) => {
@@ -173,7 +184,7 @@ function PackPagerBody({ def, title, restored }: { def: PackDef; title: string; 
         }}
       />,
     ],
-    [def, lists, resultProps, ResultPage, initial, keeping],
+    [def, slots, resultLayout, lists, resultProps, initial, keeping],
   );
 
   const arrowStyle = { opacity: def.edgeArrowOpacity };
@@ -191,7 +202,7 @@ function PackPagerBody({ def, title, restored }: { def: PackDef; title: string; 
         {pageIndex < last ? <ArrowForwardIcon className="capture-edge-arrow capture-edge-arrow-right" style={arrowStyle} aria-hidden /> : null}
       </div>
       <BottomNavigation className="capture-tabs" showLabels value={pageIndex} onChange={(_event, tab: number) => bottomTapped(tab)}>
-        {def.slots.map((slot, page) => (
+        {slots.map((slot, page) => (
           <BottomNavigationAction
             key={page}
             value={page}

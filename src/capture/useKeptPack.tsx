@@ -14,7 +14,7 @@ import {
   type KeptWork,
   type RestoredPack,
 } from './keptPack';
-import type { PackDef } from './packDef';
+import type { PackDef, SlotDef } from '../definitions/pack';
 
 export interface KeptPackOpening {
   /** The work brought back, for the pager to start from; undefined for an empty pager. */
@@ -31,7 +31,7 @@ export interface KeptPackOpening {
  * start-up already when Continue brought the user here). The empty pager shows meanwhile, so that a
  * record never stops the pack from opening; one that cannot be read is named and discarded.
  */
-export function useKeptPackOpening(def: PackDef, title: string): KeptPackOpening {
+export function useKeptPackOpening(def: PackDef, slots: readonly SlotDef[], title: string): KeptPackOpening {
   const [continuing] = useState(() => takeContinue(def.name));
   const [waiting, setWaiting] = useState(continuing);
   const [offered, setOffered] = useState<RestoredPack | undefined>(undefined);
@@ -39,14 +39,14 @@ export function useKeptPackOpening(def: PackDef, title: string): KeptPackOpening
   const [generation, setGeneration] = useState(0);
 
   const bringBack = (pack: RestoredPack) => {
-    def.slots.forEach((slot, page) => setPickedColour(slot.view, pack.record.slots[page].markerColor));
+    slots.forEach((slot, page) => setPickedColour(slot.view, pack.record.slots[page].markerColor));
     setRestored(pack);
     setGeneration((n) => n + 1);
   };
 
   useEffect(() => {
     let live = true;
-    loadKeptPack(def.name, def.slots.length).then(
+    loadKeptPack(def.name, slots.length).then(
       (load) => {
         if (!live) return;
         if (load.kind === 'kept') {
@@ -118,12 +118,13 @@ export function slotStatesOf(restored: RestoredPack | undefined, count: number):
  */
 export function usePackKeeping(
   def: PackDef,
+  slotDefs: readonly SlotDef[],
   restored: RestoredPack | undefined,
   resultTexts: () => readonly (readonly string[])[],
   resultImages: () => readonly (string | undefined)[],
 ): PackKeeping {
   const state = useRef({
-    slots: slotStatesOf(restored, def.slots.length),
+    slots: slotStatesOf(restored, slotDefs.length),
     notes: restored?.record.notes ?? '',
     page: restored?.record.page ?? 0,
   });
@@ -132,7 +133,7 @@ export function usePackKeeping(
       const { slots, notes, page } = state.current;
       const texts = resultTexts();
       const images = resultImages();
-      const kept: KeptSlot[] = def.slots.map((slotDef, index) => {
+      const kept: KeptSlot[] = slotDefs.map((slotDef, index) => {
         const slot = slots[index];
         const image = images[slotDef.view.resultSlot];
         const angleTexts = texts[slotDef.view.resultSlot];

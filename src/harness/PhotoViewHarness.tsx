@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { backView, bendView, frontView, leftView, rightView } from '../packs/full/views';
 import { photoPixel, type PhotoPixel, type ViewTransform } from '../geometry/geometry';
 import { PhotoView, type PhotoViewHandle } from '../photo-view/PhotoView';
-import type { ViewDef } from '../photo-view/types';
+import type { ViewDef } from '../definitions/view';
 
 type ViewName = 'front' | 'back' | 'left' | 'right' | 'bend';
 const views: Record<ViewName, ViewDef> = { front: frontView, back: backView, left: leftView, right: rightView, bend: bendView };

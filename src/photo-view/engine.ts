@@ -23,7 +23,7 @@ import { canvasLayer, type CanvasLayer } from './canvasLayer';
 import { drawsActiveMarker, magnifierSide, paintPhotoView, reticleArgb, samePhoto, sameScene, type PaintConfig, type PhotoSource } from './painter';
 import { chooseSource, decodePhoto, displaySize, makeDisplayCopy, readPhoto, sourceOf, type PhotoInput } from './photo';
 import { prepareSave, renderAnnotatedPng, sameExport, SaveImageError, writeResultPhoto, type ExportConfig } from './save';
-import type { ViewDef } from './types';
+import type { ViewDef } from '../definitions/view';
 import { describeError } from '../platform/errors';
 import { whenIdle } from '../platform/idle';
 

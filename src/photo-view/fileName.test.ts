@@ -1,5 +1,5 @@
 import { parseResultImageFileName, resultImageFileName } from './fileName';
-import type { PackWord, ViewWord } from './types';
+import type { PackWord, ViewWord } from '../definitions/view';
 
 describe('resultImageFileName', () => {
   it.each([

@@ -1,6 +1,6 @@
 // Names of saved result photos: written by the photo views, read back by the saved-results browser.
 
-import type { PackWord, ViewWord } from './types';
+import type { PackWord, ViewWord } from '../definitions/view';
 
 /** The results folder inside the documents directory. */
 export const RESULTS_FOLDER = 'ORVEX';

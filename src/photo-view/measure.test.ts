@@ -1,7 +1,7 @@
 import { CUSTOM_HORIZONTAL_RULE, CUSTOM_VERTICAL_RULE, photoPixel, type PhotoPixel } from '../geometry/geometry';
 import { arrangeMarkers, measureView, readView } from './measure';
 import { frontAlignmentRow } from './rows';
-import type { MeasurementRow, ViewDef } from './types';
+import type { MeasurementRow, ViewDef } from '../definitions/view';
 
 const pts = (xy: Array<[number, number]>): PhotoPixel[] => xy.map(([x, y]) => photoPixel(x, y));
 const rad = (deg: number) => (deg * Math.PI) / 180;
@@ -17,7 +17,7 @@ const baseView: Omit<ViewDef, 'rows' | 'listLength'> = {
   markerPlan: { kind: 'userAngles', maxAngles: 4 },
   guide: [],
   labelOffsets: { nameBase: 20, valueBase: 10, rowShift: 10 },
-  page: { appBarHeight: null, tutorialAnchors: false, nextButtonArgb: 0xffffc107, helpVideo: 'fullPosture', toolFlags: 'pageOwned' },
+  page: { appBarHeight: null, tutorialAnchors: false, nextButtonArgb: 0xffffc107, toolFlags: 'pageOwned' },
 };
 
 // A user-built angle as its pack turns it into a row: marker numbers are 1-based; the slot is the

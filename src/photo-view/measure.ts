@@ -15,7 +15,7 @@ import {
   type PhotoPixel,
   type XY,
 } from '../geometry/geometry';
-import type { MeasurementRow, ViewDef } from './types';
+import type { MeasurementRow, ViewDef } from '../definitions/view';
 
 /**
  * The markers as the row reads them: with orderByX, its two markers left-most first. Returns the

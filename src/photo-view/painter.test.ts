@@ -5,7 +5,7 @@ import { CUSTOM_HORIZONTAL_RULE, photoPixel } from '../geometry/geometry';
 import { boxesMeet } from './labels';
 import { drawsActiveMarker, drawsWatermark, labelsOf, labelText, sameScene, type PaintConfig } from './painter';
 import { paintConfigForTests } from './testing';
-import type { ViewDef } from './types';
+import type { ViewDef } from '../definitions/view';
 
 const base = (over: Partial<PaintConfig> = {}): PaintConfig =>
   paintConfigForTests(frontView, { markers: [photoPixel(1, 1), photoPixel(2, 2), photoPixel(3, 3), photoPixel(4, 4)], ...over });

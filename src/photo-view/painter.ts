@@ -22,7 +22,8 @@ import { clearOfEarlier } from './labels';
 import { arcShape, resolvePoint, resolveX, resolveY, rowMarkers } from './resolve';
 import { arrangeMarkers, readView, type RowReading } from './measure';
 import type { Size } from './model';
-import { PAINT_STYLES, type ArcItem, type DrawItem, type LabelItem, type LabelText, type LineItem, type ViewDef } from './types';
+import type { ArcItem, DrawItem, LabelItem, LabelText, LineItem, ViewDef } from '../definitions/view';
+import { PAINT_STYLES } from './paints';
 
 export type PaintContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 

@@ -4,7 +4,7 @@ import { headNeckViews } from '../packs/head-neck/views';
 import { quickViews } from '../packs/quick/views';
 import { customViewOf } from '../packs/custom/views';
 import { arcShape, resolvePoint, rowMarkers } from './resolve';
-import type { ArcItem, MeasurementRow, ViewDef } from './types';
+import type { ArcItem, MeasurementRow, ViewDef } from '../definitions/view';
 
 const vp = ([x, y]: number[]) => viewPoint(x, y);
 const customAngles = [

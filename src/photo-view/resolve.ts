@@ -17,7 +17,7 @@ import {
   type PhotoRect,
   type ViewPoint,
 } from '../geometry/geometry';
-import type { ArcItem, DrawItem, MeasurementRow, PointExpr, PointRef, XExpr, YExpr } from './types';
+import type { ArcItem, DrawItem, MeasurementRow, PointExpr, PointRef, XExpr, YExpr } from '../definitions/view';
 
 const refPoint = (ref: PointRef, markers: readonly ViewPoint[]): ViewPoint =>
   'marker' in ref ? markers[ref.marker] : midpoint(markers[ref.midpoint[0]], markers[ref.midpoint[1]]);

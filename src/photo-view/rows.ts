@@ -1,7 +1,7 @@
 // Builders of measurement rows shared by the packs' view definitions. They only assemble data.
 
 import type { DirectionArcTable, SignRule, TextRow } from '../geometry/geometry';
-import type { ArcItem, DrawItem, LabelItem, LabelText, LineItem, MeasurementRow, PaintName, PointExpr, PointRef } from './types';
+import type { ArcItem, DrawItem, LabelItem, LabelText, LineItem, MeasurementRow, PaintName, PointExpr, PointRef } from '../definitions/view';
 
 const yOfMarker = (marker: number) => ({ yOf: { marker } });
 

@@ -3,7 +3,7 @@ import type { FileStore } from '../platform';
 import { encodeBitmap, prepareEncoder } from '../platform/encodeImage';
 import { resultImageFileName } from './fileName';
 import { paintPhotoView, WATERMARK_BAND_HEIGHT, type PaintConfig } from './painter';
-import type { ViewDef } from './types';
+import type { ViewDef } from '../definitions/view';
 import { describeError } from '../platform/errors';
 
 export class SaveImageError extends Error {

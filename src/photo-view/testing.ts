@@ -1,6 +1,6 @@
 // A paint config for tests of the painter's decisions: a 1200 × 1600 photo fitted into a phone's view.
 import type { PaintConfig } from './painter';
-import type { ViewDef } from './types';
+import type { ViewDef } from '../definitions/view';
 
 // One photo object for every config, so that two configs differ only where a test says so.
 const photo = { image: {} as CanvasImageSource, width: 1200, height: 1600 };

@@ -1,7 +1,8 @@
 // One finished view on a result page: its title, the annotated photo (half the screen high, the whole
 // screen once tapped) and a table of its measurements with their direction words.
 import { useEffect, useState } from 'react';
-import { valueRows, type ViewKind } from './valueWords';
+import { valueRows } from './valueWords';
+import type { ViewKind } from '../definitions/result';
 
 export interface ResultCardProps {
   /** The view's result slot, named on the card for tests and styles. */

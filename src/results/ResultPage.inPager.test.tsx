@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import type { AnalysisPageProps } from '../analysis/AnalysisPage';
 import { PackPager } from '../capture/PackPager';
 import { fullPosturePack } from '../packs/full/pack';
+import { fullPosturePages } from '../packs/full/pages';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { setAppNavigator, type Navigator } from '../ui/navigator';
@@ -46,7 +47,7 @@ afterEach(() => {
 const openPack = () =>
   render(
     <>
-      <PackPager def={fullPosturePack} />
+      <PackPager def={fullPosturePack} pages={fullPosturePages} />
       <NotificationHost />
     </>,
   );

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { ResultPageHandle, ResultPageProps } from './resultPageProps';
+import type { ResultPageHandle, ResultPageProps } from '../definitions/result';
 import { fullPostureConclusion } from '../packs/full/conclusion';
 import { fullPostureResult } from '../packs/full/result';
 import { ResultPage } from './ResultPage';

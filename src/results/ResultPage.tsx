@@ -1,6 +1,6 @@
 // The last page of a pack: one card per finished view, the pack's conclusion and free notes, and the
 // report's share and print, which the pager starts from its app bar. Driven by a result layout.
-import { useEffect, useImperativeHandle, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -8,10 +8,11 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
-import type { ResultPageProps } from './resultPageProps';
+import type { ResultPageProps } from '../definitions/result';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { ResultCard } from './ResultCard';
-import { finishedSlots, type ResultLayout } from './resultLayout';
+import { finishedSlots } from './resultLayout';
+import type { ResultLayout } from '../definitions/result';
 import { prepareReport, printPdf, sharePdf, type ReportJobOptions, type ResultData } from './share';
 import './results.css';
 
@@ -152,16 +153,4 @@ export function ResultPage({ layout, angleTexts, imagePaths, imageUints, initial
       )}
     </div>
   );
-}
-
-const pages = new WeakMap<ResultLayout, ComponentType<ResultPageProps>>();
-
-/** The result page of one pack, as the pack definition names it. */
-export function resultPageFor(layout: ResultLayout): ComponentType<ResultPageProps> {
-  let page = pages.get(layout);
-  if (!page) {
-    page = (props: ResultPageProps) => <ResultPage layout={layout} {...props} />;
-    pages.set(layout, page);
-  }
-  return page;
 }

@@ -16,7 +16,7 @@ import {
 import { unprintableCharacters } from './report/coverage';
 import { loadBundledFonts, type ReportFonts } from './report/fonts';
 import { warmPhotoEncoders } from './report/jpeg';
-import type { ResultLayout } from './resultLayout';
+import type { ResultLayout } from '../definitions/result';
 import { whenIdle } from '../platform/idle';
 import { showShareOutcome } from '../ui/shareOutcome';
 

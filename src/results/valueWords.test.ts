@@ -1,4 +1,5 @@
-import { formatMagnitude, readAngle, valueRows, type ViewKind } from './valueWords';
+import { formatMagnitude, readAngle, valueRows } from './valueWords';
+import type { ViewKind } from '../definitions/result';
 import { customViewKind } from '../packs/custom/result';
 import { fullViewKinds } from '../packs/full/result';
 import { headNeckViewKinds } from '../packs/head-neck/result';

@@ -1,23 +1,5 @@
+import type { RowDirection, ViewKind } from '../definitions/result';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
-
-/**
- * Which pair of words follows a value, by its sign:
- * `lateral` right when positive, else left; `forward` forward when positive, else backwards;
- * `backward` backwards when positive, else forward; `none` no word.
- */
-export type RowDirection = 'lateral' | 'forward' | 'backward' | 'none';
-
-/** How a view's angle texts read as rows; the result card and the report share it. Each pack's result definition holds its own. */
-export interface ViewKind {
-  readonly id: string;
-  /** 1 when position 0 of the angle texts is the view's title; 0 when every position is a value. */
-  readonly firstValue: 0 | 1;
-  /** Rows whose word differs from `otherRows`, by position in the angle texts. */
-  readonly rows?: Readonly<Record<number, RowDirection>>;
-  readonly otherRows: RowDirection;
-  /** Where a position holding the empty text is a row whose value could not be measured; elsewhere it is no row. */
-  readonly emptyIsUnmeasurable?: boolean;
-}
 
 /** The value of a row that could not be measured. */
 export const UNMEASURABLE_TEXT = '–';

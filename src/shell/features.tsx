@@ -1,18 +1,21 @@
 /**
  * Every door of the app in one table: the main menu's ten tiles (two per row, in this order) and the
- * screens opened by name. A feature plugs in by setting its `screen` here, usually lazily:
- *   screen: lazyScreen(() => import('../packs/quick/pack'), 'FreePackViewPager'),
+ * screens opened by name. The packs come from their list, each opening the one pack pager; another
+ * feature plugs in by setting its `screen` here, usually lazily:
+ *   screen: lazyScreen(() => import('../help/TutorialMainPage'), 'TutorialMainPage'),
  */
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { ExerciseLocalization } from '../localization/ExerciseLocalization';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
-import { menuTileIcons, type TileName } from '../assets';
+import { menuTileIcon, menuTileIcons, type TileName } from '../assets';
+import type { PackDef } from '../definitions/pack';
+import { packs } from '../packs';
 import type { Picture } from '../ui/Picture';
 
 
 export interface Feature {
   /** The tile builder's name. */
-  readonly tile: TileName;
+  readonly tile: string;
   /** The page's name for analytics. */
   readonly route: string;
   readonly title: () => string;
@@ -38,48 +41,35 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
 const exerciseGallery = lazyScreen(() => import('../exercises/ExerciseGallery'), 'ExerciseGallery');
 
 const tileIcon = (tile: TileName): Picture => ({ src: menuTileIcons[tile].icon });
-const tileOverlay = (tile: TileName): Picture | undefined => {
-  const overlay = menuTileIcons[tile].overlay;
-  return overlay ? { src: overlay } : undefined;
-};
+
+/** A pack's screen: the one pack pager, loaded with the pack's pages the first time it opens. */
+function packScreen(pack: PackDef): () => ReactNode {
+  const Screen = lazy(async () => {
+    const [{ PackPager }, pages] = await Promise.all([import('../capture/PackPager'), pack.pages()]);
+    return { default: () => <PackPager def={pack} pages={pages} /> };
+  });
+  return () => <Screen />;
+}
+
+const packScreens = new Map(packs.map((pack) => [pack, packScreen(pack)]));
+
+function packFeature(pack: PackDef): Feature {
+  const { icon, overlay } = menuTileIcon(pack.tile.icon, pack.tile.overlay);
+  return {
+    tile: pack.tile.name,
+    route: pack.name,
+    title: () => MenuLocalizations.textOf(pack.titleKey),
+    icon: { src: icon },
+    ...(overlay ? { overlay: { src: overlay } } : {}),
+    ...(pack.tile.iconPadding === undefined ? {} : { iconPadding: pack.tile.iconPadding }),
+    ...(pack.tile.isNew ? { isNew: true } : {}),
+    opens: 'replace',
+    screen: packScreens.get(pack)!,
+  };
+}
 
 export const features: readonly Feature[] = [
-  {
-    tile: 'freePackItem',
-    route: 'FreePackViewPager',
-    title: () => MenuLocalizations.quickAnalysis,
-    icon: tileIcon('freePackItem'),
-    opens: 'replace',
-    screen: lazyScreen(() => import('../packs/quick/pack'), 'FreePackViewPager'),
-  },
-  {
-    tile: 'cervicalItem',
-    route: 'HeadNShouldersPackViewPager',
-    title: () => MenuLocalizations.cervicalAnalysis,
-    icon: tileIcon('cervicalItem'),
-    iconPadding: 5,
-    opens: 'replace',
-    screen: lazyScreen(() => import('../packs/head-neck/pack'), 'HeadNShouldersPackViewPager'),
-  },
-  {
-    tile: 'fullPostureItem',
-    route: 'PersonalPackViewPager',
-    title: () => MenuLocalizations.fullPosture,
-    icon: tileIcon('fullPostureItem'),
-    overlay: tileOverlay('fullPostureItem'),
-    opens: 'replace',
-    screen: lazyScreen(() => import('../packs/full/pack'), 'PersonalPackViewPager'),
-  },
-  {
-    tile: 'masterModeItem',
-    route: 'CustomPackViewPager',
-    title: () => MenuLocalizations.masterMode,
-    icon: tileIcon('masterModeItem'),
-    overlay: tileOverlay('masterModeItem'),
-    isNew: true,
-    opens: 'replace',
-    screen: lazyScreen(() => import('../packs/custom/pack'), 'CustomPackViewPager'),
-  },
+  ...packs.map(packFeature),
   {
     tile: 'customizationItem',
     route: 'ReportCustomizationScreen',
@@ -146,7 +136,7 @@ export const screenRoutes = {
 } satisfies Record<string, () => ReactNode>;
 
 /** Screens reachable by route name (besides "/", the main menu), from outside the app too. */
-export const namedRoutes = {
+export const namedRoutes: Readonly<Record<string, () => ReactNode>> = {
   postureTraining: lazyScreen(() => import('../exercises/ExerciseSection'), 'ExerciseSection'),
-  personalAnalysis: lazyScreen(() => import('../packs/full/pack'), 'PersonalPackViewPager'),
-} satisfies Record<string, () => ReactNode>;
+  ...Object.fromEntries(packs.flatMap((pack) => (pack.namedRoute ? [[pack.namedRoute, packScreens.get(pack)!]] : []))),
+};

@@ -1,6 +1,7 @@
 // The saved result photos of the results folder, as the saved-results browser lists them.
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
+import { packs } from '../packs';
 import { platform } from '../platform';
 import { parseResultImageFileName, RESULTS_FOLDER } from '../photo-view/fileName';
 import { isLeftover } from './leftovers';
@@ -15,39 +16,16 @@ export interface ResultFileStruct {
 
 /** The pack's title in the current language; a word the app does not know is shown as it is. */
 export function packTitle(packWord: string): string {
-  switch (packWord) {
-    case 'Full':
-      return MenuLocalizations.fullPosture;
-    case 'Quick':
-      return MenuLocalizations.quickAnalysis;
-    case 'HnS':
-      return MenuLocalizations.cervicalAnalysis;
-    case 'Custom':
-      return MenuLocalizations.masterMode;
-    default:
-      return packWord;
-  }
+  const pack = packs.find((candidate) => candidate.packWord === packWord);
+  return pack ? MenuLocalizations.textOf(pack.titleKey) : packWord;
 }
 
+/** The view's title in the current language, as the packs name the word; a word they do not know is shown as it is. */
 export function viewTitle(viewWord: string): string {
-  switch (viewWord) {
-    case 'Front':
-      return AnalysisLocalizations.front;
-    case 'Left':
-      return AnalysisLocalizations.sideLeft;
-    case 'Right':
-      return AnalysisLocalizations.sideRight;
-    case 'Back':
-      return AnalysisLocalizations.back;
-    case 'Bend':
-      return AnalysisLocalizations.bend;
-    case 'Face':
-      return AnalysisLocalizations.sideFace;
-    case 'Custom':
-      return '';
-    default:
-      return viewWord;
-  }
+  const pack = packs.find((candidate) => Object.hasOwn(candidate.viewTitles, viewWord));
+  if (!pack) return viewWord;
+  const key = pack.viewTitles[viewWord];
+  return key === null ? '' : AnalysisLocalizations.textOf(key);
 }
 
 export function resultsFolder(): string {

@@ -1,7 +1,6 @@
-import type { SvgIconComponent } from '@mui/icons-material';
+import type { Picture } from '../definitions/pack';
 
-/** A small picture: an image (already in its colours) or an icon of the icon set, drawn in `color`. */
-export type Picture = { readonly src: string } | { readonly Icon: SvgIconComponent };
+export type { Picture };
 
 export function PictureView({ picture, color, className }: { picture: Picture; color: string; className?: string }) {
   if ('src' in picture) return <img src={picture.src} alt="" className={['picture-image', className].filter(Boolean).join(' ')} draggable={false} />;

@@ -2,16 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { featureVideos } from './featureVideos';
 import { choosePreviewContent, useFirstVisitPopup } from './PreviewPopup';
 import { useFakePlatform } from '../shell/testing';
+import type { FirstVisitPopup } from '../definitions/pack';
 
 const fake = useFakePlatform();
 afterEach(() => vi.useRealTimers());
 
 describe('choosing the popup by title', () => {
   it.each([
-    { title: 'Quick Analysis', shown: 'Quick Analysis', first: 'Quick general assessment', video: true },
-    { title: 'Head-Neck', shown: 'Head-Neck', first: 'Specialized analysis of the area', video: true },
-    { title: 'Full Posture', shown: 'Full Posture', first: 'Complete detailed analysis', video: true },
-    { title: 'Master Mode', shown: 'Master Mode', first: 'Measure your own angles', video: false },
     { title: 'Results', shown: 'Results', first: 'All the results in one place', video: true },
     { title: 'Exercise', shown: 'Exercise', first: 'Animated posture exercises', video: true },
     { title: 'Activity Tracker', shown: 'Activity Tracker', first: 'Automatic progress tracking', video: true },
@@ -29,12 +26,14 @@ describe('choosing the popup by title', () => {
     { why: 'another case', title: 'quick analysis' },
     { why: 'a feature without a popup', title: 'Customization' },
     { why: 'a title with a trailing blank', title: 'Results ' },
+    // A pack's definition holds its popup; its title names none here.
+    { why: "a pack's title", title: 'Quick Analysis' },
   ])('opens nothing for $why', ({ title }) => {
     expect(choosePreviewContent(title)).toBeNull();
   });
 
   it("gives each feature its own video, the results one the saved results' help", () => {
-    const titles = ['Quick Analysis', 'Head-Neck', 'Full Posture', 'Results', 'Exercise', 'Activity Tracker', 'Tutorial', 'Settings'];
+    const titles = ['Results', 'Exercise', 'Activity Tracker', 'Tutorial', 'Settings'];
     const links = titles.map((title) => choosePreviewContent(title)?.videoLink);
     expect(new Set(links).size).toBe(titles.length);
     expect(choosePreviewContent('Results')?.videoLink).toBe(featureVideos.results);
@@ -45,9 +44,16 @@ describe('choosing the popup by title', () => {
   });
 });
 
-function Screen({ title = 'Results' }: { title?: string }) {
-  return <div>{useFirstVisitPopup('seenResultsPreview', title)}</div>;
+function Screen({ title = 'Results', popup }: { title?: string; popup?: FirstVisitPopup }) {
+  return <div>{useFirstVisitPopup('seenResultsPreview', popup ?? title)}</div>;
 }
+
+const packPopup: FirstVisitPopup = {
+  title: () => 'A pack',
+  lines: ['measureYourOwnAngles', 'addNotesInTheReport', 'positionMarkersAnywhere'],
+  icons: [{ src: '/a.svg' }, { src: '/b.svg' }, { src: '/c.svg' }],
+  picture: 'placeholder',
+};
 
 describe('first-visit popup', () => {
   it('opens 50 ms after the screen opens and stores the flag at once', async () => {
@@ -77,6 +83,14 @@ describe('first-visit popup', () => {
     expect(vi.getTimerCount()).toBe(0);
     expect(fake().prefs.getBool('seenResultsPreview', false)).toBe(true);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("shows a pack's own popup, passed as it is", async () => {
+    vi.useFakeTimers();
+    render(<Screen popup={packPopup} />);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.getByRole('dialog', { name: 'A pack' })).toBeTruthy();
+    expect(screen.getByText('Measure your own angles')).toBeTruthy();
   });
 
   it('opens the video of the feature and stays open', async () => {

@@ -5,21 +5,14 @@ import AddCommentIcon from '@mui/icons-material/AddComment';
 import BarChartIcon from '@mui/icons-material/Poll';
 import CloseIcon from '@mui/icons-material/Close';
 import DateRangeIcon from '@mui/icons-material/DateRange';
-import EditIcon from '@mui/icons-material/Edit';
-import FindInPageIcon from '@mui/icons-material/FindInPage';
 import HelpIcon from '@mui/icons-material/Help';
 import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
 import ListIcon from '@mui/icons-material/List';
-import MyLocationIcon from '@mui/icons-material/MyLocation';
 import OndemandVideoIcon from '@mui/icons-material/OndemandVideo';
-import PlaylistAddCheckIcon from '@mui/icons-material/PlaylistAddCheck';
 import PregnantWomanIcon from '@mui/icons-material/PregnantWoman';
-import PrintIcon from '@mui/icons-material/Print';
-import SearchIcon from '@mui/icons-material/Search';
 import SecurityIcon from '@mui/icons-material/Security';
-import StraightenIcon from '@mui/icons-material/Straighten';
-import TimerIcon from '@mui/icons-material/Timer';
-import { popupBulletPicture, popupPictureOf, popupPictures, type PopupBulletName } from '../assets';
+import { popupBulletPicture, popupPictures, type PopupBulletName } from '../assets';
+import type { FirstVisitPopup } from '../definitions/pack';
 import { ExerciseLocalization } from '../localization/ExerciseLocalization';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { NewUpdateLocalization, type NewUpdateKey } from '../localization/NewUpdateLocalization';
@@ -39,110 +32,76 @@ export interface PreviewContent {
   readonly previewImage: Picture;
 }
 
-interface PreviewRow {
+interface PreviewRow extends FirstVisitPopup {
   /** The title a caller passes, in the current language. */
   readonly compared: () => string;
-  readonly shown: () => string;
-  readonly lines: readonly [NewUpdateKey, NewUpdateKey, NewUpdateKey];
-  readonly icons: readonly [Picture, Picture, Picture];
-  readonly video?: string;
-  readonly picture: Picture;
 }
 
 const bullet = (name: PopupBulletName): Picture => ({ src: popupBulletPicture(name, BLUE) });
-const picture = (feature: keyof typeof popupPictureOf): Picture => ({ src: popupPictures[popupPictureOf[feature]] });
-const figure = bullet('cervical_right_no_background_small');
 
-// In the order the titles are compared.
+// The features other than the packs (each pack's definition holds its own), in the order the titles are compared.
 const rows: readonly PreviewRow[] = [
   {
-    compared: () => MenuLocalizations.masterMode,
-    shown: () => 'Master Mode',
-    lines: ['measureYourOwnAngles', 'addNotesInTheReport', 'positionMarkersAnywhere'],
-    icons: [bullet('acute_angle'), { Icon: EditIcon }, { Icon: MyLocationIcon }],
-    picture: picture('masterMode'),
-  },
-  {
-    compared: () => MenuLocalizations.quickAnalysis,
-    shown: () => MenuLocalizations.quickAnalysis,
-    lines: ['quickGeneralAssessment', 'frontAndSideView', 'basicJpegPdfReport'],
-    icons: [{ Icon: TimerIcon }, figure, { Icon: FindInPageIcon }],
-    video: featureVideos.quickAnalysis,
-    picture: picture('quickAnalysis'),
-  },
-  {
-    compared: () => MenuLocalizations.fullPosture,
-    shown: () => MenuLocalizations.fullPosture,
-    lines: ['completeDetailedAnalysis', 'fiveFullHeightPostureViews', 'advancedJpegPdfReport'],
-    icons: [{ Icon: PlaylistAddCheckIcon }, figure, { Icon: PrintIcon }],
-    video: featureVideos.fullPosture,
-    picture: picture('fullPosture'),
-  },
-  {
-    compared: () => MenuLocalizations.cervicalAnalysis,
-    shown: () => MenuLocalizations.cervicalAnalysis,
-    lines: ['specializedAnalysisOfTheArea', 'threeDetailFocusedViews', 'headFaceNeckShoulders'],
-    icons: [{ Icon: StraightenIcon }, { Icon: SearchIcon }, figure],
-    video: featureVideos.cervicalAnalysis,
-    picture: picture('cervicalAnalysis'),
-  },
-  {
     compared: () => MenuLocalizations.results,
-    shown: () => MenuLocalizations.results,
+    title: () => MenuLocalizations.results,
     lines: ['allTheResultsInOnePlace', 'visualJpegNDetailedPdf', 'indicatingDateNTime'],
     icons: [{ Icon: ListIcon }, { Icon: InsertDriveFileIcon }, { Icon: DateRangeIcon }],
     video: featureVideos.results,
-    picture: picture('results'),
+    picture: 'placeholder',
   },
   {
     compared: () => MenuLocalizations.exercise,
-    shown: () => MenuLocalizations.exercise,
+    title: () => MenuLocalizations.exercise,
     lines: ['animatedPostureExercises', 'detailedActivityTracker', 'flexibilityTraining'],
     icons: [bullet('male'), { Icon: BarChartIcon }, { Icon: PregnantWomanIcon }],
     video: featureVideos.exercise,
-    picture: picture('exercise'),
+    picture: 'placeholder',
   },
   {
     compared: () => ExerciseLocalization.activityTracker,
-    shown: () => 'Activity Tracker',
+    title: () => 'Activity Tracker',
     lines: ['automaticProgressTracking', 'variousExercisesNTips', 'amountOfCaloriesBurned'],
     icons: [bullet('activity_tracker_icon'), { Icon: BarChartIcon }, bullet('flame_icon')],
     video: featureVideos.activityTracker,
-    picture: picture('activityTracker'),
+    picture: 'placeholder',
   },
   {
     compared: () => MenuLocalizations.tutorial,
-    shown: () => MenuLocalizations.tutorial,
+    title: () => MenuLocalizations.tutorial,
     lines: ['detailedGuidesAndFaq', 'linksToVideoTutorials', 'contactFormForSupport'],
     icons: [{ Icon: HelpIcon }, { Icon: OndemandVideoIcon }, bullet('support_service2')],
     video: featureVideos.tutorial,
-    picture: picture('tutorial'),
+    picture: 'placeholder',
   },
   {
     compared: () => MenuLocalizations.settings,
-    shown: () => MenuLocalizations.settings,
+    title: () => MenuLocalizations.settings,
     lines: ['changeAppPermissions', 'selectOneOfLanguages', 'accessNotificationSettings'],
     icons: [{ Icon: SecurityIcon }, bullet('language_icon'), { Icon: AddCommentIcon }],
     video: featureVideos.settings,
-    picture: picture('settings'),
+    picture: 'placeholder',
   },
 ];
 
+/** A popup's content in the current language. */
+export function previewContentOf(popup: FirstVisitPopup): PreviewContent {
+  const text = (key: NewUpdateKey) => NewUpdateLocalization.textOf(key);
+  return {
+    title: popup.title(),
+    bulletTexts: [text(popup.lines[0]), text(popup.lines[1]), text(popup.lines[2])],
+    bulletIcons: popup.icons,
+    ...(popup.video ? { videoLink: popup.video } : {}),
+    previewImage: { src: popupPictures[popup.picture] },
+  };
+}
+
 /**
- * The popup of the feature whose title, in the current language, is exactly `title`; null for a
- * title that names no feature (nothing is shown then).
+ * The popup of the feature (not a pack) whose title, in the current language, is exactly `title`; null
+ * for a title that names no feature (nothing is shown then).
  */
 export function choosePreviewContent(title: string): PreviewContent | null {
   const row = rows.find((candidate) => candidate.compared() === title);
-  if (!row) return null;
-  const text = (key: NewUpdateKey) => NewUpdateLocalization.textOf(key);
-  return {
-    title: row.shown(),
-    bulletTexts: [text(row.lines[0]), text(row.lines[1]), text(row.lines[2])],
-    bulletIcons: row.icons,
-    ...(row.video ? { videoLink: row.video } : {}),
-    previewImage: row.picture,
-  };
+  return row ? previewContentOf(row) : null;
 }
 
 interface PreviewPopupProps {
@@ -193,26 +152,26 @@ export const PREVIEW_POPUP_DELAY_MS = 50;
 /**
  * The first-visit popup of a screen: shown once per installation, 50 ms after the screen opens. The
  * flag is stored at once, so leaving the screen early still counts as seen; the timer goes with the
- * screen. Render what it returns.
+ * screen. A pack passes its popup, another feature its title. Render what it returns.
  */
-export function useFirstVisitPopup(flagKey: string, title: string, buttonLabel = 'Ok'): ReactNode {
+export function useFirstVisitPopup(flagKey: string, popup: FirstVisitPopup | string, buttonLabel = 'Ok'): ReactNode {
   // Decided when the screen opens: the flag is written right after.
   const [due] = useState(() => !platform.prefs.getBool(flagKey, false));
   const [content, setContent] = useState<PreviewContent | null>(null);
   const [open, setOpen] = useState(false);
   // The title as the screen opened: a language switch on the screen does not bring the popup back.
-  const [openingTitle] = useState(title);
+  const [opening] = useState(popup);
   useEffect(() => {
     if (!due) return;
     platform.prefs.setBool(flagKey, true).catch((error: unknown) => platform.crashReports.record(error, `first-visit flag ${flagKey}`));
     const timer = setTimeout(() => {
-      const chosen = choosePreviewContent(openingTitle);
+      const chosen = typeof opening === 'string' ? choosePreviewContent(opening) : previewContentOf(opening);
       if (!chosen) return;
       setContent(chosen);
       setOpen(true);
     }, PREVIEW_POPUP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [due, flagKey, openingTitle]);
+  }, [due, flagKey, opening]);
   if (!content) return null;
   return <PreviewPopup content={content} buttonLabel={buttonLabel} open={open} onClose={() => setOpen(false)} />;
 }

@@ -4,7 +4,7 @@
 // page is handed the view with the rows of what is built.
 import { useLayoutEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
-import type { PageControlsProps } from '../../analysis/AnalysisPage';
+import type { PageControlsProps } from '../../definitions/pack';
 import { angleKindPicture, type AngleKindPictureName } from '../../assets';
 import { AnalysisLocalizations } from '../../localization/AnalysisLocalizations';
 import { MessageLocalizations, type MessageKey } from '../../localization/MessageLocalizations';
@@ -35,17 +35,17 @@ export function followMarkers(angles: readonly CustomAngle[], markers: number, k
   return null;
 }
 
-export function CustomControls({ steps, photoView, screenHeight, step, setView }: PageControlsProps) {
+export function CustomControls({ placing, screenHeight, reset, finish, setView }: PageControlsProps) {
   const [kind, setKind] = useState<AngleKind>('horizontal');
   // The angles built and the kind of the view last handed to the page.
   const shown = useRef<{ angles: readonly CustomAngle[]; kind: AngleKind }>({ angles: [], kind });
 
   // In a layout effect, so the page has the new view before the next tap asks it whether a press completes it.
   useLayoutEffect(() => {
-    if (steps.markerPhase === 0 || steps.markerPhase === 3) return;
-    const angles = followMarkers(shown.current.angles, steps.dotCounter, kind);
+    if (placing === null) return;
+    const angles = followMarkers(shown.current.angles, placing, kind);
     if (angles === null) {
-      step({ type: 'reset' });
+      reset();
       return;
     }
     if (shown.current.angles !== angles || shown.current.kind !== kind) {
@@ -53,11 +53,6 @@ export function CustomControls({ steps, photoView, screenHeight, step, setView }
       setView(customViewOf(angles, kind));
     }
   });
-
-  // Once every angle is built the active marker has nothing left to place: no reticle, no magnifier.
-  useLayoutEffect(() => {
-    if (steps.markerPhase === 2) photoView.current?.finishAnalysis();
-  }, [steps.markerPhase, photoView]);
 
   const side = (screenHeight - screenHeight / 12) / 24;
   return (
@@ -78,7 +73,7 @@ export function CustomControls({ steps, photoView, screenHeight, step, setView }
           </button>
         );
       })}
-      <Button variant="text" className="custom-finish" onClick={() => step({ type: 'finish' })}>
+      <Button variant="text" className="custom-finish" onClick={finish}>
         {AnalysisLocalizations.finish}
       </Button>
     </div>

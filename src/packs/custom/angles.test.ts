@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { photoPixel, viewPoint, type PhotoPixel } from '../../geometry/geometry';
 import { arcShape } from '../../photo-view/resolve';
-import type { ArcItem } from '../../photo-view/types';
+import type { ArcItem } from '../../definitions/view';
 import {
   allAnglesBuilt,
   nextCustomMarker,

@@ -1,35 +1,28 @@
-// The customizable pack: one photo page on which the user builds his own angles, then the result page.
-// Only result slot 0 is ever written; the lists keep a second, empty slot.
-import { createElement } from 'react';
-import { PackPager } from '../../capture/PackPager';
-import type { PackDef } from '../../capture/packDef';
-import { resultPageFor } from '../../results/ResultPage';
-import { customResult } from './result';
-import { CustomControls } from './CustomControls';
-import { customViewOf } from './views';
+// The customizable pack as the shell knows it: tile, route, popup and saved results. Its pages load with
+// its code when it first opens.
+import EditIcon from '@mui/icons-material/Edit';
+import MyLocationIcon from '@mui/icons-material/MyLocation';
+import { popupBulletPicture } from '../../assets';
+import { config } from '../../config';
+import type { PackDef } from '../../definitions/pack';
+import { BLUE } from '../../ui/theme';
 
 export const customPack: PackDef = {
   name: 'CustomPackViewPager',
   titleKey: 'masterMode',
-  slots: [
-    {
-      view: customViewOf([]),
-      titleKey: 'photo',
-      tabLabelKey: 'photo',
-      silhouette: 'front_photo_no_background',
-      tabIcon: 'body_front_icon',
-      // The kind buttons and the finish button over the photo; they keep the angles built.
-      pageControls: CustomControls,
-    },
-  ],
-  listLength: 2,
-  resultPage: resultPageFor(customResult),
-  printEvent: 'print_pdf_full_posture',
+  packWord: 'Custom',
+  viewTitles: { Custom: null },
+  tile: { name: 'masterModeItem', icon: 'body_front_icon', overlay: 'pencil', isNew: true },
+  popup: {
+    // The heading stays English in every language; the popup has no video.
+    title: () => 'Master Mode',
+    lines: ['measureYourOwnAngles', 'addNotesInTheReport', 'positionMarkersAnywhere'],
+    icons: [{ src: popupBulletPicture('acute_angle', BLUE) }, { Icon: EditIcon }, { Icon: MyLocationIcon }],
+    picture: 'master_mode_preview_no_background',
+  },
   firstVisitFlag: 'seenMasterModePreview',
+  helpVideo: config.helpVideoUrl,
+  printEvent: 'print_pdf_full_posture',
   edgeArrowOpacity: 1,
+  pages: () => import('./pages').then((m) => m.customPages),
 };
-
-/** The customizable pack screen. */
-export function CustomPackViewPager() {
-  return createElement(PackPager, { def: customPack });
-}

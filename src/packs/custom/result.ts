@@ -1,8 +1,8 @@
 // The customizable result page: one card for the photo, under the pack's title and the notes. The rows
 // are named "Angle 1" … in every language, and the report's text is the notes alone.
 import { MenuLocalizations } from '../../localization/MenuLocalizations';
-import type { ResultLayout } from '../../results/resultLayout';
-import type { ViewKind } from '../../results/valueWords';
+import type { ResultLayout } from '../../definitions/result';
+import type { ViewKind } from '../../definitions/result';
 
 /** Every position of the angle texts is a value, with no word after it; one per complete angle, "" where it could not be measured. */
 export const customViewKind = { id: 'custom', firstValue: 0, otherRows: 'none', emptyIsUnmeasurable: true } as const satisfies ViewKind;

@@ -4,16 +4,8 @@
 import { CUSTOM_HORIZONTAL_RULE, CUSTOM_VERTICAL_RULE, type SignRule } from '../../geometry/geometry';
 import { measureView } from '../../photo-view/measure';
 import { line, referenceVertical, segment } from '../../photo-view/rows';
-import {
-  NEXT_AMBER,
-  type DirectionRange,
-  type DrawItem,
-  type LabelItem,
-  type LineItem,
-  type MeasurementRow,
-  type PointExpr,
-  type ViewDef,
-} from '../../photo-view/types';
+import type { DirectionRange, DrawItem, LabelItem, LineItem, MeasurementRow, PointExpr, ViewDef } from '../../definitions/view';
+import { NEXT_AMBER } from '../../photo-view/viewParts';
 import { allAnglesBuilt, completeAngleCount, MAX_CUSTOM_ANGLES, nextAngles, type AngleKind, type CustomAngle, type CustomState } from './angles';
 
 /** The view without rows; `customViewOf` adds the rows of the angles built so far. */
@@ -32,7 +24,7 @@ export const customView: ViewDef = {
   rows: [],
   // Left badges sit 20 above their point, right ones 10, or 20 on the upper text row.
   labelOffsets: { nameBase: 20, valueBase: 10, rowShift: 10 },
-  page: { appBarHeight: null, tutorialAnchors: false, nextButtonArgb: NEXT_AMBER, helpVideo: 'fullPosture', toolFlags: 'pageOwned' },
+  page: { appBarHeight: null, tutorialAnchors: false, nextButtonArgb: NEXT_AMBER, toolFlags: 'pageOwned' },
 };
 
 const TWO_TONE = ['base', 'innerBase'] as const;

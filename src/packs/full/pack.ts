@@ -1,31 +1,31 @@
-// The full-posture pack: five photo pages (front, back, left side, right side, forward bend), then the
-// result page. The result lists are indexed front 0, right 1, left 2, back 3, bend 4, as the result page
-// names its views.
-import { createElement } from 'react';
-import { PackPager } from '../../capture/PackPager';
-import type { PackDef } from '../../capture/packDef';
-import { resultPageFor } from '../../results/ResultPage';
-import { fullPostureResult } from './result';
-import { backView, bendView, frontView, leftView, rightView } from './views';
+// The full-posture pack as the shell knows it: tile, route, popup and saved results. Its pages load with
+// its code when it first opens.
+import PlaylistAddCheckIcon from '@mui/icons-material/PlaylistAddCheck';
+import PrintIcon from '@mui/icons-material/Print';
+import { popupBulletPicture } from '../../assets';
+import { config } from '../../config';
+import type { PackDef } from '../../definitions/pack';
+import { MenuLocalizations } from '../../localization/MenuLocalizations';
+import { featureVideos } from '../../ui/featureVideos';
+import { BLUE } from '../../ui/theme';
 
 export const fullPosturePack: PackDef = {
   name: 'PersonalPackViewPager',
+  namedRoute: 'personalAnalysis',
   titleKey: 'fullPosture',
-  slots: [
-    { view: frontView, titleKey: 'front', tabLabelKey: 'front', silhouette: 'front_photo_no_background', tabIcon: 'body_front_icon' },
-    { view: backView, titleKey: 'back', tabLabelKey: 'back', silhouette: 'back_photo_no_background', tabIcon: 'body_back_icon' },
-    { view: leftView, titleKey: 'sideLeft', tabLabelKey: 'leftSide', silhouette: 'left_photo_no_background', tabIcon: 'body_left_icon' },
-    { view: rightView, titleKey: 'sideRight', tabLabelKey: 'rightSide', silhouette: 'right_photo_no_background', tabIcon: 'body_right_icon' },
-    { view: bendView, titleKey: 'bend', tabLabelKey: 'bend', silhouette: 'bend_photo_no_background', tabIcon: 'body_bend_icon' },
-  ],
-  listLength: 8,
-  resultPage: resultPageFor(fullPostureResult),
-  printEvent: 'print_pdf_full_posture',
+  packWord: 'Full',
+  viewTitles: { Front: 'front', Back: 'back', Left: 'sideLeft', Right: 'sideRight', Bend: 'bend' },
+  tile: { name: 'fullPostureItem', icon: 'body_front_icon', overlay: 'magnifying_glass' },
+  popup: {
+    title: () => MenuLocalizations.fullPosture,
+    lines: ['completeDetailedAnalysis', 'fiveFullHeightPostureViews', 'advancedJpegPdfReport'],
+    icons: [{ Icon: PlaylistAddCheckIcon }, { src: popupBulletPicture('cervical_right_no_background_small', BLUE) }, { Icon: PrintIcon }],
+    video: featureVideos.fullPosture,
+    picture: 'full_posture_preview_no_background',
+  },
   firstVisitFlag: 'seenFullPosturePreview',
+  helpVideo: config.helpVideoUrl,
+  printEvent: 'print_pdf_full_posture',
   edgeArrowOpacity: 1,
+  pages: () => import('./pages').then((m) => m.fullPosturePages),
 };
-
-/** The full-posture pack screen. */
-export function PersonalPackViewPager() {
-  return createElement(PackPager, { def: fullPosturePack });
-}

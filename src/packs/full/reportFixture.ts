@@ -1,7 +1,7 @@
 import { defaultReportSettings, type ReportInput } from '../../results/report/document';
 import type { ImageSource } from '../../results/report/image';
 import { solidPng } from '../../results/report/pngFixture';
-import type { ViewKind } from '../../results/valueWords';
+import type { ViewKind } from '../../definitions/result';
 import { fullPostureConclusion } from './conclusion';
 import { fullViewKinds } from './result';
 

@@ -1,6 +1,7 @@
 // The full-posture result page: its five views by result slot, their row names, and the conclusion.
-import { keyNames, type ResultLayout } from '../../results/resultLayout';
-import type { ViewKind } from '../../results/valueWords';
+import { keyNames } from '../../results/resultLayout';
+import type { ResultLayout } from '../../definitions/result';
+import type { ViewKind } from '../../definitions/result';
 import { fullPostureConclusion } from './conclusion';
 
 /** How the full-posture views' angle texts read as rows. */

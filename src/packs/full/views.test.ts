@@ -2,7 +2,7 @@ import { AnalysisLocalizations, type AnalysisKey } from '../../localization/Anal
 import { LANGUAGE_CODES } from '../../localization/languages';
 import { photoPixel, type PhotoPixel } from '../../geometry/geometry';
 import { measureView, readView } from '../../photo-view/measure';
-import type { DrawItem, PointExpr, PointRef, ViewDef } from '../../photo-view/types';
+import type { DrawItem, PointExpr, PointRef, ViewDef } from '../../definitions/view';
 import { valueRows } from '../../results/valueWords';
 import { fullPostureConclusion } from './conclusion';
 import { backView, bendView, frontView, fullPostureViews, leftView, rightView } from './views';

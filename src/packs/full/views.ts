@@ -13,18 +13,10 @@ import {
   verticalRow,
   type ArcChoice,
 } from '../../photo-view/rows';
-import {
-  guidePoint,
-  withEndEntry,
-  NEXT_AMBER,
-  type AnalysisKey,
-  type GuideEntry,
-  type MeasurementRow,
-  type PageOptions,
-  type ViewDef,
-} from '../../photo-view/types';
+import type { AnalysisKey, GuideEntry, MeasurementRow, PageOptions, ViewDef } from '../../definitions/view';
+import { guidePoint, withEndEntry, NEXT_AMBER } from '../../photo-view/viewParts';
 
-const page: PageOptions = { appBarHeight: null, tutorialAnchors: false, nextButtonArgb: NEXT_AMBER, helpVideo: 'fullPosture', toolFlags: 'pageOwned' };
+const page: PageOptions = { appBarHeight: null, tutorialAnchors: false, nextButtonArgb: NEXT_AMBER, toolFlags: 'pageOwned' };
 const plainLabels: LabelOffsets = { nameBase: 10, valueBase: 10, rowShift: 10 };
 const sideLabels: LabelOffsets = { nameBase: 12, valueBase: 10, rowShift: 12 };
 

@@ -1,28 +1,30 @@
-// The head-and-shoulders pack: three photo pages (left side, face, right side), then the result page.
-// The result lists are indexed by page: left side 0, face 1, right side 2.
-import { createElement } from 'react';
-import { PackPager } from '../../capture/PackPager';
-import type { PackDef } from '../../capture/packDef';
-import { resultPageFor } from '../../results/ResultPage';
-import { headNeckResult } from './result';
-import { faceView, leftCervicalView, rightCervicalView } from './views';
+// The head-and-shoulders pack as the shell knows it: tile, route, popup and saved results. Its pages
+// load with its code when it first opens.
+import SearchIcon from '@mui/icons-material/Search';
+import StraightenIcon from '@mui/icons-material/Straighten';
+import { popupBulletPicture } from '../../assets';
+import { config } from '../../config';
+import type { PackDef } from '../../definitions/pack';
+import { MenuLocalizations } from '../../localization/MenuLocalizations';
+import { featureVideos } from '../../ui/featureVideos';
+import { BLUE } from '../../ui/theme';
 
 export const headNeckPack: PackDef = {
   name: 'HeadNShouldersPackViewPager',
   titleKey: 'cervicalAnalysis',
-  slots: [
-    { view: leftCervicalView, titleKey: 'sideLeft', tabLabelKey: 'leftSide', silhouette: 'cervical_no_background', tabIcon: 'body_cervical_left_icon' },
-    { view: faceView, titleKey: 'sideFace', tabLabelKey: 'sideFace', silhouette: 'face_no_background_large', tabIcon: 'body_cervical_face_icon' },
-    { view: rightCervicalView, titleKey: 'sideRight', tabLabelKey: 'rightSide', silhouette: 'cervical_right_no_background', tabIcon: 'body_cervical_right_icon' },
-  ],
-  listLength: 3,
-  resultPage: resultPageFor(headNeckResult),
-  printEvent: 'print_pdf_full_posture',
+  packWord: 'HnS',
+  viewTitles: { Left: 'sideLeft', Face: 'sideFace', Right: 'sideRight' },
+  tile: { name: 'cervicalItem', icon: 'cervical_body_icon', iconPadding: 5 },
+  popup: {
+    title: () => MenuLocalizations.cervicalAnalysis,
+    lines: ['specializedAnalysisOfTheArea', 'threeDetailFocusedViews', 'headFaceNeckShoulders'],
+    icons: [{ Icon: StraightenIcon }, { Icon: SearchIcon }, { src: popupBulletPicture('cervical_right_no_background_small', BLUE) }],
+    video: featureVideos.cervicalAnalysis,
+    picture: 'cervical_preview_no_background_cut2',
+  },
   firstVisitFlag: 'seenCervicalAnalysisPreview',
+  helpVideo: config.helpVideoUrl,
+  printEvent: 'print_pdf_full_posture',
   edgeArrowOpacity: 0.7,
+  pages: () => import('./pages').then((m) => m.headNeckPages),
 };
-
-/** The head-and-shoulders pack screen. */
-export function HeadNShouldersPackViewPager() {
-  return createElement(PackPager, { def: headNeckPack });
-}

@@ -1,7 +1,8 @@
 // The head-and-shoulders result page: left side, face and right side by result slot, their row names
 // and the conclusion, laid out as the full-posture page.
-import { keyNames, type ResultLayout } from '../../results/resultLayout';
-import type { ViewKind } from '../../results/valueWords';
+import { keyNames } from '../../results/resultLayout';
+import type { ResultLayout } from '../../definitions/result';
+import type { ViewKind } from '../../definitions/result';
 import { headNeckConclusion } from './conclusion';
 
 /** How the head-and-shoulders views' angle texts read as rows. */

@@ -3,7 +3,7 @@ import { AnalysisLocalizations, type AnalysisKey } from '../../localization/Anal
 import { photoPixel, viewPoint, type PhotoPixel } from '../../geometry/geometry';
 import { arcShape, resolvePoint } from '../../photo-view/resolve';
 import { measureView } from '../../photo-view/measure';
-import type { ViewDef } from '../../photo-view/types';
+import type { ViewDef } from '../../definitions/view';
 import { faceView, headNeckViews, leftCervicalView, rightCervicalView } from './views';
 
 const pts = (xy: Array<readonly [number, number]>): PhotoPixel[] => xy.map(([x, y]) => photoPixel(x, y));

@@ -11,9 +11,10 @@ import {
   verticalRow,
   type ArcChoice,
 } from '../../photo-view/rows';
-import { guidePoint, NEXT_AMBER, withEndEntry, type DrawItem, type MeasurementRow, type PageOptions, type PointExpr, type ViewDef } from '../../photo-view/types';
+import type { DrawItem, MeasurementRow, PageOptions, PointExpr, ViewDef } from '../../definitions/view';
+import { guidePoint, NEXT_AMBER, withEndEntry } from '../../photo-view/viewParts';
 
-const page: PageOptions = { appBarHeight: null, tutorialAnchors: true, nextButtonArgb: NEXT_AMBER, helpVideo: 'headNeck', toolFlags: 'inStep' };
+const page: PageOptions = { appBarHeight: null, tutorialAnchors: true, nextButtonArgb: NEXT_AMBER, toolFlags: 'inStep' };
 const labels: LabelOffsets = { nameBase: 10, valueBase: 10, rowShift: 10 };
 const arc = (table: ArcChoice['table']): ArcChoice => ({ table, outerWidth: 3 });
 const verticalPaints = ['secondary', 'innerSecondary'] as const;

@@ -1,33 +1,30 @@
-// The quick pack: a front page and a right-side page, then the result page. The result lists are indexed
-// front 0, right side 1, as the result page names its views.
-import { createElement } from 'react';
-import { PackPager } from '../../capture/PackPager';
-import type { PackDef } from '../../capture/packDef';
-import { resultPageFor } from '../../results/ResultPage';
-import { quickResult } from './result';
-import { quickFrontView, quickRightView } from './views';
+// The quick pack as the shell knows it: tile, route, popup and saved results. Its pages load with its
+// code when it first opens.
+import FindInPageIcon from '@mui/icons-material/FindInPage';
+import TimerIcon from '@mui/icons-material/Timer';
+import { popupBulletPicture } from '../../assets';
+import { config } from '../../config';
+import type { PackDef } from '../../definitions/pack';
+import { MenuLocalizations } from '../../localization/MenuLocalizations';
+import { featureVideos } from '../../ui/featureVideos';
+import { BLUE } from '../../ui/theme';
 
 export const quickPack: PackDef = {
   name: 'FreePackViewPager',
   titleKey: 'quickAnalysis',
-  slots: [
-    { view: quickFrontView, titleKey: 'front', tabLabelKey: 'front', silhouette: 'front_photo_no_background', tabIcon: 'body_front_icon' },
-    {
-      view: quickRightView,
-      titleKey: 'sideRight',
-      tabLabelKey: 'rightSide',
-      silhouette: 'right_photo_no_background',
-      tabIcon: 'right_photo_no_background_small',
-    },
-  ],
-  listLength: 2,
-  resultPage: resultPageFor(quickResult),
-  printEvent: null,
+  packWord: 'Quick',
+  viewTitles: { Front: 'front', Right: 'sideRight' },
+  tile: { name: 'freePackItem', icon: 'body_front_icon' },
+  popup: {
+    title: () => MenuLocalizations.quickAnalysis,
+    lines: ['quickGeneralAssessment', 'frontAndSideView', 'basicJpegPdfReport'],
+    icons: [{ Icon: TimerIcon }, { src: popupBulletPicture('cervical_right_no_background_small', BLUE) }, { Icon: FindInPageIcon }],
+    video: featureVideos.quickAnalysis,
+    picture: 'quick_preview_no_background',
+  },
   firstVisitFlag: 'seenQuickAnalysisPreview',
+  helpVideo: config.helpVideoUrl,
+  printEvent: null,
   edgeArrowOpacity: 1,
+  pages: () => import('./pages').then((m) => m.quickPages),
 };
-
-/** The quick pack screen. */
-export function FreePackViewPager() {
-  return createElement(PackPager, { def: quickPack });
-}

@@ -1,7 +1,8 @@
 // The quick result page: the front and the right side by result slot, their row names and the
 // conclusion; the conclusion and the notes stay in place while the cards scroll.
-import { keyNames, type ResultLayout } from '../../results/resultLayout';
-import type { ViewKind } from '../../results/valueWords';
+import { keyNames } from '../../results/resultLayout';
+import type { ResultLayout } from '../../definitions/result';
+import type { ViewKind } from '../../definitions/result';
 import { quickConclusion } from './conclusion';
 
 /** How the quick views' angle texts read as rows. */

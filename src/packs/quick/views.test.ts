@@ -5,7 +5,9 @@ import { measureView } from '../../photo-view/measure';
 import { cssColor } from '../../photo-view/color';
 import { paintPhotoView, type PaintConfig } from '../../photo-view/painter';
 import { paintConfigForTests } from '../../photo-view/testing';
-import { NEXT_AMBER, NEXT_RED, PAINT_STYLES, type ViewDef } from '../../photo-view/types';
+import type { ViewDef } from '../../definitions/view';
+import { PAINT_STYLES } from '../../photo-view/paints';
+import { NEXT_AMBER, NEXT_RED } from '../../photo-view/viewParts';
 import { quickFrontView, quickRightView, quickViews } from './views';
 
 const pts = (xy: Array<[number, number]>): PhotoPixel[] => xy.map(([x, y]) => photoPixel(x, y));

@@ -13,7 +13,8 @@ import {
   verticalRow,
   type ArcChoice,
 } from '../../photo-view/rows';
-import { guidePoint, NEXT_AMBER, NEXT_RED, type AnalysisKey, type GuideEntry, type MeasurementRow, type ViewDef } from '../../photo-view/types';
+import type { AnalysisKey, GuideEntry, MeasurementRow, ViewDef } from '../../definitions/view';
+import { guidePoint, NEXT_AMBER, NEXT_RED } from '../../photo-view/viewParts';
 
 const point = guidePoint;
 /** Both points of a pair share a name and a description; the right side comes first. */
@@ -68,7 +69,7 @@ export const quickFrontView: ViewDef = {
     pairTilt(6, 9, 'feet', 0, 11),
   ],
   labelOffsets: { nameBase: 10, valueBase: 10, rowShift: 10 },
-  page: { appBarHeight: 50, tutorialAnchors: true, nextButtonArgb: NEXT_AMBER, helpVideo: 'headNeck', toolFlags: 'inStep' },
+  page: { appBarHeight: 50, tutorialAnchors: true, nextButtonArgb: NEXT_AMBER, toolFlags: 'inStep' },
 };
 
 // ---- right side -------------------------------------------------------------------------------------
@@ -124,7 +125,7 @@ export const quickRightView: ViewDef = {
     }),
   ],
   labelOffsets: { nameBase: 12, valueBase: 12, rowShift: 12 },
-  page: { appBarHeight: null, tutorialAnchors: false, nextButtonArgb: NEXT_RED, helpVideo: 'headNeck', toolFlags: 'inStep' },
+  page: { appBarHeight: null, tutorialAnchors: false, nextButtonArgb: NEXT_RED, toolFlags: 'inStep' },
 };
 
 /** Both views, by result slot. */

@@ -1,6 +1,6 @@
 import { config } from '../../config';
 import { PDFLocalizations } from '../../localization/PDFLocalizations';
-import type { ViewKind } from '../valueWords';
+import type { ViewKind } from '../../definitions/result';
 import { colourOrDefault, defaultMainColor, defaultSecondaryColor, opaqueHex } from './colour';
 import { fitInside, imageBytes, probeImage, ReportImageError, type ImageSize, type ImageSource } from './image';
 import {

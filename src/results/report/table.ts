@@ -1,5 +1,6 @@
 import { PDFLocalizations } from '../../localization/PDFLocalizations';
-import { valueRows, type ViewKind } from '../valueWords';
+import { valueRows } from '../valueWords';
+import type { ViewKind } from '../../definitions/result';
 
 export interface TableCell {
   readonly text: string;

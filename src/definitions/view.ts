@@ -1,5 +1,5 @@
-// View definitions: everything that differs between the photo views of every pack, as data.
-// The engine, the page, the pager and the result page read these; nothing is copied per view.
+// View definitions: everything that differs between the photo views of every pack, as data (types
+// only). The engine, the page, the pager and the result page read these; nothing is copied per view.
 
 import type { AnalysisKey } from '../localization/AnalysisLocalizations';
 import type { DirectionArcTable, LabelOffsets, SignRule, TextRow } from '../geometry/geometry';
@@ -7,13 +7,15 @@ import type { DirectionArcTable, LabelOffsets, SignRule, TextRow } from '../geom
 export type { AnalysisKey };
 
 /**
- * 1 front, 2 left, 3 right, 4 back, 5 bend, 6 head-and-shoulders right, 7 head-and-shoulders left,
- * 8 face, 9 quick front, 10 quick right, 11 custom.
+ * A view's number, one per view of every pack: 1 front, 2 left, 3 right, 4 back, 5 bend,
+ * 6 head-and-shoulders right, 7 head-and-shoulders left, 8 face, 9 quick front, 10 quick right, 11 custom.
  */
-export type AnalysisId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11;
+export type AnalysisId = number;
 
-export type PackWord = 'Full' | 'Quick' | 'HnS' | 'Custom';
-export type ViewWord = 'Front' | 'Back' | 'Left' | 'Right' | 'Bend' | 'Face' | 'Custom';
+/** The pack's word in its saved photos' file names ("Full", "Quick", "HnS", "Custom"). */
+export type PackWord = string;
+/** The view's word in its saved photos' file names ("Front", "Left", "Custom" …). */
+export type ViewWord = string;
 
 // ---- points the painter resolves in view space -------------------------------------------------
 
@@ -64,18 +66,6 @@ export interface PaintStyle {
   readonly argb: number;
   readonly width: number;
 }
-
-export const PAINT_STYLES: Readonly<Record<PaintName, PaintStyle>> = {
-  line: { argb: 0xff4a148c, width: 4 },
-  inner: { argb: 0xffff1744, width: 2 },
-  base: { argb: 0xff1b5e20, width: 4 },
-  innerBase: { argb: 0xff76ff03, width: 2 },
-  secondary: { argb: 0xffbf360c, width: 4 },
-  innerSecondary: { argb: 0xffffc400, width: 2 },
-  baseSecondary: { argb: 0xff0d47a1, width: 4 },
-  innerSecondaryBase: { argb: 0xff00b0ff, width: 2 },
-  green: { argb: 0xff2196f3, width: 2 },
-};
 
 // ---- draw items of a row, painted in list order ------------------------------------------------
 
@@ -195,19 +185,6 @@ export type GuideEntry =
   | { readonly nameKey: AnalysisKey; readonly descriptionKey: AnalysisKey; readonly picture: string }
   | { readonly end: true; readonly picture: string };
 
-/** A point's guide entry; its description key is by default the name key followed by "Text". */
-export const guidePoint = (nameKey: AnalysisKey, picture: string, descriptionKey = `${nameKey}Text` as AnalysisKey): GuideEntry => ({
-  nameKey,
-  descriptionKey,
-  picture,
-});
-
-/** The guide with the end marker's entry, which shows the last point's picture again. */
-export const withEndEntry = (guide: readonly GuideEntry[]): GuideEntry[] => [...guide, { end: true, picture: guide[guide.length - 1].picture }];
-
-/** The text of the end marker's guide name and description. */
-export const END_GUIDE_TEXT = '-';
-
 export interface PageOptions {
   /** App-bar height in CSS pixels; null keeps the standard height. */
   readonly appBarHeight: number | null;
@@ -215,8 +192,6 @@ export interface PageOptions {
   readonly tutorialAnchors: boolean;
   /** Background of the next button while it reads "next" (32-bit ARGB); finish is always green. */
   readonly nextButtonArgb: number;
-  /** Which help video the page's help button opens. */
-  readonly helpVideo: 'fullPosture' | 'headNeck';
   /** How the tool column's tab and a picked colour treat the page's flags (see `ToolFlags`). */
   readonly toolFlags: ToolFlags;
 }
@@ -227,9 +202,6 @@ export interface PageOptions {
  * changes only with its own control, so after the tab the next double tap may leave the column as it is.
  */
 export type ToolFlags = 'inStep' | 'pageOwned';
-
-export const NEXT_AMBER = 0xffffc107;
-export const NEXT_RED = 0xffe57373;
 
 /**
  * Markers of a view: a fixed count N, the end marker included (the page's finish comes with the
