@@ -137,7 +137,10 @@ describe('loading the week', () => {
     { why: 'an empty last date', last: '', now: WED, reset: false },
     { why: 'an unreadable last date', last: 'last Tuesday', now: WED, reset: false },
     { why: 'an impossible last date', last: '2026-13-45', now: WED, reset: false },
-    { why: 'a last date in a later week (clock set back)', last: '2027-01-06', now: WED, reset: false },
+    { why: 'not a real calendar day', last: '2026-02-31', now: at('2026-12-23'), reset: false },
+    { why: 'a last date in a later week (clock set back)', last: '2027-01-06', now: WED, reset: true },
+    { why: 'a last date the next Monday', last: '2026-12-28', now: at('2026-12-27', '23:59'), reset: true },
+    { why: 'a later day of the same week (clock set back a day)', last: '2026-12-25', now: WED, reset: false },
   ])('$why: reset $reset', async ({ last, now, reset }) => {
     store({ [weekListKeys.total]: seven(1, 2, 3, 4, 5, 6, 7), [weekListKeys.calories]: seven(7) });
     if (last !== undefined) store({ [LAST_DATE_KEY]: last });

@@ -53,9 +53,11 @@ export const convertIntToStringList = (values: readonly number[]): string[] => v
 
 const zeros = () => new Array<number>(DAYS).fill(0);
 
+/** The stored day, or undefined for a text that is not a real calendar day ("2026-02-31"). */
 function readDate(text: string, now: Date): Date | undefined {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return undefined;
   const date = parse(text, DATE_PATTERN, now);
+  // parse is strict: a day past the month's end is an invalid date, not one rolled into the next month
   return isValid(date) ? date : undefined;
 }
 
@@ -66,8 +68,9 @@ async function writeLists(prefs: PrefsStore, lists: WeekLists, names: readonly L
 }
 
 /**
- * Reads the five lists and starts a new week when the last stored date lies in an earlier one: the
- * zeros are written before anything is added. Lists that were stored unclean are written back clean.
+ * Reads the five lists and starts a new week when the last stored date lies in another week, an
+ * earlier one or a later one (the clock was set back): the zeros are written before anything is
+ * added. Lists that were stored unclean are written back clean.
  */
 async function openWeek(prefs: PrefsStore, now: Date): Promise<WeekLists> {
   const lists = {} as WeekLists;
@@ -81,7 +84,7 @@ async function openWeek(prefs: PrefsStore, now: Date): Promise<WeekLists> {
     if (stored && convertIntToStringList(lists[name]).join(',') !== texts.join(',')) unclean.push(name);
   }
   const last = readDate(prefs.getString(LAST_DATE_KEY, ''), now);
-  if (last && mondayOf(last) < mondayOf(now)) {
+  if (last && mondayOf(last) !== mondayOf(now)) {
     for (const name of listNames) lists[name] = zeros();
     await writeLists(prefs, lists, listNames);
   } else if (unclean.length > 0) {
