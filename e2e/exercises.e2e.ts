@@ -156,3 +156,33 @@ describeBrowser('exercises and the activity tracker', () => {
   });
 });
 
+
+describeBrowser('the activity tracker with very large stored values', () => {
+  const browser = useBrowser();
+
+  it('a number of many digits shrinks to fit its card, whole, and the card keeps its width', async () => {
+    const week = (value: string) => new Array(7).fill(value);
+    const { page, errors, context } = await openAtMenu(browser(), {
+      ...RETURNING_USER,
+      exerciseFlexibilityTime: week('123456789'),
+      exercisePostureTime: week('9007199254740991'),
+      exercisePregnancyTime: week('3'),
+      exerciseTotalTimeSpent: week('9007199254740991'),
+    });
+    await tile(page, 'Activity Tracker').click();
+    await chartSettled(page, 0);
+    await expect.poll(() => card(page, 'Posture Training').innerText()).toMatch(/^9007199254740991\s/);
+    const cards = await onScreen(page).locator('.section-card').evaluateAll((found) =>
+      found.map((element) => {
+        const minutes = element.querySelector<HTMLElement>('.section-card-minutes')!;
+        return { width: element.getBoundingClientRect().width, overflows: element.scrollWidth > element.clientWidth, cut: minutes.scrollWidth > minutes.clientWidth };
+      }),
+    );
+    expect(cards.map(({ overflows, cut }) => ({ overflows, cut }))).toEqual(new Array(3).fill({ overflows: false, cut: false }));
+    // the pregnancy card's 3 sets the width every card keeps
+    expect(new Set(cards.map(({ width }) => Math.round(width))).size).toBe(1);
+    await shot(page, 'tracker-large-values');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
