@@ -53,7 +53,12 @@ function datasets(view: ChartView): ChartDataset<'line', Points>[] {
 
 function applyView(chart: Chart<'line', Points>, view: ChartView): void {
   const days = dayLabels();
-  chart.data.datasets = datasets(view);
+  // The chart keeps its dataset objects: new ones would make it grow the lines anew from the axis
+  // instead of moving the drawn ones to the new view.
+  const next = datasets(view);
+  const drawn = chart.data.datasets;
+  if (drawn.length === next.length) next.forEach((dataset, i) => Object.assign(drawn[i], dataset));
+  else chart.data.datasets = next;
   const scales = chart.options.scales!;
   Object.assign(scales.y!, {
     max: view.yMax,
