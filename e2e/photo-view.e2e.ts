@@ -345,11 +345,29 @@ describeBrowser('the photo view in Chromium', () => {
       await screenshot(session.page, `photo-view-${view}`);
     });
 
-    it('one marker placed with the magnifier on: reticle and magnifier over the photo', async () => {
-      await openHarness(session, 'view=front&zoom=1');
-      await session.page.evaluate(() => window.__photoViewHarness.handle.incrementDot());
-      await session.page.waitForTimeout(300);
-      await screenshot(session.page, 'photo-view-active-marker');
+    it.each([
+      { zoom: 1, crosshair: true },
+      { zoom: 0, crosshair: false },
+    ])('one marker placed with the magnifier at $zoom: the reticle shows, and the magnifier fills the top right corner only when on', async ({ zoom, crosshair }) => {
+      const { page } = session;
+      await openHarness(session, `view=front&zoom=${zoom}`);
+      await page.evaluate(() => window.__photoViewHarness.handle.incrementDot());
+      expect(await markersOf(page)).toHaveLength(1);
+      await page.locator('.photo-view-reticle:not([hidden])').waitFor({ state: 'attached' });
+      // The magnifier's square is a 3.8th of the view wide; its green crosshair crosses at the square's centre.
+      const side = PHONE.width / 3.8;
+      const centre = async () => {
+        const png = await page.screenshot({ clip: { x: PHONE.width - side / 2 - 1, y: side / 2 - 1, width: 2, height: 2 } });
+        return page.evaluate(async (b64) => {
+          const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+          const ctx = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+          ctx.drawImage(bitmap, 0, 0);
+          return Array.from(ctx.getImageData(0, 0, 1, 1).data);
+        }, png.toString('base64'));
+      };
+      const isCrosshairGreen = ([r, g, b]: number[]) => Math.abs(r - 76) < 8 && Math.abs(g - 175) < 8 && Math.abs(b - 80) < 8;
+      await expect.poll(async () => isCrosshairGreen(await centre())).toBe(crosshair);
+      if (zoom) await screenshot(page, 'photo-view-active-marker');
     });
   });
 });
