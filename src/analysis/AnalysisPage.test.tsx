@@ -289,6 +289,27 @@ describe('the customizable page: controls that keep the angles built from the ma
     expect(kinds().getByRole('button', { name: 'Three-point angle' }).getAttribute('aria-pressed')).toBe('true');
   });
 
+  it('names the angle kinds and the marker tools in the chosen language', () => {
+    setSharedLocale('fr');
+    open();
+    expect(kinds().getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Angle horizontal',
+      'Angle vertical',
+      'Angle à trois points',
+      null,
+    ]);
+    const tools = within(screen.getByRole('toolbar', { name: 'Outils des repères' }));
+    expect(tools.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Grille',
+      'Repères',
+      'Lignes',
+      'Couleur des repères',
+      'Zoom',
+      'Guide',
+      'Centrer',
+    ]);
+  });
+
   it('the press that builds the fourth angle turns next into finish; back returns to next', () => {
     const { press, row } = open();
     for (let i = 0; i < 7; i++) press('Next');

@@ -39,6 +39,7 @@ import { GlobalKeys, globalKeyProps } from '../ui/GlobalKeys';
 import '../ui/screen.css';
 import './analysis.css';
 import { describeFailure } from '../ui/failureText';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 export interface AnalysisPageProps {
   /** Path in `platform.files` of the photo to analyse. */
@@ -260,14 +261,14 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
     <div className="capture-screen analysis-page" data-marker-phase={markerPhase}>
       <AppBar position="static" elevation={0}>
         <Toolbar sx={appBarHeight === null ? undefined : { minHeight: `${appBarHeight}px !important` }}>
-          <IconButton color="inherit" edge="start" aria-label="Back" onClick={leave.leaveBack} disabled={saving}>
+          <IconButton color="inherit" edge="start" aria-label={AnalysisLocalizations.buttonBack} onClick={leave.leaveBack} disabled={saving}>
             <ArrowBackIcon />
           </IconButton>
           <h1 className="capture-bar-title">{title}</h1>
-          <IconButton color="inherit" aria-label="Help" onClick={() => platform.links.open(helpVideo)}>
+          <IconButton color="inherit" aria-label={MessageLocalizations.help} onClick={() => platform.links.open(helpVideo)}>
             <QuestionMarkIcon />
           </IconButton>
-          <IconButton color="inherit" aria-label="Home" onClick={leave.leaveHome} disabled={saving}>
+          <IconButton color="inherit" aria-label={MessageLocalizations.home} onClick={leave.leaveHome} disabled={saving}>
             <HomeIcon />
           </IconButton>
         </Toolbar>

@@ -1,6 +1,7 @@
 // The marker-colour bar: four swatches that slide out leftwards from the open tool column.
 import { cssColor } from '../photo-view/color';
 import './analysis.css';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 /** A colour of the palette, named, with its primary shade as 32-bit ARGB. */
 export interface ColorFamily {
@@ -29,7 +30,7 @@ export function SimpleColorPicker({ shown, screenWidth: w, stateCallback }: Simp
     <div
       className="capture-colors"
       role="group"
-      aria-label="Marker colours"
+      aria-label={MessageLocalizations.markerColours}
       style={{ right: w / 8, width: shown ? w / 2 : 0 }}
       inert={!shown || undefined}
     >

@@ -257,7 +257,7 @@ export function AnalysisController(props: AnalysisControllerProps) {
         </div>
       )}
       {picking ? (
-        <div className="capture-slot-busy" role="progressbar" aria-label="Loading">
+        <div className="capture-slot-busy" role="progressbar" aria-label={MessageLocalizations.loading}>
           <CircularProgress />
         </div>
       ) : null}

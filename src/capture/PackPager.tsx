@@ -29,6 +29,7 @@ import '../ui/screen.css';
 import './capture.css';
 import { slotStatesOf, useKeptPackOpening, usePackKeeping } from './useKeptPack';
 import type { RestoredPack } from './keptPack';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 const TAB_MS = 500;
 
@@ -118,26 +119,26 @@ function PackPagerBody({ def, pages: packPages, title, restored }: PackPagerBody
   };
 
   const home = (
-    <IconButton color="inherit" aria-label="Home" onClick={leave.leaveHome} key="home">
+    <IconButton color="inherit" aria-label={MessageLocalizations.home} onClick={leave.leaveHome} key="home">
       <HomeIcon />
     </IconButton>
   );
   const appBarActions =
     pageIndex < last
       ? [
-          <IconButton color="inherit" aria-label="Refresh" key="refresh" onClick={() => slotRefs.current[pageIndex]?.askPageState(1)}>
+          <IconButton color="inherit" aria-label={MessageLocalizations.refresh} key="refresh" onClick={() => slotRefs.current[pageIndex]?.askPageState(1)}>
             <RefreshIcon />
           </IconButton>,
-          <IconButton color="inherit" aria-label="Delete" key="delete" onClick={() => slotRefs.current[pageIndex]?.askPageState(0)}>
+          <IconButton color="inherit" aria-label={MessageLocalizations.delete} key="delete" onClick={() => slotRefs.current[pageIndex]?.askPageState(0)}>
             <DeleteIcon />
           </IconButton>,
           home,
         ]
       : [
-          <IconButton color="inherit" aria-label="Share" key="share" onClick={() => reportFailure(resultRef.current?.sharePdf())}>
+          <IconButton color="inherit" aria-label={MessageLocalizations.share} key="share" onClick={() => reportFailure(resultRef.current?.sharePdf())}>
             <SendIcon />
           </IconButton>,
-          <IconButton color="inherit" aria-label="Print" key="print" onClick={print}>
+          <IconButton color="inherit" aria-label={MessageLocalizations.print} key="print" onClick={print}>
             <img src={pdfIcon()} alt="" className="capture-print-icon" />
           </IconButton>,
           home,

@@ -11,6 +11,7 @@ import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { platform } from '../platform';
 import { featureVideos } from '../ui/featureVideos';
 import { MALE } from './sex';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 interface ExerciseBarProps {
   leading: 'back' | 'close';
@@ -36,7 +37,7 @@ export function ExerciseBar({ leading, onLeading, children, info = 'video' }: Ex
         <h1 className="exercise-bar-title">{MenuLocalizations.exercise.toUpperCase()}</h1>
         <span className="exercise-bar-end">
           {children}
-          <IconButton edge="end" aria-label="Info" onClick={openVideo}>
+          <IconButton edge="end" aria-label={MessageLocalizations.info} onClick={openVideo}>
             <InfoOutlinedIcon sx={{ fontSize: 24 }} />
           </IconButton>
         </span>

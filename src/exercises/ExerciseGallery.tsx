@@ -15,6 +15,7 @@ import { galleryFilters, pickFilter } from './filters';
 import { exercisePicture } from './pictures';
 import { demonstrationPath, useExerciseSex } from './sex';
 import './exercises.css';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 /** The exercise catalogue as a grid of demonstrations, with its filter. */
 export function ExerciseGallery() {
@@ -63,7 +64,7 @@ export function ExerciseGallery() {
           </Select>
         </div>
       </div>
-      <ul className="gallery-grid" aria-label="Exercises">
+      <ul className="gallery-grid" aria-label={MessageLocalizations.exercises}>
         {shownExercises.map((exercise, i) => (
           <li key={exercise.key}>
             <button type="button" className="gallery-tile" aria-label={exercise.name} onClick={() => play(i)}>

@@ -91,7 +91,7 @@ export function ExerciseMain({ fromMenu }: { fromMenu: boolean }) {
         <h2 className="tracker-heading tracker-week">{ExerciseLocalization.thisWeek.toUpperCase()}</h2>
         {history && (
           <ChartBoundary>
-            <Suspense fallback={<div className="week-chart week-chart-loading" role="progressbar" aria-label="Loading the chart" />}>
+            <Suspense fallback={<div className="week-chart week-chart-loading" role="progressbar" aria-label={MessageLocalizations.loadingTheChart} />}>
               <WeeklyChart
                 timeFlexibility={history[1]}
                 timePosture={history[3]}

@@ -18,6 +18,7 @@ import { demonstrationPath, useExerciseSex } from './sex';
 import './exercises.css';
 import { MessageLocalizations } from '../localization/MessageLocalizations';
 import { describeFailure } from '../ui/failureText';
+import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 
 const AMBER = '#FFC107';
 export const REVEAL_MS = 700;
@@ -149,7 +150,7 @@ export function ExercisePage({ exercises, startIndex }: ExercisePageProps) {
       <div className="player-body">
         <div className="player-stage">
           <Demonstration exercise={exercise} sex={sex} />
-          <IconButton className="player-details" aria-label="Details" onClick={() => setDetailOpen(true)}>
+          <IconButton className="player-details" aria-label={MessageLocalizations.details} onClick={() => setDetailOpen(true)}>
             <InfoIcon sx={{ fontSize: 40 }} />
           </IconButton>
         </div>
@@ -162,7 +163,7 @@ export function ExercisePage({ exercises, startIndex }: ExercisePageProps) {
           </FitText>
         </div>
         <div className="player-controls">
-          <IconButton className="player-step" aria-label="Previous" onClick={() => setCurrentIndex((i) => stepIndex(i, exercises.length, -1))}>
+          <IconButton className="player-step" aria-label={MessageLocalizations.previous} onClick={() => setCurrentIndex((i) => stepIndex(i, exercises.length, -1))}>
             <FastRewindIcon />
           </IconButton>
           <button type="button" className="raised-3d player-done" onClick={done}>
@@ -170,7 +171,7 @@ export function ExercisePage({ exercises, startIndex }: ExercisePageProps) {
               {ExerciseLocalization.done.toUpperCase()}
             </FitText>
           </button>
-          <IconButton className="player-step" aria-label="Next" onClick={() => setCurrentIndex((i) => stepIndex(i, exercises.length, 1))}>
+          <IconButton className="player-step" aria-label={AnalysisLocalizations.next} onClick={() => setCurrentIndex((i) => stepIndex(i, exercises.length, 1))}>
             <FastForwardIcon />
           </IconButton>
         </div>

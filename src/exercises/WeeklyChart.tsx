@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Chart, Filler, LinearScale, LineController, LineElement, PointElement, Tooltip, type ChartDataset, type Plugin } from 'chart.js';
 import { chartView, dayLabels, nextMode, type ChartInputs, type ChartMode, type ChartView } from './chartViews';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, Filler, Tooltip);
 
@@ -125,7 +126,7 @@ export function WeeklyChart(inputs: ChartInputs) {
     <section className="week-chart" aria-label={view.title} data-mode={chartMode}>
       <IconButton
         className="week-chart-refresh"
-        aria-label="Change the chart"
+        aria-label={MessageLocalizations.changeTheChart}
         style={{ opacity: iconBright ? 1 : 0.5 }}
         onClick={() => {
           setIconBright((bright) => !bright);

@@ -10,6 +10,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { SubscriptionAndFeedbackLocalization as T, type SubscriptionAndFeedbackKey } from '../localization/SubscriptionAndFeedbackLocalization';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 export const PAGE_COUNT = 5;
 
@@ -36,7 +37,7 @@ function QuestionPage({ number, pageController, onBack, forward, centred, notice
   return (
     <div className="feedback-page">
       <div className="feedback-page-top">
-        <IconButton className="feedback-close" aria-label="Close" onClick={pageController.close}>
+        <IconButton className="feedback-close" aria-label={MessageLocalizations.close} onClick={pageController.close}>
           <CloseIcon />
         </IconButton>
         <h2 className="feedback-header">{`${number} ${T.outOf} ${PAGE_COUNT}`}</h2>

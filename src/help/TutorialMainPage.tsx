@@ -19,6 +19,7 @@ import { PictureView } from '../ui/Picture';
 import { FaqTabScreen, readFaqTexts } from './FaqTabScreen';
 import { tutorialCards } from './tutorialCards';
 import './tutorials.css';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 const TAB_MS = 300;
 
@@ -63,7 +64,7 @@ export function TutorialMainPage() {
       <AppBar position="static" elevation={2} className="screen-bar">
         <Toolbar>
           <h1 className="screen-bar-title">{TutorialLocalizations.tutorials}</h1>
-          <IconButton color="inherit" edge="end" aria-label="Home" onClick={goHome}>
+          <IconButton color="inherit" edge="end" aria-label={MessageLocalizations.home} onClick={goHome}>
             <HomeIcon />
           </IconButton>
         </Toolbar>

@@ -15,6 +15,7 @@ import { finishedSlots } from './resultLayout';
 import type { ResultLayout } from '../definitions/result';
 import { prepareReport, printPdf, sharePdf, type ReportJobOptions, type ResultData } from './share';
 import './results.css';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 export interface ResultPageOwnProps extends ResultPageProps {
   readonly layout: ResultLayout;
@@ -134,7 +135,7 @@ export function ResultPage({ layout, angleTexts, imagePaths, imageUints, initial
 
   return (
     <div className={`result-page result-page-scroll-${layout.scroll}`} data-testid="result-page" aria-busy={busy}>
-      {busy ? <LinearProgress className="result-page-busy" aria-label="Preparing the report" /> : null}
+      {busy ? <LinearProgress className="result-page-busy" aria-label={MessageLocalizations.preparingTheReport} /> : null}
       {question}
       {layout.scroll === 'page' ? (
         <div className="result-page-list">

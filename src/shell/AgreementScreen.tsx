@@ -27,7 +27,7 @@ export function AgreementScreen({ onAccepted }: { onAccepted: () => void }) {
   return (
     <div className="screen agreement-screen">
       <h1 className="agreement-title">{AGREEMENT_TITLE}</h1>
-      <div className="agreement-body" tabIndex={0} aria-label="Agreement text">
+      <div className="agreement-body" tabIndex={0} aria-label={MessageLocalizations.agreementText}>
         {agreementBody()}
       </div>
       <div className="agreement-actions">

@@ -12,6 +12,7 @@ import { AppShownContext } from './appShown';
 import { features, type Feature } from './features';
 import { MenuItem } from './MenuItem';
 import { push, replace } from '../ui/navigator';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 // Kept so the browser keeps the decoded pictures for the menu's images.
 const warmed: HTMLImageElement[] = [];
@@ -102,7 +103,7 @@ export function MainMenuProPage() {
   const sizeGroup = useFitTextGroup(18, 12);
   return (
     <main className="main-menu-body">
-      <nav className="main-menu-grid" aria-label="Features">
+      <nav className="main-menu-grid" aria-label={MessageLocalizations.features}>
         {features.map((feature) => (
           <MenuItem
             key={feature.tile}

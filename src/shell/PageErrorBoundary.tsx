@@ -34,18 +34,18 @@ export class PageErrorBoundary extends Component<{ children: ReactNode; name: st
           <h1>{MessageLocalizations.updatedTitle}</h1>
           <p>{MessageLocalizations.updatedMessage}</p>
           <Button variant="contained" onClick={() => window.location.reload()}>
-            Reload
+            {MessageLocalizations.reload}
           </Button>
-          <Button onClick={goHome}>Back to the menu</Button>
+          <Button onClick={goHome}>{MessageLocalizations.backToMenu}</Button>
         </div>
       );
     }
     return (
       <div className="screen page-failed" role="alert">
-        <h1>This screen could not be shown</h1>
-        <p>Your saved results are kept. If you are offline, connect and try again.</p>
+        <h1>{MessageLocalizations.screenNotShown}</h1>
+        <p>{MessageLocalizations.screenNotShownHelp}</p>
         <Button variant="contained" onClick={goHome}>
-          Back to the menu
+          {MessageLocalizations.backToMenu}
         </Button>
       </div>
     );

@@ -120,10 +120,10 @@ export function ResultsViewer() {
           <IconButton color="inherit" aria-label={MenuLocalizations.deleteAllImages} onClick={() => setConfirming(true)} disabled={!rows?.length}>
             <DeleteIcon />
           </IconButton>
-          <IconButton color="inherit" aria-label="Help video" onClick={() => platform.links.open(featureVideos.results)}>
+          <IconButton color="inherit" aria-label={MessageLocalizations.helpVideo} onClick={() => platform.links.open(featureVideos.results)}>
             <HelpOutlineIcon sx={{ fontSize: 24 }} />
           </IconButton>
-          <IconButton color="inherit" edge="end" aria-label="Home" onClick={goHome}>
+          <IconButton color="inherit" edge="end" aria-label={MessageLocalizations.home} onClick={goHome}>
             <HomeIcon sx={{ fontSize: 24 }} />
           </IconButton>
         </Toolbar>

@@ -11,12 +11,13 @@ import { PushMessageHost } from './PushMessageHost';
 import { UpdatePrompt } from './UpdatePrompt';
 import { KeptPackOnStart } from './KeptPackOnStart';
 import { startPushMessages } from './pushMessages';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 export { warmMenuPictures } from './MainMenu';
 
 function PageLoading() {
   return (
-    <div className="page-loading" role="progressbar" aria-label="Loading">
+    <div className="page-loading" role="progressbar" aria-label={MessageLocalizations.loading}>
       <CircularProgress />
     </div>
   );

@@ -153,7 +153,7 @@ export function SettingsScreen() {
           <FitText component="h1" max={24} min={12} className="settings-title">
             {MenuLocalizations.settings}
           </FitText>
-          <IconButton className="settings-close" aria-label="Close" onClick={goHome}>
+          <IconButton className="settings-close" aria-label={MessageLocalizations.close} onClick={goHome}>
             <CloseIcon className="settings-close-icon" />
           </IconButton>
         </Toolbar>

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 export const SPLASH_MS = 3000;
 
@@ -45,7 +46,7 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
   }, []);
 
   return (
-    <div className="splash" role="status" aria-label="Loading">
+    <div className="splash" role="status" aria-label={MessageLocalizations.loading}>
       <div className="splash-stage">
         <SplashPicture />
       </div>

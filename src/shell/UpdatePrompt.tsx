@@ -24,10 +24,10 @@ export function UpdatePrompt() {
       action={
         <>
           <Button color="inherit" size="small" onClick={() => setDismissed(true)}>
-            Later
+            {MessageLocalizations.later}
           </Button>
           <Button color="primary" size="small" variant="contained" onClick={() => activate?.()}>
-            Reload
+            {MessageLocalizations.reload}
           </Button>
         </>
       }

@@ -1,5 +1,6 @@
 import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
 import { platform } from '../platform';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 interface Props {
   children: ReactNode;
@@ -37,10 +38,10 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <main role="alert" style={pageStyle}>
-        <h1>Something went wrong</h1>
-        <p>ORVEX ran into an unexpected problem. Your saved results are kept. Reload to continue.</p>
+        <h1>{MessageLocalizations.somethingWentWrong}</h1>
+        <p>{MessageLocalizations.unexpectedProblem}</p>
         <button type="button" style={buttonStyle} onClick={() => window.location.reload()}>
-          Reload
+          {MessageLocalizations.reload}
         </button>
       </main>
     );

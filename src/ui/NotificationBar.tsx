@@ -12,6 +12,7 @@ import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlin
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import type { QueuedNotice } from './notice';
 import { useNavigatorState } from './navigator';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 const severityAccent = { info: '#2196F3', success: '#4CAF50', warning: '#FF9800', error: '#F44336' } as const;
 const severityIcon = {
@@ -107,7 +108,7 @@ export default function NotificationBar({ notice, dismiss }: { notice: QueuedNot
             {notice.action.label}
           </Button>
         ) : null}
-        <IconButton size="small" aria-label="Close" className="notification-bar__close" onClick={() => dismiss(notice.id)}>
+        <IconButton size="small" aria-label={MessageLocalizations.close} className="notification-bar__close" onClick={() => dismiss(notice.id)}>
           <CloseIcon fontSize="small" />
         </IconButton>
       </div>

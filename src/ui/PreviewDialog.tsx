@@ -86,14 +86,14 @@ export function PreviewDialog({ previewTitle, imagePath, cornerRadii, onDelete, 
           ) : null}
         </div>
         <div className="preview-dialog-buttons">
-          <Fab aria-label="Delete" onClick={remove} disabled={deleting} color="default">
+          <Fab aria-label={MessageLocalizations.delete} onClick={remove} disabled={deleting} color="default">
             <DeleteIcon />
           </Fab>
-          <Fab aria-label="Share" onClick={share} color="primary">
+          <Fab aria-label={MessageLocalizations.share} onClick={share} color="primary">
             <img className="preview-dialog-share" src={shareIcon()} alt="" />
           </Fab>
           <Fab
-            aria-label="Close"
+            aria-label={MessageLocalizations.close}
             onClick={(event) => {
               stop(event);
               onClose();

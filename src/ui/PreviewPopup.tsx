@@ -22,6 +22,7 @@ import { PictureView, type Picture } from './Picture';
 import { BLUE } from './theme';
 import { featureVideos } from './featureVideos';
 import { useBackHandler } from './navigator';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 /** The content of one feature's popup, its texts in the current language. */
 export interface PreviewContent {
@@ -121,7 +122,7 @@ export function PreviewPopup({ content, buttonLabel, open, onClose }: PreviewPop
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby="preview-popup-title" slotProps={{ paper: { className: 'preview-popup' } }}>
       <PictureView picture={content.previewImage} color={BLUE} className="preview-popup-picture" />
-      <IconButton className="preview-popup-close" aria-label="Close" onClick={onClose} size="small">
+      <IconButton className="preview-popup-close" aria-label={MessageLocalizations.close} onClick={onClose} size="small">
         <CloseIcon sx={{ fontSize: 15 }} />
       </IconButton>
       <div className="preview-popup-content">

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { splashAnimation } from '../../assets';
 import { useLottie } from '../../ui/useLottie';
+import { MessageLocalizations } from '../../localization/MessageLocalizations';
 
 export function SavingAnimation() {
   const stage = useRef<HTMLDivElement>(null);
@@ -10,7 +11,7 @@ export function SavingAnimation() {
   useLottie(stage, splashAnimation, 'saving animation');
 
   return (
-    <div className="camera-saving" role="status" aria-label="Saving">
+    <div className="camera-saving" role="status" aria-label={MessageLocalizations.saving}>
       <div className="camera-saving-stage" ref={stage}>
         <CircularProgress color="inherit" />
       </div>

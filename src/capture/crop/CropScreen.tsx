@@ -14,6 +14,7 @@ import { decodePhoto, drawToJpeg } from '../../platform/photoCodec';
 import { boxOf, displayCopySize, downscaledUrl } from '../../ui/displayCopy';
 import { describeFailure } from '../../ui/failureText';
 import { MessageLocalizations } from '../../localization/MessageLocalizations';
+import { MenuLocalizations } from '../../localization/MenuLocalizations';
 
 interface CropScreenProps {
   readonly imagePath: string;
@@ -128,12 +129,12 @@ export function CropScreen({ imagePath, onDone }: CropScreenProps) {
           <div className="capture-crop-message" role="alert">
             <p>{loadError}</p>
             <Button variant="contained" onClick={() => onDone(null)}>
-              Close
+              {MessageLocalizations.close}
             </Button>
           </div>
         ) : (
           <div className="capture-crop-message">
-            <CircularProgress aria-label="Loading" />
+            <CircularProgress aria-label={MessageLocalizations.loading} />
           </div>
         )}
         {saveError ? (
@@ -143,7 +144,7 @@ export function CropScreen({ imagePath, onDone }: CropScreenProps) {
         ) : null}
       </div>
       <div className="capture-crop-bar">
-        <IconButton color="inherit" aria-label="Cancel" onClick={() => onDone(null)} disabled={busy}>
+        <IconButton color="inherit" aria-label={MenuLocalizations.cancel} onClick={() => onDone(null)} disabled={busy}>
           <CloseIcon />
         </IconButton>
         <Slider
@@ -151,12 +152,12 @@ export function CropScreen({ imagePath, onDone }: CropScreenProps) {
           min={1}
           max={MAX_ZOOM}
           step={0.01}
-          aria-label="Zoom"
+          aria-label={MessageLocalizations.toolZoom}
           disabled={!source}
           onChange={(_event, value) => setZoom(value as number)}
         />
-        <IconButton color="inherit" aria-label="Done" onClick={() => void confirm()} disabled={!source || busy}>
-          {busy ? <CircularProgress size={24} color="inherit" aria-label="Saving" /> : <CheckIcon />}
+        <IconButton color="inherit" aria-label={MessageLocalizations.done} onClick={() => void confirm()} disabled={!source || busy}>
+          {busy ? <CircularProgress size={24} color="inherit" aria-label={MessageLocalizations.saving} /> : <CheckIcon />}
         </IconButton>
       </div>
     </div>

@@ -26,7 +26,7 @@ class LoadFailure extends Component<{ children: ReactNode; onClose: () => void }
         <div className="capture-crop-message" role="alert">
           <p>{MessageLocalizations.cropLoadFailed}</p>
           <Button variant="contained" onClick={this.props.onClose}>
-            Close
+            {MessageLocalizations.close}
           </Button>
         </div>
       </div>
@@ -42,7 +42,7 @@ function CropPage({ imagePath }: { imagePath: string }) {
         fallback={
           <div className="capture-screen capture-crop">
             <div className="capture-crop-message">
-              <CircularProgress aria-label="Loading" />
+              <CircularProgress aria-label={MessageLocalizations.loading} />
             </div>
           </div>
         }

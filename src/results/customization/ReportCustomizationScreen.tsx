@@ -32,6 +32,7 @@ import {
 import './customization.css';
 import { MessageLocalizations } from '../../localization/MessageLocalizations';
 import { describeFailure } from '../../ui/failureText';
+import { AnalysisLocalizations } from '../../localization/AnalysisLocalizations';
 
 type Slot = 0 | 1;
 
@@ -254,16 +255,16 @@ export function ReportCustomizationScreen({ images }: ReportCustomizationScreenP
     <div className="screen report-customization">
       <AppBar position="static" elevation={0} className="screen-bar">
         <Toolbar className="rc-bar">
-          <IconButton color="inherit" edge="start" aria-label="Home" onClick={() => pop()}>
+          <IconButton color="inherit" edge="start" aria-label={MessageLocalizations.home} onClick={() => pop()}>
             <HomeIcon />
           </IconButton>
           <FitText component="h1" className="screen-bar-title rc-title" max={20} min={12}>
             {texts.reportCustomization}
           </FitText>
-          <IconButton color="inherit" aria-label="Help video" onClick={openHelp}>
+          <IconButton color="inherit" aria-label={MessageLocalizations.helpVideo} onClick={openHelp}>
             <QuestionMarkIcon sx={{ fontSize: 24, color: '#fff' }} />
           </IconButton>
-          <IconButton color="inherit" edge="end" aria-label="Reset" onClick={reset} disabled={!settings || busy}>
+          <IconButton color="inherit" edge="end" aria-label={AnalysisLocalizations.reset} onClick={reset} disabled={!settings || busy}>
             <RestoreIcon sx={{ fontSize: 24 }} />
           </IconButton>
         </Toolbar>
@@ -301,10 +302,10 @@ export function ReportCustomizationScreen({ images }: ReportCustomizationScreenP
                 </Fab>
               ))}
             </div>
-            {picking ? <CircularProgress className="rc-busy" aria-label="Preparing the banner" /> : null}
+            {picking ? <CircularProgress className="rc-busy" aria-label={MessageLocalizations.preparingTheBanner} /> : null}
           </>
         ) : (
-          <CircularProgress className="rc-busy" aria-label="Loading" />
+          <CircularProgress className="rc-busy" aria-label={MessageLocalizations.loading} />
         )}
       </div>
       {dialog !== null && settings ? (
