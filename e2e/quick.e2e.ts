@@ -92,6 +92,14 @@ describeBrowser('the quick pack', () => {
     expect((await cardRows(page, 0))[2][0]).toBe('Shoulder angle');
     await settled(page).then(() => screenshot(page, 'quick-result'));
 
+    // The pager's edge arrow stands beside the notes field, whatever height the conclusion gives it.
+    const clear = await page.evaluate(() => {
+      const field = document.querySelector('.result-notes .MuiOutlinedInput-root')!.getBoundingClientRect();
+      const arrow = document.querySelector('.capture-edge-arrow-left')!.getBoundingClientRect();
+      return arrow.width > 0 && arrow.right <= field.left;
+    });
+    expect(clear).toBe(true);
+
     // Only the cards scroll: the conclusion and the notes field keep their place.
     const before = [await topOf(page, '.result-conclusion'), await topOf(page, '.result-notes')];
     const list = page.locator('.result-page-list');

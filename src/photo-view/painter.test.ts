@@ -1,10 +1,12 @@
 // The painter itself is checked in the browser (jsdom has no canvas); these are the decisions it
 // makes without drawing.
 import { backView, bendView, frontView, leftView, rightView } from '../packs/full/views';
-import { CUSTOM_HORIZONTAL_RULE, photoPixel } from '../geometry/geometry';
+import { CUSTOM_HORIZONTAL_RULE, photoPixel, type PhotoPixel } from '../geometry/geometry';
 import { boxesMeet } from './labels';
+import { quickFrontView } from '../packs/quick/views';
+import { faceView } from '../packs/head-neck/views';
 import { drawsActiveMarker, drawsWatermark, labelsOf, labelText, sameScene, type PaintConfig } from './painter';
-import { paintConfigForTests } from './testing';
+import { paintConfigForTests, paintSavedForTests } from './testing';
 import type { ViewDef } from '../definitions/view';
 
 const base = (over: Partial<PaintConfig> = {}): PaintConfig =>
@@ -54,6 +56,26 @@ describe('the saved picture: the export flag alone decides watermark, reticle an
     const config = base({ markers: three, ...over });
     expect(drawsWatermark(config)).toBe(watermark);
     expect(drawsActiveMarker(config)).toBe(reticle);
+  });
+});
+
+describe('the saved picture: the watermark lies under every label and value', () => {
+  /** The texts of the saved picture in drawing order. */
+  const savedTexts = (def: ViewDef, markers: PhotoPixel[], toggleLines = true): string[] =>
+    paintSavedForTests(def, markers, { toggleLines }).order.filter((entry) => entry.startsWith('text '));
+
+  // Rows down to the photo's bottom edge, where the watermark's words and date stand (full front: "Feet 0°").
+  it.each([
+    { name: 'full front', def: frontView, count: 22 },
+    { name: 'quick front', def: quickFrontView, count: 12 },
+    { name: 'face', def: faceView, count: 10 },
+  ])('$name: the watermark is drawn before every label', ({ def, count }) => {
+    const markers = Array.from({ length: count }, (_, i) => photoPixel(100 + (i % 2) * 200, 60 + Math.floor(i / 2) * (1130 / Math.ceil(count / 2))));
+    const watermark = savedTexts(def, markers, false);
+    expect(watermark.length).toBeGreaterThan(0);
+    const all = savedTexts(def, markers);
+    expect(all.length).toBeGreaterThan(watermark.length);
+    expect(all.slice(0, watermark.length)).toEqual(watermark);
   });
 });
 

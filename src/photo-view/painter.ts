@@ -55,7 +55,7 @@ export interface PaintConfig {
   readonly ctx: PaintContext;
   readonly def: ViewDef;
   /**
-   * photo: the background and the photo. annotations: grid, rows, dots, watermark. scene: both.
+   * photo: the background and the photo. annotations: grid, watermark, rows, dots. scene: both.
    * overlay: the active marker's magnifier. On screen each has its own canvas, so a drag
    * redraws the annotations over a photo that stays as it is.
    */
@@ -128,6 +128,8 @@ function paintAnnotations(c: PaintConfig): void {
   const { ctx } = c;
   const rect = shownRect(c.photoSize.width, c.photoSize.height, c.transform);
   if (c.toggleGrid) drawGrid(ctx, rect);
+  // Under the rows: a label near the photo's edges (the feet, the alignment) stays readable over it.
+  if (drawsWatermark(c)) drawWatermark(c, rect);
   const view = c.markers.map((m) => toView(m, c.transform));
   const count = paintCount(c);
   if (c.toggleLines) {
@@ -136,7 +138,6 @@ function paintAnnotations(c: PaintConfig): void {
     rows.forEach((row, i) => paintRow(c, row, rect, labels[i]));
   }
   if (c.toggleMarkers) drawDots(ctx, view, c.markerColor);
-  if (drawsWatermark(c)) drawWatermark(c, rect);
 }
 
 /** Colour of the reticle: green while the marker is held at the centre, red while it moves. */

@@ -3,9 +3,7 @@ import { AnalysisLocalizations } from '../../localization/AnalysisLocalizations'
 import { photoPixel, type PhotoPixel } from '../../geometry/geometry';
 import { measureView } from '../../photo-view/measure';
 import { cssColor } from '../../photo-view/color';
-import { paintPhotoView, type PaintConfig } from '../../photo-view/painter';
-import { paintConfigForTests } from '../../photo-view/testing';
-import type { ViewDef } from '../../definitions/view';
+import { paintSavedForTests } from '../../photo-view/testing';
 import { PAINT_STYLES } from '../../photo-view/paints';
 import { NEXT_AMBER, NEXT_RED } from '../../photo-view/viewParts';
 import { quickFrontView, quickRightView, quickViews } from './views';
@@ -165,80 +163,7 @@ describe('quick view definitions', () => {
 
 // ---- through the painter, with a context that records what reaches it ------------------------------
 
-interface Stroke {
-  readonly style: string;
-  readonly width: number;
-  readonly dashed: boolean;
-  /** The moveTo points of the path. */
-  readonly starts: readonly (readonly [number, number])[];
-}
-
-function recordingContext() {
-  const numbers: number[] = [];
-  const strokes: Stroke[] = [];
-  /** Strokes (by style) and texts, in drawing order. */
-  const order: string[] = [];
-  let starts: [number, number][] = [];
-  let dash: number[] = [];
-  const state: Record<string, unknown> = { strokeStyle: '', lineWidth: 1 };
-  const methods: Record<string, (...args: unknown[]) => unknown> = {
-    beginPath: () => {
-      starts = [];
-    },
-    moveTo: (x, y) => {
-      starts.push([x as number, y as number]);
-    },
-    setLineDash: (d) => {
-      dash = d as number[];
-    },
-    stroke: () => {
-      strokes.push({ style: state.strokeStyle as string, width: state.lineWidth as number, dashed: dash.length > 0, starts });
-      order.push(state.strokeStyle as string);
-    },
-    fillText: (text) => {
-      order.push(`text ${String(text)}`);
-    },
-    measureText: (text) => ({ width: 10 * String(text).length, fontBoundingBoxAscent: 19, fontBoundingBoxDescent: 5 }),
-    createRadialGradient: () => ({ addColorStop: () => undefined }),
-  };
-  const ctx = new Proxy(state, {
-    get: (target, name: string) =>
-      name in target
-        ? target[name]
-        : (...args: unknown[]) => {
-            for (const a of args) if (typeof a === 'number') numbers.push(a);
-            return methods[name]?.(...args);
-          },
-    set: (target, name: string, value) => {
-      target[name] = value;
-      return true;
-    },
-  });
-  return { ctx: ctx as unknown as PaintConfig['ctx'], numbers, strokes, order };
-}
-
-function paint(def: ViewDef, markers: PhotoPixel[], over: Partial<PaintConfig> = {}) {
-  const rec = recordingContext();
-  const photo = { image: {} as CanvasImageSource, width: 400, height: 1200 };
-  // The saved picture, one view pixel per photo pixel.
-  paintPhotoView(
-    paintConfigForTests(def, {
-      ctx: rec.ctx,
-      layers: 'all',
-      exporting: true,
-      canvasSize: { width: 400, height: 1200 },
-      photoSize: { width: 400, height: 1200 },
-      photo,
-      magnifierPhoto: photo,
-      transform: { scale: 1, dx: 0, dy: 0 },
-      markers,
-      targetDotCount: markers.length,
-      finished: true,
-      ...over,
-    }),
-  );
-  return rec;
-}
+const paint = paintSavedForTests;
 
 describe('quick views through the painter', () => {
   const green = cssColor(PAINT_STYLES.green.argb);
