@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toView } from '../geometry/geometry';
+import { LONG_PRESS_MS, TOUCH_SLOP } from './gestures';
+import { LiveView, type LiveViewHost, type LiveViewPlatform } from './liveView';
+import * as ops from './model';
+import type { PaintConfig, PaintContext } from './painter';
+import type { ExportConfig } from './save';
+import type { ViewDef } from '../definitions/view';
+
+const VIEW = { width: 200, height: 400 };
+const PHOTO = { width: 1000, height: 2000 };
+const CONTAINER_AT = { left: 10, top: 20 };
+
+/** A live view over fakes: frames run when the test says, paints are recorded by layer. */
+function setUp() {
+  let model = ops.incrementDot(ops.layOut(ops.createModel(3), VIEW, PHOTO));
+  const frames = new Map<number, () => void>();
+  let nextFrame = 1;
+  const painted: PaintConfig['layers'][] = [];
+  const ctx = { setTransform() {}, clearRect() {} } as unknown as PaintContext;
+  const platform: LiveViewPlatform = {
+    layer: () => ({ ctx, resize() {} }),
+    paint: (config) => painted.push(config.layers),
+    requestFrame: (callback) => {
+      frames.set(nextFrame, callback);
+      return nextFrame++;
+    },
+    cancelFrame: (handle) => frames.delete(handle),
+    devicePixelRatio: () => 2,
+  };
+  const image = {} as CanvasImageSource;
+  const def = {} as ViewDef;
+  const host = {
+    model: () => model,
+    change: vi.fn((next: ops.PhotoViewModel) => {
+      model = next;
+      view.schedule();
+    }),
+    paintConfig: (): ExportConfig => ({
+      def,
+      canvasSize: model.canvasSize!,
+      photoSize: model.photoSize!,
+      photo: { image, width: PHOTO.width, height: PHOTO.height },
+      magnifierPhoto: { image, width: PHOTO.width, height: PHOTO.height },
+      transform: model.transform!,
+      markers: model.markers,
+      targetDotCount: model.targetDotCount,
+      toggleGrid: true,
+      toggleLines: false,
+      toggleMarkers: true,
+      toggleZoom: true,
+      markerColor: model.markerColor,
+      anchored: model.anchored,
+      markerMoving: view.pressing,
+      finished: model.finished,
+      logo: null,
+      dateString: '1-1-2026',
+      fontsReady: true,
+    }),
+    resized: vi.fn(),
+    gestureEnded: vi.fn(),
+    doubleTap: vi.fn(),
+    pressChanged: vi.fn(() => view.schedule()),
+  } satisfies LiveViewHost;
+  const view = new LiveView(host, platform);
+  const container = document.createElement('div');
+  Object.defineProperties(container, { clientWidth: { value: VIEW.width }, clientHeight: { value: VIEW.height } });
+  const rect = vi.fn(() => ({ ...CONTAINER_AT, right: CONTAINER_AT.left + VIEW.width, bottom: CONTAINER_AT.top + VIEW.height }) as DOMRect);
+  container.getBoundingClientRect = rect;
+  container.setPointerCapture = () => {};
+  const reticle = document.createElement('div');
+  reticle.hidden = true;
+  const canvas = () => document.createElement('canvas');
+  view.attach(container, canvas(), canvas(), canvas(), reticle);
+
+  const runFrames = () => {
+    const due = [...frames.values()];
+    frames.clear();
+    for (const frame of due) frame();
+    return due.length;
+  };
+  let time = 0;
+  const pointer = (type: 'down' | 'move' | 'up', view: { x: number; y: number }, id = 1) => {
+    time += 16;
+    const event = { pointerId: id, pointerType: 'touch', button: 0, clientX: CONTAINER_AT.left + view.x, clientY: CONTAINER_AT.top + view.y, timeStamp: time } as PointerEvent;
+    if (type === 'down') viewOf.pointerDown(event);
+    else if (type === 'move') viewOf.pointerMove(event);
+    else viewOf.pointerUp(event);
+  };
+  const viewOf = view;
+  const activeInView = () => toView(model.markers[model.markers.length - 1], model.transform!);
+  return { view, host, model: () => model, frames, painted, rect, reticle, runFrames, pointer, activeInView, wait: (ms: number) => vi.advanceTimersByTime(ms) };
+}
+
+describe('the live view', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('draws every layer in its first frame; after, with nothing changed, only the magnifier of the marker to place', () => {
+    const v = setUp();
+    expect(v.runFrames()).toBe(1);
+    expect(v.painted).toEqual(['photo', 'annotations', 'overlay']);
+    expect(v.reticle.hidden).toBe(false);
+    v.painted.length = 0;
+    v.host.pressChanged();
+    v.runFrames();
+    // The magnifier is drawn while a marker remains to place; the photo and annotations stay.
+    expect(v.painted).toEqual(['overlay']);
+  });
+
+  it('drags the active marker after a long press: moves between frames make one frame, which draws the magnifier only', () => {
+    const v = setUp();
+    v.runFrames();
+    v.painted.length = 0;
+    const start = v.activeInView();
+    v.pointer('down', start);
+    v.wait(LONG_PRESS_MS - 1);
+    expect(v.host.change).not.toHaveBeenCalled();
+    v.wait(1);
+    // Picked up: it rides above the finger, and the reticle turns red.
+    expect(v.host.pressChanged).toHaveBeenCalledTimes(1);
+    for (let i = 1; i <= 3; i++) v.pointer('move', { x: start.x + 10 * i, y: start.y + 5 * i });
+    expect(v.runFrames()).toBe(1);
+    expect(v.painted).toEqual(['overlay']);
+    const lift = ops.touchLift(VIEW, start.y + 15);
+    expect(v.activeInView().x).toBeCloseTo(start.x + 30, 6);
+    expect(v.activeInView().y).toBeCloseTo(start.y + 15 - lift, 6);
+    expect(v.reticle.style.transform).toBe(`translate(${v.activeInView().x}px, ${v.activeInView().y}px)`);
+    expect(v.reticle.style.color).toBe('rgb(244, 67, 54)');
+    // The container's place was read once, when the finger came down.
+    expect(v.rect).toHaveBeenCalledTimes(1);
+    v.pointer('up', { x: start.x + 30, y: start.y + 15 });
+    expect(v.host.gestureEnded).toHaveBeenCalledTimes(1);
+    expect(v.host.pressChanged).toHaveBeenCalledTimes(2);
+  });
+
+  it('pans the photo on a quick move: the photo and its annotations are drawn again', () => {
+    const v = setUp();
+    v.runFrames();
+    v.painted.length = 0;
+    const before = v.model().transform!;
+    v.pointer('down', { x: 100, y: 200 });
+    v.pointer('move', { x: 100 + TOUCH_SLOP + 1, y: 200 });
+    v.pointer('move', { x: 140, y: 230 });
+    v.runFrames();
+    expect(v.model().transform!.dx - before.dx).toBeCloseTo(40 - (TOUCH_SLOP + 1), 6);
+    expect(v.model().transform!.dy - before.dy).toBeCloseTo(30, 6);
+    expect(v.painted).toEqual(['photo', 'annotations', 'overlay']);
+    v.wait(LONG_PRESS_MS);
+    // A pan is never taken for a long press.
+    expect(v.host.pressChanged).not.toHaveBeenCalled();
+    v.pointer('up', { x: 140, y: 230 });
+    expect(v.host.gestureEnded).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes two quick taps for a double tap', () => {
+    const v = setUp();
+    const at = { x: 50, y: 60 };
+    v.pointer('down', at);
+    v.pointer('up', at);
+    expect(v.host.doubleTap).not.toHaveBeenCalled();
+    v.pointer('down', at);
+    v.pointer('up', at);
+    expect(v.host.doubleTap).toHaveBeenCalledTimes(1);
+    expect(v.host.change).not.toHaveBeenCalled();
+  });
+
+  it('once disposed, runs neither the frame it asked for nor a pending long press', () => {
+    const v = setUp();
+    v.pointer('down', v.activeInView());
+    v.view.dispose();
+    expect(v.frames.size).toBe(0);
+    v.wait(LONG_PRESS_MS * 2);
+    expect(v.host.change).not.toHaveBeenCalled();
+    v.view.schedule();
+    expect(v.frames.size).toBe(0);
+  });
+});

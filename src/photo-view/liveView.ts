@@ -1,0 +1,292 @@
+// The photo view on screen: its canvases and reticle, the frames that draw them, and the gestures
+// that turn pointer events into model changes. It paints on animation frames, never through React
+// renders, and knows nothing of where the photo comes from or how it is saved.
+
+import { toView, viewPoint } from '../geometry/geometry';
+import { canvasLayer, type CanvasLayer } from './canvasLayer';
+import { cssColor } from './color';
+import {
+  initialGestureState,
+  isPressing,
+  LONG_PRESS_MS,
+  stepGesture,
+  wheelDeltaPx,
+  type GestureAction,
+  type GestureEvent,
+  type GestureState,
+} from './gestures';
+import * as ops from './model';
+import { drawsActiveMarker, magnifierSide, paintPhotoView, reticleArgb, samePhoto, sameScene, type PaintConfig } from './painter';
+import type { ExportConfig } from './save';
+
+/** What the live view reads from and tells its owner. */
+export interface LiveViewHost {
+  /** The model as it is now. */
+  model(): ops.PhotoViewModel;
+  /** A gesture changed the model. */
+  change(next: ops.PhotoViewModel): void;
+  /** What the view shows now; null while it cannot be drawn (no photo, no layout, fonts pending). */
+  paintConfig(): ExportConfig | null;
+  /** The view was measured: its size in view pixels, and the device pixel ratio of its canvases. */
+  resized(size: ops.Size, dpr: number): void;
+  /** A drag, pan or pinch ended. */
+  gestureEnded(): void;
+  doubleTap(): void;
+  /** A long press began or ended: the reticle's colour changes, and a save drawn ahead may wait. */
+  pressChanged(): void;
+}
+
+/** The browser's pieces, replaced by fakes in tests (jsdom has no canvas and no frames). */
+export interface LiveViewPlatform {
+  readonly layer: (canvas: HTMLCanvasElement, settings?: CanvasRenderingContext2DSettings) => CanvasLayer;
+  readonly paint: (config: PaintConfig) => void;
+  readonly requestFrame: (callback: () => void) => number;
+  readonly cancelFrame: (handle: number) => void;
+  readonly devicePixelRatio: () => number;
+}
+
+const browserPlatform: LiveViewPlatform = {
+  layer: canvasLayer,
+  paint: paintPhotoView,
+  requestFrame: (callback) => requestAnimationFrame(callback),
+  cancelFrame: (handle) => cancelAnimationFrame(handle),
+  devicePixelRatio: () => window.devicePixelRatio,
+};
+
+export class LiveView {
+  private gesture: GestureState = initialGestureState;
+  private longPressTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private container: HTMLElement | null = null;
+  private photoLayer: CanvasLayer | null = null;
+  private sceneLayer: CanvasLayer | null = null;
+  private overlayLayer: CanvasLayer | null = null;
+  private overlay: HTMLCanvasElement | null = null;
+  /** The overlay canvas covers only the magnifier's corner: its left edge and size in view pixels. */
+  private overlayBox = { left: 0, width: 0, height: 0 };
+  private reticle: HTMLElement | null = null;
+  /** What the reticle element shows, so that a frame writes to it only what changed. */
+  private reticleShown = { hidden: true, transform: '', color: '' };
+  /** The container's place on screen, read when a gesture starts and not at every move. */
+  private containerRect: DOMRect | null = null;
+  private resizeObserver: ResizeObserver | null = null;
+  private dpr = 1;
+
+  private raf = 0;
+  private lastPhoto: PaintConfig | null = null;
+  private lastScene: PaintConfig | null = null;
+  private overlayDrawn = false;
+  private attached = false;
+
+  constructor(
+    private readonly host: LiveViewHost,
+    private readonly platform: LiveViewPlatform = browserPlatform,
+  ) {}
+
+  /** The photo, annotation and overlay canvases, bottom to top, and the reticle over them. */
+  attach(container: HTMLElement, photo: HTMLCanvasElement, scene: HTMLCanvasElement, overlay: HTMLCanvasElement, reticle: HTMLElement): void {
+    this.attached = true;
+    this.container = container;
+    this.reticle = reticle;
+    this.reticleShown = { hidden: reticle.hidden, transform: reticle.style.transform, color: reticle.style.color };
+    this.overlay = overlay;
+    this.photoLayer = this.platform.layer(photo, { alpha: false });
+    this.sceneLayer = this.platform.layer(scene);
+    this.overlayLayer = this.platform.layer(overlay);
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizeObserver = new ResizeObserver(() => this.measure());
+      this.resizeObserver.observe(container);
+    }
+    this.measure();
+  }
+
+  get isAttached(): boolean {
+    return this.container !== null;
+  }
+
+  dispose(): void {
+    this.attached = false;
+    this.resizeObserver?.disconnect();
+    if (this.raf) this.platform.cancelFrame(this.raf);
+    this.raf = 0;
+    clearTimeout(this.longPressTimer);
+    this.container = null;
+    this.forget();
+  }
+
+  /** Forgets what the canvases show: the next frame draws every layer again. */
+  forget(): void {
+    this.lastPhoto = null;
+    this.lastScene = null;
+  }
+
+  /** True while a long press holds the active marker. */
+  get pressing(): boolean {
+    return isPressing(this.gesture);
+  }
+
+  get devicePixelRatio(): number {
+    return this.dpr;
+  }
+
+  private measure(): void {
+    const container = this.container;
+    if (!container || !this.photoLayer || !this.sceneLayer || !this.overlayLayer || !this.overlay) return;
+    const width = container.clientWidth;
+    const height = container.clientHeight;
+    if (width <= 0 || height <= 0) return;
+    this.dpr = Math.min(Math.max(this.platform.devicePixelRatio() || 1, 1), 3);
+    const dpr = this.dpr;
+    for (const layer of [this.photoLayer, this.sceneLayer]) layer.resize(Math.round(width * dpr), Math.round(height * dpr));
+    const size = { width, height };
+    // Whole device pixels from the view's right edge, so the corner's pixels line up with the photo's.
+    const side = Math.min(Math.ceil(magnifierSide(size) * dpr), Math.round(width * dpr), Math.round(height * dpr));
+    this.overlayLayer.resize(side, side);
+    this.overlayBox = { left: width - side / dpr, width: side / dpr, height: side / dpr };
+    this.overlay.style.width = `${side / dpr}px`;
+    this.overlay.style.height = `${side / dpr}px`;
+    this.forget();
+    this.host.resized(size, dpr);
+    this.schedule();
+  }
+
+  // ---- frames ------------------------------------------------------------------------------------
+
+  /** Asks for a frame; any number of asks before it draw once. */
+  schedule(): void {
+    if (!this.raf && this.attached) this.raf = this.platform.requestFrame(() => this.frame());
+  }
+
+  private frame(): void {
+    this.raf = 0;
+    const base = this.host.paintConfig();
+    const [photoCtx, sceneCtx, overlayCtx] = [this.photoLayer?.ctx, this.sceneLayer?.ctx, this.overlayLayer?.ctx];
+    if (!base || !photoCtx || !sceneCtx || !overlayCtx) return;
+    const { width, height } = base.canvasSize;
+    const dpr = this.dpr;
+    const paint = this.platform.paint;
+    // Each canvas is drawn, and so handed to the compositor, only when what it shows changed: the
+    // photo when it pans, zooms or changes, the annotations when a marker they read moves.
+    const photo: PaintConfig = { ...base, ctx: photoCtx, layers: 'photo', exporting: false };
+    if (!this.lastPhoto || !samePhoto(this.lastPhoto, photo)) {
+      photoCtx.setTransform(dpr, 0, 0, dpr, 0, 0);
+      paint(photo);
+      this.lastPhoto = photo;
+    }
+    const scene: PaintConfig = { ...base, ctx: sceneCtx, layers: 'annotations', exporting: false };
+    if (!this.lastScene || !sameScene(this.lastScene, scene)) {
+      sceneCtx.setTransform(dpr, 0, 0, dpr, 0, 0);
+      sceneCtx.clearRect(0, 0, width, height);
+      paint(scene);
+      this.lastScene = scene;
+    }
+    const active = ops.showsActiveMarker(this.host.model());
+    if (active || this.overlayDrawn) {
+      const box = this.overlayBox;
+      overlayCtx.setTransform(dpr, 0, 0, dpr, -box.left * dpr, 0);
+      overlayCtx.clearRect(box.left, 0, box.width, box.height);
+      paint({ ...base, ctx: overlayCtx, layers: 'overlay', exporting: false });
+      this.overlayDrawn = active;
+    }
+    this.placeReticle(scene);
+  }
+
+  /** The reticle element follows the active marker; its pulse is a CSS animation. */
+  private placeReticle(c: PaintConfig): void {
+    const reticle = this.reticle;
+    if (!reticle) return;
+    const shown = this.reticleShown;
+    const hidden = !drawsActiveMarker(c);
+    if (hidden !== shown.hidden) reticle.hidden = shown.hidden = hidden;
+    if (hidden) return;
+    const p = toView(c.markers[c.markers.length - 1], c.transform);
+    const transform = `translate(${p.x}px, ${p.y}px)`;
+    if (transform !== shown.transform) reticle.style.transform = shown.transform = transform;
+    const color = cssColor(reticleArgb(c));
+    if (color !== shown.color) reticle.style.color = shown.color = color;
+  }
+
+  // ---- gestures ------------------------------------------------------------------------------------
+
+  private viewPointOf(e: MouseEvent) {
+    const r = this.containerRect ?? this.container!.getBoundingClientRect();
+    return viewPoint(e.clientX - r.left, e.clientY - r.top);
+  }
+
+  /** Reads the container's place once per gesture: a read in a move would force a layout per move. */
+  private readContainerRect(): void {
+    this.containerRect = this.container!.getBoundingClientRect();
+  }
+
+  pointerDown(e: PointerEvent): void {
+    if (!this.container || !this.host.model().transform) return;
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    try {
+      this.container.setPointerCapture(e.pointerId);
+    } catch {
+      // a pointer that is already gone cannot be captured; its events still arrive
+    }
+    if (Object.keys(this.gesture.pointers).length === 0) this.readContainerRect();
+    const pointer = e.pointerType === 'mouse' || e.pointerType === 'pen' ? e.pointerType : 'touch';
+    this.dispatch({ type: 'down', id: e.pointerId, point: this.viewPointOf(e), time: e.timeStamp, pointer });
+  }
+
+  wheel(e: WheelEvent): void {
+    if (!this.container) return;
+    // The page itself must neither scroll nor zoom under the photo.
+    e.preventDefault();
+    this.readContainerRect();
+    const deltaPx = wheelDeltaPx(e.deltaY, e.deltaMode, this.host.model().canvasSize?.height ?? 0);
+    this.dispatch({ type: 'wheel', point: this.viewPointOf(e), deltaPx, pinch: e.ctrlKey });
+  }
+
+  pointerMove(e: PointerEvent): void {
+    if (!this.container || !(e.pointerId in this.gesture.pointers)) return;
+    this.dispatch({ type: 'move', id: e.pointerId, point: this.viewPointOf(e), time: e.timeStamp });
+  }
+
+  pointerUp(e: PointerEvent): void {
+    if (!this.container) return;
+    this.dispatch({ type: 'up', id: e.pointerId, point: this.viewPointOf(e), time: e.timeStamp });
+  }
+
+  pointerCancel(e: PointerEvent): void {
+    this.dispatch({ type: 'cancel', id: e.pointerId });
+  }
+
+  private dispatch(event: GestureEvent): void {
+    const wasPressing = isPressing(this.gesture);
+    const step = stepGesture(this.gesture, event, this.host.model().transform);
+    this.gesture = step.state;
+    for (const action of step.actions) this.apply(action);
+    if (wasPressing !== isPressing(this.gesture)) this.host.pressChanged();
+  }
+
+  private apply(action: GestureAction): void {
+    const model = this.host.model();
+    switch (action.kind) {
+      case 'armLongPress':
+        clearTimeout(this.longPressTimer);
+        this.longPressTimer = setTimeout(() => this.dispatch({ type: 'longPress', id: action.id }), LONG_PRESS_MS);
+        return;
+      case 'disarmLongPress':
+        clearTimeout(this.longPressTimer);
+        return;
+      case 'drag': {
+        const canvas = model.canvasSize;
+        const lift = action.lifted && canvas ? ops.touchLift(canvas, action.finger.y) : 0;
+        this.host.change(ops.dragActiveMarker(model, action.finger, lift));
+        return;
+      }
+      case 'panZoom':
+        this.host.change(ops.panZoom(model, action.start, action.focal, action.factor));
+        return;
+      case 'doubleTap':
+        this.host.doubleTap();
+        return;
+      case 'end':
+        this.host.gestureEnded();
+        return;
+    }
+  }
+}
