@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { App, loadRootApp } from './App';
 import { resetLocalesForTests } from './localization/locale';
 import { installPlatform, resetPlatform } from './platform';
 import { createFakePlatform, type FakePlatform } from './platform/fakes';
 import { setAppNavigator } from './ui/navigator';
 import { resetPushMessages } from './shell/pushMessages';
+import { paintFirstScreen } from './shell/firstScreen';
 import { resetStartUp } from './shell/startup';
 import { clearNotifications } from './ui/notifications';
 
@@ -74,6 +75,39 @@ describe('App start-up', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(fake.analytics.screens).toEqual(['/']);
+  });
+
+  describe('over the first screen painted before the app ran', () => {
+    afterEach(() => localStorage.clear());
+
+    it('keeps an Accept pressed there: it is stored and the menu opens', async () => {
+      const early = document.body.appendChild(document.createElement('div'));
+      paintFirstScreen(early);
+      expect(early.querySelector('h1')?.textContent).toMatch(/^End User License Agreement/);
+      fireEvent.click(within(early).getByRole('button', { name: 'Accept' }));
+      early.remove();
+      render(<App />);
+      await screen.findByRole('dialog', { name: 'Your Daily Tip' });
+      expect(fake.prefs.getBool('acceptedEULA', false)).toBe(true);
+    });
+
+    it('ends the splash 3 seconds after the early one showed, not after its own', async () => {
+      vi.useFakeTimers();
+      localStorage.setItem('orvex.pref.acceptedEULA', 'true');
+      await fake.prefs.setBool('acceptedEULA', true);
+      await fake.prefs.setString('dailyTipDay', today());
+      const early = document.body.appendChild(document.createElement('div'));
+      paintFirstScreen(early);
+      expect(within(early).getByRole('status', { name: 'Loading' }).textContent).toBe('Loading...');
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      early.remove();
+      render(<App />);
+      await act(() => vi.advanceTimersByTimeAsync(1900));
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(screen.getByRole('navigation', { name: 'Features' })).toBeTruthy();
+    });
   });
 
   it('opens the daily tip of a new day once the splash is over, not under it', async () => {

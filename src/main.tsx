@@ -1,27 +1,25 @@
-import { lazy, StrictMode, Suspense } from 'react';
-import { createRoot } from 'react-dom/client';
-import { App } from './App';
-import { openCropScreenWhenLoaded } from './capture/crop/cropDoor';
-import { configurePlatform, platform, setCropScreenOpener } from './platform';
-import { platformSettingsOf } from './config';
-import { ErrorBoundary } from './ui/ErrorBoundary';
+import { paintFirstScreen } from './shell/firstScreen';
 import './styles.css';
 
-// Before anything renders, so start-up failures are recorded too.
-configurePlatform(platformSettingsOf());
-platform.crashReports.install();
-setCropScreenOpener(openCropScreenWhenLoaded);
+// The first screen is painted from plain markup at once; the app's code is then fetched and run in
+// steps, each in a task of its own, so that no one long evaluation holds the page up under it.
+paintFirstScreen(document.getElementById('root')!);
 
-// Browser tests reach the platform services of the production build through this lazily loaded hook.
-if (new URLSearchParams(window.location.search).has('e2e')) void import('./platform/testHook');
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-// A bare photo view for browser tests and the benchmark, fetched only with this flag.
-const PhotoViewHarness = new URLSearchParams(window.location.search).get('harness') === 'photo-view' ? lazy(() => import('./harness/PhotoViewHarness')) : null;
+async function startInSteps(): Promise<void> {
+  for (const step of [
+    () => import('react'),
+    () => import('react-dom/client'),
+    () => import('@emotion/react'),
+    () => import('./ui/theme'),
+    () => import('./App'),
+  ]) {
+    await step();
+    await nextTask();
+  }
+  const { startApp } = await import('./startApp');
+  startApp();
+}
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ErrorBoundary>
-      {PhotoViewHarness ? <Suspense><PhotoViewHarness /></Suspense> : <App />}
-    </ErrorBoundary>
-  </StrictMode>,
-);
+void startInSteps();

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import { showFailure } from '../ui/notifications';
 import { AGREEMENT_TITLE, agreementBody } from './agreementText';
+import { takeEarlyAccept } from './firstScreen';
 import { acceptEULA } from './startup';
 import { MessageLocalizations } from '../localization/MessageLocalizations';
 import { describeFailure } from '../ui/failureText';
@@ -24,6 +25,10 @@ export function AgreementScreen({ onAccepted }: { onAccepted: () => void }) {
     }
     onAccepted();
   };
+  // "Accept" pressed on the agreement painted before the app's code ran counts as pressed here.
+  useEffect(() => {
+    if (takeEarlyAccept()) void accept();
+  });
   return (
     <div className="screen agreement-screen">
       <h1 className="agreement-title">{AGREEMENT_TITLE}</h1>

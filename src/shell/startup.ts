@@ -1,9 +1,10 @@
 // Start-up: the languages, the agreement check and what every road into the app does before the menu.
 import { platform } from '../platform';
 import { applyStartupLanguages } from './language';
+import { ACCEPTED_EULA_KEY, resetFirstScreen } from './firstScreen';
 import { sweepLeftovers } from './leftovers';
 
-export const ACCEPTED_EULA_KEY = 'acceptedEULA';
+export { ACCEPTED_EULA_KEY };
 
 export type StartStage = 'agreement' | 'splash' | 'app';
 
@@ -82,4 +83,5 @@ export function runRealApp(): void {
 export function resetStartUp(): void {
   firstStage = undefined;
   sweep = undefined;
+  resetFirstScreen();
 }

@@ -1,0 +1,92 @@
+// The first screen painted from plain markup by the page's first, small script, before the app's code
+// is fetched and run; the app's own screen takes its place, looking the same, once it is drawn.
+import { createWebPrefs } from '../platform/prefs';
+import { AGREEMENT_TITLE, agreementBody } from './agreementText';
+
+export const ACCEPTED_EULA_KEY = 'acceptedEULA';
+
+let splashShownAt: number | undefined;
+let acceptedEarly = false;
+
+/** The splash loop's delay: negative, so that each splash drawn continues the loop where the first one is. */
+export function splashLoopDelay(): string {
+  return `${-Math.round(performance.now() % 3000)}ms`;
+}
+
+/** How long ago the splash was first on screen (0 when the first screen was not painted early). */
+export function splashShownFor(): number {
+  return splashShownAt === undefined ? 0 : Math.max(0, performance.now() - splashShownAt);
+}
+
+/** True once, if "Accept" was pressed on the early agreement, before the app's own was there. */
+export function takeEarlyAccept(): boolean {
+  const pressed = acceptedEarly;
+  acceptedEarly = false;
+  return pressed;
+}
+
+/** Test hook: forgets the early screen. */
+export function resetFirstScreen(): void {
+  splashShownAt = undefined;
+  acceptedEarly = false;
+}
+
+const element = (tag: string, className: string, text?: string): HTMLElement => {
+  const made = document.createElement(tag);
+  made.className = className;
+  if (text !== undefined) made.textContent = text;
+  return made;
+};
+
+function earlyAgreement(): HTMLElement {
+  const screen = element('div', 'screen agreement-screen');
+  const body = element('div', 'agreement-body', agreementBody());
+  body.tabIndex = 0;
+  body.setAttribute('aria-label', 'Agreement text');
+  const actions = element('div', 'agreement-actions');
+  const accept = element('button', 'early-button', 'Accept') as HTMLButtonElement;
+  accept.type = 'button';
+  accept.addEventListener('click', () => {
+    acceptedEarly = true;
+    accept.disabled = true;
+  });
+  actions.append(accept);
+  screen.append(element('h1', 'agreement-title', AGREEMENT_TITLE), body, actions);
+  return screen;
+}
+
+/** The splash's markup, the early one's and `SplashScreen`'s. */
+export function splashMarkup(delay: string): string {
+  const dots = [
+    [0, 1],
+    [120, 0.75],
+    [240, 0.5],
+  ]
+    .map(([turn, opacity]) => `<circle cx="100" cy="34" r="7" fill="#2196F3" fill-opacity="${opacity}" transform="rotate(${turn} 100 100)"></circle>`)
+    .join('');
+  return (
+    `<div class="splash-stage"><div class="splash-picture" aria-hidden="true" style="--splash-delay: ${delay};">` +
+    '<svg class="splash-layer splash-disc" viewBox="0 0 200 200"><circle cx="100" cy="100" r="42" fill="#fff"></circle><circle cx="100" cy="100" r="15" fill="#BBDEFB"></circle></svg>' +
+    '<svg class="splash-layer splash-ring" viewBox="0 0 200 200"><circle cx="100" cy="100" r="52" fill="none" stroke="#2196F3" stroke-opacity="0.8" stroke-width="5"></circle></svg>' +
+    `<svg class="splash-layer splash-dots" viewBox="0 0 200 200">${dots}</svg>` +
+    '</div></div><span class="splash-loading">Loading...</span>'
+  );
+}
+
+function earlySplash(): HTMLElement {
+  const splash = element('div', 'splash');
+  splash.setAttribute('role', 'status');
+  splash.setAttribute('aria-label', 'Loading');
+  splash.innerHTML = splashMarkup(splashLoopDelay());
+  return splash;
+}
+
+/**
+ * Paints the screen the start will show into `root`: the agreement on a first start, else the splash.
+ * A wrong guess (the stored acceptance unreadable later) is only replaced by the app's own screen.
+ */
+export function paintFirstScreen(root: HTMLElement): void {
+  const accepted = createWebPrefs().getBool(ACCEPTED_EULA_KEY, false);
+  root.replaceChildren(accepted ? earlySplash() : earlyAgreement());
+  splashShownAt = accepted ? performance.now() : undefined;
+}
