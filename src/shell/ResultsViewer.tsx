@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -20,13 +20,16 @@ import { useDisplayUrl } from '../ui/displayCopy';
 import { featureVideos } from '../ui/featureVideos';
 import { goHome, useBackHandler } from '../ui/navigator';
 import { useFirstVisitPopup } from '../ui/PreviewPopup';
+import { useNearScreen } from '../ui/useNearScreen';
 import { deleteAll, listFiles, rememberListing, suggestRating, type ResultFileStruct } from './resultFiles';
 import { MessageLocalizations } from '../localization/MessageLocalizations';
 import { describeFailure, messageWith } from '../ui/failureText';
 
-function Thumbnail({ path }: { path: string }) {
+/** A row's picture, read and decoded once the row comes near the screen. */
+function Thumbnail({ path, scroller }: { path: string; scroller: RefObject<HTMLElement | null> }) {
   const box = useRef<HTMLSpanElement>(null);
-  const { url } = useDisplayUrl(path, box, 'cover');
+  const near = useNearScreen(box, scroller);
+  const { url } = useDisplayUrl(near ? path : undefined, box, 'cover');
   return (
     <span className="result-thumb" ref={box}>
       {url ? <img src={url} alt="" /> : null}
@@ -34,11 +37,11 @@ function Thumbnail({ path }: { path: string }) {
   );
 }
 
-function ResultRow({ row, onOpen }: { row: ResultFileStruct; onOpen: () => void }) {
+function ResultRow({ row, scroller, onOpen }: { row: ResultFileStruct; scroller: RefObject<HTMLElement | null>; onOpen: () => void }) {
   return (
     <li className="result-row">
       <button type="button" className="result-row-button" onClick={onOpen}>
-        <Thumbnail path={row.filePath} />
+        <Thumbnail path={row.filePath} scroller={scroller} />
         <span className="result-row-texts">
           <span className="result-row-pack">{row.filePack}</span>
           <span className="result-row-view">{row.fileView}</span>
@@ -77,6 +80,7 @@ export function ResultsViewer() {
   const [confirming, setConfirming] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const live = useRef(true);
+  const body = useRef<HTMLDivElement>(null);
   const popup = useFirstVisitPopup('seenResultsPreview', MenuLocalizations.results);
 
   const refresh = useCallback(async () => {
@@ -128,13 +132,13 @@ export function ResultsViewer() {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <div className="screen-body results-body">
+      <div className="screen-body results-body" ref={body}>
         {rows === null ? null : rows.length === 0 ? (
           <PhotoLibraryOutlinedIcon className="results-empty" aria-hidden />
         ) : (
           <ul className="results-list" aria-label={MenuLocalizations.results}>
             {rows.map((row) => (
-              <ResultRow key={row.filePath} row={row} onOpen={() => setPreviewed(row)} />
+              <ResultRow key={row.filePath} row={row} scroller={body} onOpen={() => setPreviewed(row)} />
             ))}
           </ul>
         )}
