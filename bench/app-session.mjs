@@ -43,8 +43,8 @@ export async function drawPhoto(browser) {
   return Buffer.from(bytes);
 }
 
-/** A fresh context of a returning user, at the full-posture pack's pager; workers: false removes `Worker` from the page. */
-export async function openFullPosture(browser, baseURL, { workers = true } = {}) {
+/** A fresh phone-sized context of a returning user (the agreement accepted, today's tip and the feature popups seen); workers: false removes `Worker` from the page. */
+export async function returningUserContext(browser, { workers = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
   if (!workers) await context.addInitScript(() => delete window.Worker);
   await context.addInitScript((prefs) => {
@@ -53,6 +53,12 @@ export async function openFullPosture(browser, baseURL, { workers = true } = {})
     const today = `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
     for (const [key, value] of Object.entries({ ...prefs, dailyTipDay: today })) localStorage.setItem(`orvex.pref.${key}`, JSON.stringify(value));
   }, PREFS);
+  return context;
+}
+
+/** A fresh context of a returning user, at the full-posture pack's pager; workers: false removes `Worker` from the page. */
+export async function openFullPosture(browser, baseURL, { workers = true } = {}) {
+  const context = await returningUserContext(browser, { workers });
   const page = await context.newPage();
   await page.goto(baseURL);
   const features = page.getByRole('navigation', { name: 'Features' });

@@ -7,7 +7,7 @@
 // "decoded" counts the rows that had a picture by then, on screen or not (each is a decode and a copy).
 // No worker is involved. Prints figures; asserts nothing.
 import { basename } from 'node:path';
-import { launchChromium, median } from './app-session.mjs';
+import { launchChromium, median, returningUserContext } from './app-session.mjs';
 import { closeDists, serveDists } from './serve-dists.mjs';
 
 const args = process.argv.slice(2);
@@ -17,7 +17,6 @@ const count = Number(options('--count')[0] ?? 50);
 const cpuRate = Number(options('--cpu')[0] ?? 4);
 const dists = options('--dist').length ? options('--dist') : ['dist'];
 const DIR = '/documents/ORVEX';
-const PREFS = { acceptedEULA: true, seenResultsPreview: true, seenSettingsPreview: true };
 
 const builds = (await serveDists(dists, 5300)).map((build) => ({ ...build, times: [] }));
 const browser = await launchChromium();
@@ -85,13 +84,7 @@ const watchThumbnails = () => {
 };
 
 async function timeOnce({ baseURL }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-  await context.addInitScript((prefs) => {
-    const pad = (n) => String(n).padStart(2, '0');
-    const now = new Date();
-    const today = `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
-    for (const [key, value] of Object.entries({ ...prefs, dailyTipDay: today })) localStorage.setItem(`orvex.pref.${key}`, JSON.stringify(value));
-  }, PREFS);
+  const context = await returningUserContext(browser);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', String(e)));
   await page.goto(`${baseURL}?e2e`);
