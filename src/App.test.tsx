@@ -80,13 +80,14 @@ describe('App start-up', () => {
   describe('over the first screen painted before the app ran', () => {
     afterEach(() => localStorage.clear());
 
-    it('keeps an Accept pressed there: it is stored and the menu opens', async () => {
+    it('gives way to the app’s agreement and keeps an Accept pressed there: it is stored and the menu opens', async () => {
       const early = document.body.appendChild(document.createElement('div'));
       paintFirstScreen(early);
       expect(early.querySelector('h1')?.textContent).toMatch(/^End User License Agreement/);
       fireEvent.click(within(early).getByRole('button', { name: 'Accept' }));
-      early.remove();
       render(<App />);
+      // Taken away once the app's agreement is drawn under it.
+      expect(early.childElementCount).toBe(0);
       await screen.findByRole('dialog', { name: 'Your Daily Tip' });
       expect(fake.prefs.getBool('acceptedEULA', false)).toBe(true);
     });

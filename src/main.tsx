@@ -3,7 +3,7 @@ import './styles.css';
 
 // The first screen is painted from plain markup at once; the app's code is then fetched and run in
 // steps, each in a task of its own, so that no one long evaluation holds the page up under it.
-paintFirstScreen(document.getElementById('root')!);
+paintFirstScreen(document.body);
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 

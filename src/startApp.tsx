@@ -1,10 +1,17 @@
-import { lazy, StrictMode, Suspense, startTransition } from 'react';
+import { lazy, StrictMode, Suspense, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { openCropScreenWhenLoaded } from './capture/crop/cropDoor';
 import { configurePlatform, platform, setCropScreenOpener } from './platform';
 import { platformSettingsOf } from './config';
+import { takeEarlyScreen } from './shell/firstScreen';
 import { ErrorBoundary } from './ui/ErrorBoundary';
+
+/** Takes the early first screen away once the app's first screen (or its error page) is drawn under it. */
+function EarlyScreenGone() {
+  useLayoutEffect(() => void takeEarlyScreen(), []);
+  return null;
+}
 
 /** Starts the app in the page's root, over the first screen painted there early. */
 export function startApp(): void {
@@ -27,6 +34,7 @@ export function startApp(): void {
         <ErrorBoundary>
           {PhotoViewHarness ? <Suspense><PhotoViewHarness /></Suspense> : <App />}
         </ErrorBoundary>
+        <EarlyScreenGone />
       </StrictMode>,
     ),
   );

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import { showFailure } from '../ui/notifications';
 import { AGREEMENT_TITLE, agreementBody } from './agreementText';
-import { takeEarlyAccept } from './firstScreen';
+import { takeEarlyAccept, takeEarlyScreen } from './firstScreen';
 import { acceptEULA } from './startup';
 import { MessageLocalizations } from '../localization/MessageLocalizations';
 import { describeFailure } from '../ui/failureText';
@@ -11,6 +11,11 @@ import { describeFailure } from '../ui/failureText';
 export function AgreementScreen({ onAccepted }: { onAccepted: () => void }) {
   const [accepting, setAccepting] = useState(false);
   const running = useRef(false);
+  const body = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const scrolled = takeEarlyScreen();
+    if (body.current) body.current.scrollTop = scrolled;
+  }, []);
   const accept = async () => {
     if (running.current) return;
     running.current = true;
@@ -32,7 +37,7 @@ export function AgreementScreen({ onAccepted }: { onAccepted: () => void }) {
   return (
     <div className="screen agreement-screen">
       <h1 className="agreement-title">{AGREEMENT_TITLE}</h1>
-      <div className="agreement-body" tabIndex={0} aria-label={MessageLocalizations.agreementText}>
+      <div className="agreement-body" ref={body} tabIndex={0} aria-label={MessageLocalizations.agreementText}>
         {agreementBody()}
       </div>
       <div className="agreement-actions">

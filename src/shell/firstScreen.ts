@@ -1,5 +1,6 @@
 // The first screen painted from plain markup by the page's first, small script, before the app's code
-// is fetched and run; the app's own screen takes its place, looking the same, once it is drawn.
+// is fetched and run. It lies over the app's root, so the app draws its own screen under it, looking
+// the same, and takes the early one away once that is drawn: nothing moves.
 import { createWebPrefs } from '../platform/prefs';
 import { AGREEMENT_TITLE, agreementBody } from './agreementText';
 
@@ -7,6 +8,7 @@ export const ACCEPTED_EULA_KEY = 'acceptedEULA';
 
 let splashShownAt: number | undefined;
 let acceptedEarly = false;
+let early: { screen: HTMLElement; body?: HTMLElement } | undefined;
 
 /** The splash loop's delay: negative, so that each splash drawn continues the loop where the first one is. */
 export function splashLoopDelay(): string {
@@ -16,6 +18,17 @@ export function splashLoopDelay(): string {
 /** How long ago the splash was first on screen (0 when the first screen was not painted early). */
 export function splashShownFor(): number {
   return splashShownAt === undefined ? 0 : Math.max(0, performance.now() - splashShownAt);
+}
+
+/**
+ * Takes the early screen away, once the app's own is drawn under it; gives how far the early
+ * agreement's text was scrolled, for the app's to go on from there (0 when there was none).
+ */
+export function takeEarlyScreen(): number {
+  const scrolled = early?.body?.scrollTop ?? 0;
+  early?.screen.remove();
+  early = undefined;
+  return scrolled;
 }
 
 /** True once, if "Accept" was pressed on the early agreement, before the app's own was there. */
@@ -29,6 +42,7 @@ export function takeEarlyAccept(): boolean {
 export function resetFirstScreen(): void {
   splashShownAt = undefined;
   acceptedEarly = false;
+  takeEarlyScreen();
 }
 
 const element = (tag: string, className: string, text?: string): HTMLElement => {
@@ -38,7 +52,7 @@ const element = (tag: string, className: string, text?: string): HTMLElement => 
   return made;
 };
 
-function earlyAgreement(): HTMLElement {
+function earlyAgreement(): { screen: HTMLElement; body: HTMLElement } {
   const screen = element('div', 'screen agreement-screen');
   const body = element('div', 'agreement-body', agreementBody());
   body.tabIndex = 0;
@@ -52,7 +66,7 @@ function earlyAgreement(): HTMLElement {
   });
   actions.append(accept);
   screen.append(element('h1', 'agreement-title', AGREEMENT_TITLE), body, actions);
-  return screen;
+  return { screen, body };
 }
 
 /** The splash's markup, the early one's and `SplashScreen`'s. */
@@ -73,20 +87,24 @@ export function splashMarkup(delay: string): string {
   );
 }
 
-function earlySplash(): HTMLElement {
+function earlySplash(): { screen: HTMLElement } {
   const splash = element('div', 'splash');
   splash.setAttribute('role', 'status');
   splash.setAttribute('aria-label', 'Loading');
   splash.innerHTML = splashMarkup(splashLoopDelay());
-  return splash;
+  return { screen: splash };
 }
 
 /**
- * Paints the screen the start will show into `root`: the agreement on a first start, else the splash.
- * A wrong guess (the stored acceptance unreadable later) is only replaced by the app's own screen.
+ * Paints the screen the start will show, over the app's root in `parent`: the agreement on a first
+ * start, else the splash. A wrong guess (the stored acceptance unreadable later) only goes sooner.
  */
-export function paintFirstScreen(root: HTMLElement): void {
+export function paintFirstScreen(parent: HTMLElement): void {
   const accepted = createWebPrefs().getBool(ACCEPTED_EULA_KEY, false);
-  root.replaceChildren(accepted ? earlySplash() : earlyAgreement());
+  const painted = accepted ? earlySplash() : earlyAgreement();
+  const layer = element('div', 'first-screen');
+  layer.append(painted.screen);
+  parent.append(layer);
+  early = { ...painted, screen: layer };
   splashShownAt = accepted ? performance.now() : undefined;
 }
