@@ -2,7 +2,7 @@
 // only). The engine, the page, the pager and the result page read these; nothing is copied per view.
 
 import type { AnalysisKey } from '../localization/AnalysisLocalizations';
-import type { DirectionArcTable, LabelOffsets, SignRule, TextRow } from '../geometry/geometry';
+import type { ArcRule, DirectionArcTable, LabelOffsets, SignRule, TextRow } from '../geometry/geometry';
 
 export type { AnalysisKey };
 
@@ -82,10 +82,10 @@ export interface LineItem {
  * The arc's direction and table:
  * - a DirectionArcTable, driven by the direction of the row's markers[0] → markers[1];
  * - 'knee': from the thigh direction by the knee difference (markers hip, knee, ankle);
- * - 'customHorizontal', 'customVertical': a user-built two-point angle;
- * - 'threePoint': a user-built three-point angle (markers arm end before, vertex, arm end after).
+ * - 'threePoint': a three-point angle (markers arm end before, vertex, arm end after);
+ * - a rule: a pack's own table of branches on the direction of markers[0] → markers[1].
  */
-export type ArcTable = DirectionArcTable | 'knee' | 'customHorizontal' | 'customVertical' | 'threePoint';
+export type ArcTable = DirectionArcTable | 'knee' | 'threePoint' | { readonly rule: ArcRule };
 
 /** Arc size: a diameter from the row's first two markers (|Δx| or |Δy|) times a scale, or a fixed radius. */
 export type ArcSize =

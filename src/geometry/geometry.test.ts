@@ -1,6 +1,4 @@
 import {
-  CUSTOM_HORIZONTAL_RULE,
-  CUSTOM_VERTICAL_RULE,
   H1,
   H2,
   H3,
@@ -11,8 +9,7 @@ import {
   angleText,
   applySignRule,
   arcAnglesFor,
-  customHorizontalArc,
-  customVerticalArc,
+  arcFromRule,
   drawnValueText,
   horizontalAngleOf,
   kneeArcAngles,
@@ -157,13 +154,6 @@ describe('sign rules on the unrounded direction', () => {
     { rule: 'RIGHT_CERVICAL', c: 180, text: '0', why: 'exactly 180' },
     { rule: 'RIGHT_CERVICAL', c: 180.3, text: '-0', why: 'past 180, rounds to 180' },
     { rule: 'RIGHT_CERVICAL', c: 0, text: '180', why: 'coincident points' },
-    // user-built angles
-    { rule: 'CUSTOM_HORIZONTAL', c: 300, text: '60', why: 'up and right' },
-    { rule: 'CUSTOM_HORIZONTAL', c: 200, text: '20', why: 'up and left' },
-    { rule: 'CUSTOM_HORIZONTAL', c: 150, text: '30', why: 'down and left' },
-    { rule: 'CUSTOM_HORIZONTAL', c: 0, text: '0', why: 'coincident points' },
-    { rule: 'CUSTOM_VERTICAL', c: 300, text: '30', why: 'up and right' },
-    { rule: 'CUSTOM_VERTICAL', c: 0, text: '90', why: 'coincident points' },
   ])('$rule, c = $c: "$text" ($why)', ({ rule, c, text: expected }) => {
     const rules: Record<string, SignRule> = {
       H1,
@@ -173,8 +163,6 @@ describe('sign rules on the unrounded direction', () => {
       V2,
       KNEE: KNEE_RULE,
       RIGHT_CERVICAL: RIGHT_CERVICAL_RULE,
-      CUSTOM_HORIZONTAL: CUSTOM_HORIZONTAL_RULE,
-      CUSTOM_VERTICAL: CUSTOM_VERTICAL_RULE,
     };
     expect(text(rules[rule], c)).toBe(expected);
   });
@@ -186,21 +174,12 @@ describe('sign rules on the unrounded direction', () => {
     ['V1', V1],
     ['V2', V2],
     ['RIGHT_CERVICAL', RIGHT_CERVICAL_RULE],
-    ['CUSTOM_HORIZONTAL', CUSTOM_HORIZONTAL_RULE],
-    ['CUSTOM_VERTICAL', CUSTOM_VERTICAL_RULE],
   ])('%s picks a branch whose magnitude is never negative over the whole turn', (_name, rule) => {
     for (let i = 0; i < 3600; i++) {
       const c = i / 10;
       const n = roundHalfAwayFromZero(c);
       const branch = rule.find((b) => b.above === undefined || c > b.above) ?? rule[rule.length - 1];
       expect(branch.base + branch.factor * n).toBeGreaterThanOrEqual(0);
-    }
-  });
-
-  it('user-built values stay within 0 to 90', () => {
-    for (let i = 0; i < 3600; i++) {
-      expect(applySignRule(CUSTOM_HORIZONTAL_RULE, i / 10).magnitude).toBeLessThanOrEqual(90);
-      expect(applySignRule(CUSTOM_VERTICAL_RULE, i / 10).magnitude).toBeLessThanOrEqual(90);
     }
   });
 });
@@ -278,13 +257,20 @@ describe('arc tables', () => {
     expect(kneeArcAngles(10, 190)).toEqual({ startDeg: 190, sweepDeg: 170 });
   });
 
-  it('user-built horizontal: direction 300 starts at 300 and sweeps 60, value at the left edge', () => {
-    expect(customHorizontalArc(300)).toEqual({ startDeg: 300, sweepDeg: 60, badge: 'left' });
-    expect(customHorizontalArc(200).badge).toBe('right');
-  });
-
-  it('user-built vertical sweeps its value', () => {
-    expect(customVerticalArc(300)).toEqual({ startDeg: 270, sweepDeg: 30 });
+  describe('a rule of branches', () => {
+    const rule = [
+      { above: 180, start: { base: 0, factor: 1, rounded: true }, sweep: { base: 360, factor: -1 } },
+      { start: { base: 90 }, sweep: { base: -90, factor: 1, rounded: true } },
+    ] as const;
+    it.each([
+      { why: 'the first branch whose test holds, c rounded where asked', c: 200.4, start: 200, sweep: 159.6 },
+      { why: 'a test is "above": its bound takes the next branch', c: 180, start: 90, sweep: 90 },
+      { why: 'the last branch has no test', c: 10.5, start: 90, sweep: -79 },
+    ])('$why', ({ c, start, sweep }) => {
+      const arc = arcFromRule(rule, c);
+      expect(arc.startDeg).toBeCloseTo(start, 9);
+      expect(arc.sweepDeg).toBeCloseTo(sweep, 9);
+    });
   });
 
   it('three-point: vertex above both ends, arms 30° and 45° below the horizontal: 105 from 45', () => {

@@ -137,21 +137,6 @@ export const V2: SignRule = [when(90, true, -90, 1), otherwise(false, 90, -1)];
 export const KNEE_RULE: SignRule = [{ atLeast: 0, negative: true, base: 0, factor: 1 }, otherwise(false, 0, -1)];
 /** Right cervical CHA and CVA: distance from 180, negative when the second point lies higher. */
 export const RIGHT_CERVICAL_RULE: SignRule = [when(180, true, -180, 1), otherwise(false, 180, -1)];
-/** A user-built horizontal angle: the unsigned acute angle to the horizontal. */
-export const CUSTOM_HORIZONTAL_RULE: SignRule = [
-  when(270, false, 360, -1),
-  when(180, false, -180, 1),
-  when(90, false, 180, -1),
-  otherwise(false, 0, 1),
-];
-/** A user-built vertical angle: the unsigned acute angle to the vertical. */
-export const CUSTOM_VERTICAL_RULE: SignRule = [
-  when(270, false, -270, 1),
-  when(180, false, 270, -1),
-  when(90, false, -90, 1),
-  otherwise(false, 90, -1),
-];
-
 const holds = (b: SignBranch, x: number): boolean =>
   (b.above === undefined || x > b.above) && (b.atLeast === undefined || x >= b.atLeast);
 
@@ -261,27 +246,36 @@ export function kneeArcAngles(t: number, d: number): ArcAngles {
   return d > 180 ? { startDeg: d, sweepDeg: 360 - d } : { startDeg: t, sweepDeg: d };
 }
 
-/** A user-built horizontal angle's arc and the side of its value badge, by direction b. */
-export function customHorizontalArc(b: number): ArcAngles & { badge: 'left' | 'right' } {
-  const r = roundHalfAwayFromZero(b);
-  if (b > 270) return { startDeg: r, sweepDeg: 360 - r, badge: 'left' };
-  if (b > 180) return { startDeg: 180, sweepDeg: r - 180, badge: 'right' };
-  if (b > 90) return { startDeg: r, sweepDeg: 180 - r, badge: 'right' };
-  return { startDeg: 0, sweepDeg: b, badge: 'left' };
+/** One end of an arc, in degrees, from a direction c: base + factor × c, c rounded first where asked. */
+export interface ArcTerm {
+  readonly base: number;
+  /** Absent: the term is the base alone. */
+  readonly factor?: 1 | -1;
+  /** Whole degrees of c, halves away from zero. */
+  readonly rounded?: boolean;
 }
 
-/** A user-built vertical angle's arc, by direction b; it sweeps the value. */
-export function customVerticalArc(b: number): ArcAngles {
-  const sweepDeg = applySignRule(CUSTOM_VERTICAL_RULE, b).magnitude;
-  const r = roundHalfAwayFromZero(b);
-  if (b > 270) return { startDeg: 270, sweepDeg };
-  if (b > 180) return { startDeg: r, sweepDeg };
-  if (b > 90) return { startDeg: 90, sweepDeg };
-  return { startDeg: r, sweepDeg };
+/** One branch of an arc rule: when c > above (the last branch has no test), the arc's start and sweep. */
+export interface ArcBranch {
+  readonly above?: number;
+  readonly start: ArcTerm;
+  readonly sweep: ArcTerm;
+}
+
+/** Branches tried in order on the unrounded direction; the first whose test holds decides. */
+export type ArcRule = readonly ArcBranch[];
+
+const termOf = (term: ArcTerm, c: number): number =>
+  term.factor === undefined ? term.base : term.base + term.factor * (term.rounded ? roundHalfAwayFromZero(c) : c);
+
+/** The arc an arc rule gives for the direction c of the measured segment. */
+export function arcFromRule(rule: ArcRule, c: number): ArcAngles {
+  const branch = rule.find((b) => b.above === undefined || c > b.above) ?? rule[rule.length - 1];
+  return { startDeg: termOf(branch.start, c), sweepDeg: termOf(branch.sweep, c) };
 }
 
 /**
- * The arc of a user-built three-point angle at vertex v, with the arm ends placed after and before
+ * The arc of a three-point angle at vertex v, with the arm ends placed after and before
  * it: the ends are taken left-most first (the one placed before on equal x). The arc starts at the
  * arm from which the angle's inner side runs clockwise to the other arm; directions come from atan2,
  * so an arm straight above or below v has its direction too. Null when an arm has no length.

@@ -1,4 +1,5 @@
-import { CUSTOM_HORIZONTAL_RULE, CUSTOM_VERTICAL_RULE, photoPixel, type PhotoPixel } from '../geometry/geometry';
+import { photoPixel, type PhotoPixel } from '../geometry/geometry';
+import { CUSTOM_HORIZONTAL_RULE, CUSTOM_VERTICAL_RULE } from '../packs/custom/rules';
 import { arrangeMarkers, measureView, readView } from './measure';
 import { frontAlignmentRow } from './rows';
 import type { MeasurementRow, ViewDef } from '../definitions/view';

@@ -1,7 +1,8 @@
 // The painter itself is checked in the browser (jsdom has no canvas); these are the decisions it
 // makes without drawing.
 import { backView, bendView, frontView, leftView, rightView } from '../packs/full/views';
-import { CUSTOM_HORIZONTAL_RULE, photoPixel, type PhotoPixel } from '../geometry/geometry';
+import { photoPixel, type PhotoPixel } from '../geometry/geometry';
+import { CUSTOM_HORIZONTAL_RULE } from '../packs/custom/rules';
 import { boxesMeet } from './labels';
 import { quickFrontView } from '../packs/quick/views';
 import { faceView } from '../packs/head-neck/views';

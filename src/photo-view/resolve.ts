@@ -2,8 +2,7 @@
 // geometry below meets the view definitions above it.
 import {
   arcAnglesFor,
-  customHorizontalArc,
-  customVerticalArc,
+  arcFromRule,
   horizontalAngleOf,
   kneeArcAngles,
   lineAtX,
@@ -79,12 +78,7 @@ export function arcShape(item: ArcItem, row: MeasurementRow, markers: readonly V
     angles = arc;
   } else {
     c = horizontalAngleOf(m[1], m[0]);
-    angles =
-      item.table === 'customHorizontal'
-        ? customHorizontalArc(c)
-        : item.table === 'customVertical'
-          ? customVerticalArc(c)
-          : arcAnglesFor(item.table, c);
+    angles = typeof item.table === 'string' ? arcAnglesFor(item.table, c) : arcFromRule(item.table.rule, c);
   }
   const size = item.size;
   let radius: number;

@@ -1,11 +1,12 @@
 // The customizable pack's one photo view. Its rows are not fixed: they are made from the angles the
 // user has built so far, one row per complete angle, and measured and painted by the same engine.
 
-import { CUSTOM_HORIZONTAL_RULE, CUSTOM_VERTICAL_RULE, type SignRule } from '../../geometry/geometry';
+import type { SignRule } from '../../geometry/geometry';
 import { measureView } from '../../photo-view/measure';
 import { line, referenceVertical, segment } from '../../photo-view/rows';
 import type { DirectionRange, DrawItem, LabelItem, LineItem, MeasurementRow, PointExpr, ViewDef } from '../../definitions/view';
 import { NEXT_AMBER } from '../../photo-view/viewParts';
+import { CUSTOM_HORIZONTAL_ARC, CUSTOM_HORIZONTAL_RULE, CUSTOM_VERTICAL_ARC, CUSTOM_VERTICAL_RULE } from './rules';
 import { allAnglesBuilt, completeAngleCount, MAX_CUSTOM_ANGLES, nextAngles, type AngleKind, type CustomAngle, type CustomState } from './angles';
 
 /** The view without rows; `customViewOf` adds the rows of the angles built so far. */
@@ -62,7 +63,7 @@ const twoPointRow = (slot: number, a: number, b: number, rule: SignRule, draw: r
 /** Tilt of A → B against the horizontal: arc at A, the segment, the level line to B's x, leader and badge. */
 function horizontalRow(slot: number, a: number, b: number): MeasurementRow {
   return twoPointRow(slot, a, b, CUSTOM_HORIZONTAL_RULE, [
-    { item: 'arc', centre: { marker: a }, size: { diameter: 'dx' }, table: 'customHorizontal', outerWidth: 3 },
+    { item: 'arc', centre: { marker: a }, size: { diameter: 'dx' }, table: { rule: CUSTOM_HORIZONTAL_ARC }, outerWidth: 3 },
     segment({ marker: a }, { marker: b }, TWO_TONE),
     segment({ marker: a }, { x: { xOf: { marker: b } }, y: { yOf: { marker: a } } }, TWO_TONE),
     ...onlyIf(RIGHTWARD, [leader('left', a), badge('left', a)]),
@@ -75,7 +76,7 @@ function verticalRow(slot: number, a: number, b: number): MeasurementRow {
   return twoPointRow(slot, a, b, CUSTOM_VERTICAL_RULE, [
     line([[{ marker: a }, atHeightOf(a, 1, -10)]], ['green'], true),
     { ...badge('right', a), textRow: 0 },
-    { item: 'arc', centre: { marker: a }, size: { diameter: 'dx' }, table: 'customVertical', outerWidth: 3 },
+    { item: 'arc', centre: { marker: a }, size: { diameter: 'dx' }, table: { rule: CUSTOM_VERTICAL_ARC }, outerWidth: 3 },
     segment({ marker: a }, { marker: b }, ['line', 'inner']),
     referenceVertical(a, b),
   ]);
