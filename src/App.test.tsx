@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { App, loadRootApp } from './App';
 import { resetLocalesForTests } from './localization/locale';
 import { installPlatform, resetPlatform } from './platform';
@@ -19,8 +19,10 @@ beforeEach(() => {
   setAppNavigator(undefined);
 });
 afterEach(() => {
-  clearNotifications();
-  resetPushMessages();
+  act(() => {
+    clearNotifications();
+    resetPushMessages();
+  });
   setAppNavigator(undefined);
   resetPlatform();
   resetLocalesForTests();
@@ -161,6 +163,8 @@ describe('App start-up', () => {
       vi.useRealTimers();
       await screen.findByRole('navigation', { name: 'Features', hidden: true });
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // A screen that opened has its code loaded and shows.
+      await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading', hidden: true })).toBeNull());
       expect(fake.analytics.screens).toEqual(screens);
     } finally {
       window.history.replaceState(null, '', '/');
@@ -187,13 +191,14 @@ describe('App whose menu code cannot be fetched', () => {
     await offline.prefs.setString('dailyTipDay', today());
     const { App: FreshApp } = await import('./App');
     const { ErrorBoundary } = await import('./ui/ErrorBoundary');
-    // React reports the caught error on the console.
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // The catch is also reported to the root (in the app, on the console).
+    const caught = vi.fn();
     vi.useFakeTimers();
     render(
       <ErrorBoundary>
         <FreshApp />
       </ErrorBoundary>,
+      { onCaughtError: caught },
     );
     expect(screen.getByText('Loading...')).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(3000));
@@ -201,6 +206,7 @@ describe('App whose menu code cannot be fetched', () => {
     await screen.findByRole('button', { name: 'Reload' });
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(offline.crashReports.kept.length).toBeGreaterThan(0);
+    expect(caught.mock.calls[0][0]).toMatchObject({ cause: new TypeError('Failed to fetch dynamically imported module') });
     fresh.resetPlatform();
   });
 });

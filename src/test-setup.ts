@@ -17,3 +17,8 @@ afterEach(() => {
 
 // The app fetches the notification bar once its host is on screen; tests have it from the start.
 await import('./ui/notifications').then((m) => m.loadNotificationBar());
+
+// jsdom draws nothing: a canvas there has no context, as in a browser that cannot make one (jsdom's own
+// getContext answers undefined after reporting itself not implemented on the console). Files that run
+// in Node have no canvas at all.
+if (typeof HTMLCanvasElement !== 'undefined') HTMLCanvasElement.prototype.getContext = (() => null) as HTMLCanvasElement['getContext'];

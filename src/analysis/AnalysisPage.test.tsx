@@ -89,7 +89,7 @@ afterEach(() => {
   setAppNavigator(undefined);
   resetPlatform();
   resetLocalesForTests();
-  clearNotifications();
+  act(() => clearNotifications());
   vi.restoreAllMocks();
 });
 

@@ -286,6 +286,8 @@ describe('taking a photo from the gallery', () => {
     expect(fake.imageChannel.calls.filter((c) => c.method === 'helloFromNativeCode')).toHaveLength(1);
     expect(slots()[0].dataset.slotState).toBe('0');
     press('Refresh');
+    await elapse();
+    expect(slots()[0].querySelector('img.capture-slot-photo')).not.toBeNull();
     fireEvent.click(tapTarget(slots()[0]));
     expect(topElement().props.imageFile).toBe(CROPPED);
   });

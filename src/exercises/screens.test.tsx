@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { format } from 'date-fns/format';
 import { createNavigator, ROOT_ROUTE, setAppNavigator, useNavigatorState, type Navigator } from '../ui/navigator';
 import { useFakePlatform } from '../shell/testing';
@@ -9,6 +9,9 @@ import { ExerciseMain } from './ExerciseMain';
 import { ExercisePage } from './ExercisePage';
 import { ExerciseSection } from './ExerciseSection';
 import { weekDayIndex, weekListKeys } from './history';
+
+// jsdom has no canvas to draw the week's chart on (the browser tests draw it): a stand-in shows where it goes.
+vi.mock('./WeeklyChart', () => ({ WeeklyChart: () => <p>the weekly chart</p> }));
 
 const fake = useFakePlatform();
 let nav: Navigator;
@@ -67,7 +70,7 @@ describe('the player', () => {
     fireEvent.click(screen.getByRole('button', { name: 'DONE!' }));
     fireEvent.click(screen.getByRole('button', { name: 'DONE!' }));
     const day = weekDayIndex(new Date());
-    await expect.poll(() => JSON.parse(seen(weekListKeys.total) ?? '[]')[day]).toBe('2');
+    await waitFor(() => expect(JSON.parse(seen(weekListKeys.total) ?? '[]')[day]).toBe('2'));
     expect(fake().vibration.calls).toEqual([
       { durationMs: 100, amplitude: 128 },
       { durationMs: 100, amplitude: 128 },
@@ -100,11 +103,11 @@ describe('the player', () => {
     expect(within(dialog).getByText(catalogue[1].description)).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'CLOSE' }));
     expect(fake().vibration.calls).toHaveLength(1);
-    await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'Details' }));
     await screen.findByRole('dialog');
     fireEvent.click(screen.getByLabelText('Label'));
-    await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(fake().vibration.calls).toHaveLength(1);
   });
 
@@ -161,7 +164,9 @@ describe('the activity tracker', () => {
     fake().prefs.values.set('exerciseLastDate', JSON.stringify(format(new Date(), 'yyyy-MM-dd')));
     open('ExerciseMain', <ExerciseMain fromMenu />);
     expect(cardText('Posture Training')).toBe('Posture Training: 0');
-    await expect.poll(() => cardText('Posture Training')).toBe('Posture Training: 70');
+    // Loaded: the week's chart is drawn from it.
+    await screen.findByText('the weekly chart');
+    expect(cardText('Posture Training')).toBe('Posture Training: 70');
     expect(cardText('Flexibility Training')).toBe('Flexibility Training: 12');
     expect(cardText('Pregnancy Training')).toBe('Pregnancy Training: 0');
   });
@@ -177,11 +182,12 @@ describe('the activity tracker', () => {
 });
 
 describe('the section screen', () => {
-  it('sums its selection and leads back to the tracker', () => {
+  it('sums its selection and leads back to the tracker', async () => {
     const lumbar = exerciseDatabase().filter((e) => ['catCamel', 'hipFlexor'].includes(e.key));
     open('postureTraining', <ExerciseSection exercises={lumbar} />);
     expect(document.querySelector('.section-header')!.textContent).toBe("Total: 2 exercisesTime: 7 mins.Energy you'll burn:6 calories");
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(topName()).toBe('ExerciseMain');
+    await screen.findByText('the weekly chart');
   });
 });

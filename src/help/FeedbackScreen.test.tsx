@@ -233,7 +233,7 @@ describe('FeedbackScreen and the on-screen keyboard', () => {
     try {
       openQuestionnaire();
       const comment = inPage().field('Want to say more?');
-      comment.focus();
+      act(() => comment.focus());
       viewport.height = window.innerHeight - 300;
       viewport.dispatchEvent(new Event('resize'));
       expect(document.querySelector<HTMLElement>('.feedback-screen')!.style.getPropertyValue('--keyboard-inset')).toBe('300px');

@@ -62,13 +62,13 @@ async function goToTab(label: string) {
 
 /** Takes a gallery photo into the slot of `page` and has its analysis page hand back a finished view. */
 async function finishView(page: number, angleTexts: string[]) {
-  // The source dialog of an earlier slot closes with a transition: wait until it is gone.
-  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   fake.imageChannel.answerGallery(PHOTO);
   fake.imageChannel.answerCrop(PHOTO);
   tapSlot(page);
   fireEvent.click(within(await screen.findByRole('dialog')).getByText('Gallery'));
   await waitFor(() => expect(slot(page).dataset.slotState).toBe('1'));
+  // The source dialog closes with a transition: wait until it is gone.
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   tapSlot(page);
   const { mainPageCallback } = (nav.getState().pages.at(-1)!.element as ReactElement<AnalysisPageProps>).props;
   act(() => mainPageCallback(`/documents/ORVEX/${page}.png`, new Uint8Array([137, 80, 78, 71]), angleTexts));

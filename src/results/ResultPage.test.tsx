@@ -215,7 +215,11 @@ describe('ResultPage characters the report cannot print', () => {
       await asked;
     });
     const { ref } = renderPage([0]);
-    const job = ref.current!.sharePdf();
+    let job!: Promise<void>;
+    // The job runs until the question, which waits for the answer.
+    act(() => {
+      job = ref.current!.sharePdf();
+    });
     expect((await screen.findByTestId('unprintable-characters')).textContent).toBe('王 😀');
     fireEvent.click(screen.getByRole('button', { name: button }));
     await act(() => job);

@@ -15,14 +15,17 @@ describe('ErrorBoundary', () => {
   });
 
   it('shows a readable page with Reload instead of a blank one, and records the error', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const fakes = createFakePlatform();
     installPlatform({ crashReports: fakes.crashReports });
+    // The catch is also reported to the root (in the app, on the console).
+    const caught = vi.fn();
     render(
       <ErrorBoundary>
         <Broken />
       </ErrorBoundary>,
+      { onCaughtError: caught },
     );
+    expect(caught).toHaveBeenCalledWith(new Error('render failed'), expect.anything());
     expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
     expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
     expect(fakes.crashReports.reports()).toHaveLength(1);

@@ -22,8 +22,12 @@ describe('openCropScreen', () => {
     setAppNavigator(nav);
     const answer = openCropScreen('/documents/Pictures/pics/1.jpg');
     const page = nav.getState().pages.at(-1)!;
-    render(<PageIdContext.Provider value={page.id}>{page.element as ReactNode}</PageIdContext.Provider>);
+    // The boundary's catch is reported to the root (in the app, on the console).
+    const caught = vi.fn();
+    render(<PageIdContext.Provider value={page.id}>{page.element as ReactNode}</PageIdContext.Provider>, { onCaughtError: caught });
     expect((await screen.findByRole('alert')).textContent).toContain(MessageLocalizations.cropLoadFailed);
+    expect(caught).toHaveBeenCalledTimes(1);
+    expect(caught.mock.calls[0][0]).toMatchObject({ cause: new Error('chunk failed to load') });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     });
