@@ -11,6 +11,7 @@ import type { ViewDef } from '../src/definitions/view';
 import { valueRows } from '../src/results/valueWords';
 import {
   drawPhoto,
+  guideShown,
   openAnalysis,
   pickFromGallery,
   placeAll,
@@ -164,7 +165,12 @@ describeBrowser('full-posture result page', () => {
     const box = await openAnalysis(page, 3);
     const { fingers } = planPlacement(rightView, downTheFigure(rightView), box, await slotPhotoSize(page, 3));
     await touch.longPressDrag(fingers[0], page);
-    await stepButton(page, 'Next').tap();
+    // Next pressed twice at once, with no drag between: one marker is added, not two on one spot.
+    await stepButton(page, 'Next').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect.poll(() => guideShown(page)).toBe('1');
     await page.goBack();
     // Back out of one view: only its markers go.
     expect(await leaveDialog.locator('p').allInnerTexts()).toEqual(['The markers placed on this view will be lost.']);
