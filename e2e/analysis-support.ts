@@ -280,6 +280,15 @@ export class Touch {
 export type Placement = ReadonlyArray<readonly [number, number]>;
 
 /**
+ * Points for every marker but the end one, down the drawn figure and from side to side, so that no two
+ * coincide and every line has a length.
+ */
+export function downTheFigure(view: ViewDef): Placement {
+  const count = view.markerPlan.kind === 'fixed' ? view.markerPlan.count - 1 : 0;
+  return Array.from({ length: count }, (_, i) => [0.38 + (0.24 * ((i * 3) % 7)) / 6, 0.1 + (0.7 * i) / Math.max(count - 1, 1)] as const);
+}
+
+/**
  * The finger positions (page pixels, whole numbers) that put each point at its place, and the
  * markers the view then holds: the view's own operations replayed on its fitted layout.
  */

@@ -1,7 +1,7 @@
 // Shared helpers of the browser tests: Chromium (see scripts/chromium.mjs) driven by playwright-core.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, inject } from 'vitest';
-import { launchChromium } from '../scripts/chromium.mjs';
+import { launchChromium, launchPersistentChromium } from '../scripts/chromium.mjs';
 
 export const chromiumPath = inject('chromiumPath');
 export const baseURL = inject('baseURL');
@@ -54,21 +54,36 @@ export async function newSession(
   init?: (context: BrowserContext) => Promise<void>,
   options: SessionOptions = {},
 ): Promise<PhoneSession> {
-  const context = await browser.newContext({
-    viewport: screen.viewport,
-    deviceScaleFactor: screen.deviceScaleFactor ?? 2,
-    hasTouch: screen.hasTouch,
-    isMobile: screen.hasTouch,
-    serviceWorkers: 'block',
-    bypassCSP: options.bypassCSP ?? false,
-  });
+  const context = await browser.newContext(contextOptions(screen, options));
+  return sessionOf(context, init);
+}
+
+const contextOptions = (screen: Screen, options: SessionOptions) => ({
+  viewport: screen.viewport,
+  deviceScaleFactor: screen.deviceScaleFactor ?? 2,
+  hasTouch: screen.hasTouch,
+  isMobile: screen.hasTouch,
+  serviceWorkers: 'block' as const,
+  bypassCSP: options.bypassCSP ?? false,
+});
+
+/**
+ * A phone whose profile (storage included) lives in `userDataDir`: closing its context ends the browser
+ * as a crash or a discarded tab ends the app, and a later call on the same folder finds what it kept.
+ */
+export async function newPersistentPhoneSession(userDataDir: string, init?: (context: BrowserContext) => Promise<void>): Promise<PhoneSession> {
+  const context = await launchPersistentChromium(chromiumPath, userDataDir, contextOptions({ viewport: PHONE, hasTouch: true, deviceScaleFactor: 2 }, {}));
+  return sessionOf(context, init);
+}
+
+async function sessionOf(context: BrowserContext, init?: (context: BrowserContext) => Promise<void>): Promise<PhoneSession> {
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
       console.error(`Content security policy refused ${event.effectiveDirective}: ${event.blockedURI || 'inline'}`);
     });
   });
   if (init) await init(context);
-  const page = await context.newPage();
+  const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (message) => {

@@ -10,6 +10,7 @@ import { measureView } from '../src/photo-view/measure';
 import type { ViewDef } from '../src/definitions/view';
 import { valueRows } from '../src/results/valueWords';
 import {
+  downTheFigure,
   drawPhoto,
   guideShown,
   openAnalysis,
@@ -24,21 +25,11 @@ import {
   shareReport,
   stubShareSheet,
   Touch,
-  type Placement,
 } from './analysis-support';
 import { describeBrowser, screenshot, type PhoneSession } from './browser';
 import { menu, openAtMenu, RETURNING_USER, settled, tile, useBrowser } from './shell-support';
 
 const SCREENSHOTS = 'e2e/screenshots';
-
-/**
- * Points for every marker but the end one, down the drawn figure and from side to side, so that no two
- * coincide and every line has a length.
- */
-function downTheFigure(view: ViewDef): Placement {
-  const count = view.markerPlan.kind === 'fixed' ? view.markerPlan.count - 1 : 0;
-  return Array.from({ length: count }, (_, i) => [0.38 + (0.24 * ((i * 3) % 7)) / 6, 0.1 + (0.7 * i) / Math.max(count - 1, 1)] as const);
-}
 
 // By pager page: front, back, left side, right side, bend.
 const views = [frontView, backView, leftView, rightView, bendView];

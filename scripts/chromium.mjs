@@ -70,19 +70,14 @@ export async function findChromium() {
   return { path: await bundledChromium(), source: 'the @sparticuz/chromium package' };
 }
 
+const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
 /** Headless, with our arguments whichever Chromium it is (never the package's serverless ones). */
 export function launchChromium(executablePath, extraArgs = []) {
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
-  });
+  return chromium.launch({ executablePath, headless: true, args: [...ARGS, ...extraArgs] });
+}
+
+/** The same, with a profile kept in `userDataDir` across launches; one context, with `options`. */
+export function launchPersistentChromium(executablePath, userDataDir, options = {}) {
+  return chromium.launchPersistentContext(userDataDir, { executablePath, headless: true, args: ARGS, ...options });
 }
