@@ -1,5 +1,6 @@
 // The device's cameras: list them, show a live preview, take a still JPEG, switch between them.
 // Video only: a still photo never needs the microphone, so the browser never asks for it.
+import { CameraError, type CameraErrorCode } from './cameraShared';
 import { drawToJpeg } from './photoCodec';
 
 export type CameraFacing = 'back' | 'front' | 'unknown';
@@ -33,26 +34,7 @@ export const CAPTURE_MAX_SIDE = 1280;
 const PREVIEW_CONSTRAINTS: MediaTrackConstraints = { width: { ideal: 1280 }, height: { ideal: 720 } };
 const START_TIMEOUT_MS = 15_000;
 
-export type CameraErrorCode = 'denied' | 'absent' | 'busy' | 'failed' | 'capture';
-
-export const CAMERA_MESSAGES: Record<CameraErrorCode, string> = {
-  denied: 'ORVEX is not allowed to use the camera.',
-  absent: 'No camera was found on this device.',
-  busy: 'The camera could not be started. Another app may be using it: close that app and try again.',
-  failed: 'The camera could not be started. Please try again.',
-  capture: 'The photo could not be taken. Please try again.',
-};
-
-/** A camera failure; its message is meant for the user. */
-export class CameraError extends Error {
-  constructor(
-    readonly code: CameraErrorCode,
-    options?: { cause?: unknown },
-  ) {
-    super(CAMERA_MESSAGES[code], options);
-    this.name = 'CameraError';
-  }
-}
+export { CAMERA_MESSAGES, CameraError, type CameraErrorCode } from './cameraShared';
 
 /** The kind of failure behind a `getUserMedia` rejection (DOMException names, old ones included). */
 export function cameraErrorCode(error: unknown): CameraErrorCode {

@@ -1,12 +1,13 @@
 // The browser's print dialog for a PDF: a hidden same-origin frame, or a new tab where frames cannot print.
 import { describeError } from './errors';
+import { PRINT_FAILED_MESSAGE } from './printShared';
 
 export interface PrintService {
   /** Resolves once the print dialog was opened; rejects when it could not be. */
   printPdf(bytes: Uint8Array, jobName: string): Promise<void>;
 }
 
-export const PRINT_FAILED_MESSAGE = 'Could not open the print dialog.';
+export { PRINT_FAILED_MESSAGE } from './printShared';
 // A PDF viewer that never loads (none installed, blocked) must not leave the user waiting.
 const FRAME_LOAD_TIMEOUT_MS = 10_000;
 // The dialog reads the frame until it closes; the frame goes with the next job or after this long.

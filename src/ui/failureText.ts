@@ -2,13 +2,13 @@
 // for the crash log; what the user reads is looked up here by that code, or by that English message.
 import { MessageLocalizations, type MessageKey } from '../localization/MessageLocalizations';
 import { FileStoreError, ImageInputError, type PermissionKind } from '../platform';
-import { CameraError, type CameraErrorCode } from '../platform/camera';
+import { CameraError, type CameraErrorCode } from '../platform/cameraShared';
 import { describeError } from '../platform/errors';
 import { FILE_QUOTA_MESSAGE } from '../platform/filesShared';
 import { NOT_AN_IMAGE_MESSAGE, UNDECODABLE_MESSAGE } from '../platform/imageChannelShared';
 import { CODE_LOAD_MESSAGE } from '../platform/lazyCode';
 import { PREFS_QUOTA_MESSAGE } from '../platform/prefs';
-import { PRINT_FAILED_MESSAGE } from '../platform/print';
+import { PRINT_FAILED_MESSAGE } from '../platform/printShared';
 
 const CAMERA_KEYS: Readonly<Record<CameraErrorCode, MessageKey>> = {
   denied: 'cameraDenied',
