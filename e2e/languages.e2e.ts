@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { ExerciseLocalization } from '../src/localization/ExerciseLocalization';
 import type { LanguageCode } from '../src/localization/languages';
 import { MenuLocalizations, type MenuKey } from '../src/localization/MenuLocalizations';
+import { MessageLocalizations } from '../src/localization/MessageLocalizations';
 import { describeBrowser, openPhone, screenshot } from './browser';
 import { menu, readPref, tile, useBrowser } from './shell-support';
 
@@ -66,7 +67,7 @@ describeBrowser('choosing the language in the settings', () => {
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => heading(page).innerText()).toBe(MenuLocalizations.textIn(code, 'settings'));
 
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('button', { name: MessageLocalizations.textIn(code, 'close'), exact: true }).click();
     await menu(page).waitFor();
     const expected = titlesIn(code).map((text) => ({ text, fits: true }));
     expect(expected[3]?.text).toBe('Master Mode');

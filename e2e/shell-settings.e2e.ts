@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MenuLocalizations } from '../src/localization/MenuLocalizations';
+import { MessageLocalizations } from '../src/localization/MessageLocalizations';
 import { NewUpdateLocalization } from '../src/localization/NewUpdateLocalization';
 import { describeBrowser, screenshot } from './browser';
 import { menu, openAtMenu, PREF_PREFIX, readPref, RETURNING_USER, settled, tile, useBrowser } from './shell-support';
@@ -41,7 +42,7 @@ describeBrowser('settings', () => {
     await settled(page);
     await screenshot(page, 'settings-fr');
 
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: MessageLocalizations.textIn('fr', 'close') }).click();
     await tile(page, fr('fullPosture')).waitFor();
 
     // Next start, on a new day: French menu, English tip.

@@ -57,7 +57,8 @@ export async function openAtMenu(
   return session;
 }
 
-export const menu = (page: Page) => page.getByRole('navigation', { name: 'Features' });
+// By its place, not its name: the name follows the chosen language.
+export const menu = (page: Page) => page.locator('nav.main-menu-grid');
 export const tile = (page: Page, title: string) => menu(page).getByRole('button', { name: title, exact: true });
 
 export async function readPref(page: Page, key: string): Promise<unknown> {
