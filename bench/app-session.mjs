@@ -43,9 +43,13 @@ export async function drawPhoto(browser) {
   return Buffer.from(bytes);
 }
 
-/** A fresh phone-sized context of a returning user (the agreement accepted, today's tip and the feature popups seen); workers: false removes `Worker` from the page. */
-export async function returningUserContext(browser, { workers = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+/**
+ * A fresh phone-sized context of a returning user (the agreement accepted, today's tip and the feature
+ * popups seen); workers: false removes `Worker` from the page, bypassCSP lets it reach a loopback
+ * service the policy does not name.
+ */
+export async function returningUserContext(browser, { workers = true, bypassCSP = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, bypassCSP });
   if (!workers) await context.addInitScript(() => delete window.Worker);
   await context.addInitScript((prefs) => {
     const pad = (n) => String(n).padStart(2, '0');

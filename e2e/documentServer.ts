@@ -6,6 +6,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
+import { answerDocumentCors } from '../scripts/documentCors.mjs';
 import { menu } from './shell-support';
 
 const require = createRequire(import.meta.url);
@@ -44,15 +45,7 @@ export async function startDocumentServer(allowedOrigin: string): Promise<Docume
   const puts: { path: string; status: number }[] = [];
   const app = express();
   app.use((req, res, next) => {
-    res.setHeader('Access-Control-Allow-Origin', allowedOrigin);
-    res.setHeader('Vary', 'Origin');
-    if (req.method === 'OPTIONS') {
-      res.setHeader('Access-Control-Allow-Methods', 'PUT');
-      res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
-      res.statusCode = 204;
-      res.end();
-      return;
-    }
+    if (answerDocumentCors(req, res, allowedOrigin)) return;
     if (req.method === 'PUT' && (req.url ?? '').split('/').filter(Boolean).length === 2) {
       res.on('finish', () => puts.push({ path: req.url ?? '', status: res.statusCode }));
     }

@@ -20,8 +20,8 @@ import {
 // 202: accepted before every node has it. 409: the store holds this id already (an earlier try got through).
 const DELIVERED_STATUSES: ReadonlySet<number> = new Set([201, 202, 409]);
 const SEND_TIMEOUT_MS = 20_000;
-// The user hears within about this long that a kept document will be sent later.
-const ANSWER_WAIT_MS = 7_000;
+// The user hears within about this long that a kept document will be sent later; the send goes on.
+const ANSWER_WAIT_MS = 6_000;
 
 /** How one try ended: the store has it, it waits for a later try, or the store refused it (its status). */
 type SendResult = 'delivered' | 'waiting' | number;
