@@ -48,7 +48,7 @@ export function ExerciseBar({ leading, onLeading, children, info = 'video' }: Ex
 
 export function SexToggle({ sex, onToggle }: { sex: number; onToggle: () => void }) {
   return (
-    <IconButton aria-label={sex === MALE ? 'Male model' : 'Female model'} onClick={onToggle}>
+    <IconButton aria-label={sex === MALE ? MessageLocalizations.maleModel : MessageLocalizations.femaleModel} onClick={onToggle}>
       {sex === MALE ? <MaleIcon /> : <FemaleIcon />}
     </IconButton>
   );

@@ -109,6 +109,22 @@ const en = {
   unexpectedProblem: 'ORVEX ran into an unexpected problem. Your saved results are kept. Reload to continue.',
   screenNotShown: 'This screen could not be shown',
   screenNotShownHelp: 'Your saved results are kept. If you are offline, connect and try again.',
+
+  photoMissing: 'The photo of {view} is missing.',
+  photoNotRead: 'The photo of {view} could not be read: {reason}',
+  bannerNotRead: '{banner} could not be read: {reason}. Choose it again in the report customization.',
+  headerBanner: 'The header banner',
+  footerBanner: 'The footer banner',
+  logoNotLoaded: 'The report logo could not be loaded: {reason}',
+  photoUnreadable: 'The photo could not be opened: it is not a readable image.',
+  pictureNotDrawn: 'The picture could not be drawn ({reason}).',
+  pictureNotEncoded: 'The picture could not be encoded as PNG.',
+  viewHasNoSize: 'The photo view has no size yet.',
+  bannerUnsupported: 'This browser cannot prepare banner pictures.',
+  maleModel: 'Male model',
+  femaleModel: 'Female model',
+  headerBannerSlot: 'Header banner',
+  footerBannerSlot: 'Footer banner',
 } as const;
 
 export type MessageKey = keyof typeof en;
@@ -228,6 +244,22 @@ const es: MessageTexts = {
   unexpectedProblem: 'ORVEX ha tenido un problema inesperado. Tus resultados guardados se conservan. Recarga para continuar.',
   screenNotShown: 'No se ha podido mostrar esta pantalla',
   screenNotShownHelp: 'Tus resultados guardados se conservan. Si no tienes conexión, conéctate y vuelve a intentarlo.',
+
+  photoMissing: 'Falta la foto de {view}.',
+  photoNotRead: 'No se ha podido leer la foto de {view}: {reason}',
+  bannerNotRead: 'No se ha podido leer {banner}: {reason}. Vuelve a elegirlo en la personalización del informe.',
+  headerBanner: 'el banner superior',
+  footerBanner: 'el banner inferior',
+  logoNotLoaded: 'No se ha podido cargar el logotipo del informe: {reason}',
+  photoUnreadable: 'No se ha podido abrir la foto: no es una imagen legible.',
+  pictureNotDrawn: 'No se ha podido dibujar la imagen ({reason}).',
+  pictureNotEncoded: 'No se ha podido codificar la imagen como PNG.',
+  viewHasNoSize: 'La vista de la foto aún no tiene tamaño.',
+  bannerUnsupported: 'Este navegador no puede preparar imágenes de banner.',
+  maleModel: 'Modelo masculino',
+  femaleModel: 'Modelo femenino',
+  headerBannerSlot: 'Banner superior',
+  footerBannerSlot: 'Banner inferior',
 };
 
 const fr: MessageTexts = {
@@ -344,6 +376,22 @@ const fr: MessageTexts = {
     'ORVEX a rencontré un problème inattendu. Vos résultats enregistrés sont conservés. Rechargez pour continuer.',
   screenNotShown: "Cet écran n'a pas pu être affiché",
   screenNotShownHelp: 'Vos résultats enregistrés sont conservés. Si vous êtes hors ligne, connectez-vous et réessayez.',
+
+  photoMissing: 'La photo de {view} est manquante.',
+  photoNotRead: "La photo de {view} n'a pas pu être lue : {reason}",
+  bannerNotRead: "{banner} n'a pas pu être lue : {reason}. Choisissez-la à nouveau dans la personnalisation du bilan.",
+  headerBanner: "La bannière d'en-tête",
+  footerBanner: 'La bannière de pied de page',
+  logoNotLoaded: "Le logo du bilan n'a pas pu être chargé : {reason}",
+  photoUnreadable: "La photo n'a pas pu être ouverte : ce n'est pas une image lisible.",
+  pictureNotDrawn: "L'image n'a pas pu être dessinée ({reason}).",
+  pictureNotEncoded: "L'image n'a pas pu être encodée en PNG.",
+  viewHasNoSize: "La vue de la photo n'a pas encore de taille.",
+  bannerUnsupported: 'Ce navigateur ne peut pas préparer les images de bannière.',
+  maleModel: 'Modèle masculin',
+  femaleModel: 'Modèle féminin',
+  headerBannerSlot: "Bannière d'en-tête",
+  footerBannerSlot: 'Bannière de pied de page',
 };
 
 const it: MessageTexts = {
@@ -458,6 +506,22 @@ const it: MessageTexts = {
   unexpectedProblem: 'ORVEX ha avuto un problema imprevisto. I risultati salvati vengono conservati. Ricarica per continuare.',
   screenNotShown: 'Non è stato possibile mostrare questa schermata',
   screenNotShownHelp: 'I risultati salvati vengono conservati. Se sei offline, connettiti e riprova.',
+
+  photoMissing: 'Manca la foto di {view}.',
+  photoNotRead: 'Non è stato possibile leggere la foto di {view}: {reason}',
+  bannerNotRead: 'Non è stato possibile leggere {banner}: {reason}. Sceglilo di nuovo nella personalizzazione del report.',
+  headerBanner: 'il banner superiore',
+  footerBanner: 'il banner inferiore',
+  logoNotLoaded: 'Non è stato possibile caricare il logo del report: {reason}',
+  photoUnreadable: "Non è stato possibile aprire la foto: non è un'immagine leggibile.",
+  pictureNotDrawn: "Non è stato possibile disegnare l'immagine ({reason}).",
+  pictureNotEncoded: "Non è stato possibile codificare l'immagine in PNG.",
+  viewHasNoSize: 'La vista della foto non ha ancora una dimensione.',
+  bannerUnsupported: 'Questo browser non può preparare le immagini dei banner.',
+  maleModel: 'Modello maschile',
+  femaleModel: 'Modello femminile',
+  headerBannerSlot: 'Banner superiore',
+  footerBannerSlot: 'Banner inferiore',
 };
 
 const pl: MessageTexts = {
@@ -572,6 +636,22 @@ const pl: MessageTexts = {
     'W ORVEX wystąpił nieoczekiwany problem. Zapisane wyniki zostają zachowane. Wczytaj ponownie, aby kontynuować.',
   screenNotShown: 'Nie udało się wyświetlić tego ekranu',
   screenNotShownHelp: 'Zapisane wyniki zostają zachowane. Jeśli jesteś offline, połącz się i spróbuj ponownie.',
+
+  photoMissing: 'Brak zdjęcia: {view}.',
+  photoNotRead: 'Nie udało się odczytać zdjęcia ({view}): {reason}',
+  bannerNotRead: 'Nie udało się odczytać: {banner} ({reason}). Wybierz go ponownie w personalizacji raportu.',
+  headerBanner: 'baner nagłówka',
+  footerBanner: 'baner stopki',
+  logoNotLoaded: 'Nie udało się wczytać logo raportu: {reason}',
+  photoUnreadable: 'Nie udało się otworzyć zdjęcia: to nie jest czytelny obraz.',
+  pictureNotDrawn: 'Nie udało się narysować obrazu ({reason}).',
+  pictureNotEncoded: 'Nie udało się zakodować obrazu jako PNG.',
+  viewHasNoSize: 'Widok zdjęcia nie ma jeszcze rozmiaru.',
+  bannerUnsupported: 'Ta przeglądarka nie potrafi przygotować obrazów banerów.',
+  maleModel: 'Model męski',
+  femaleModel: 'Model żeński',
+  headerBannerSlot: 'Baner nagłówka',
+  footerBannerSlot: 'Baner stopki',
 };
 
 const pt: MessageTexts = {
@@ -687,6 +767,22 @@ const pt: MessageTexts = {
   unexpectedProblem: 'O ORVEX encontrou um problema inesperado. Seus resultados salvos são mantidos. Recarregue para continuar.',
   screenNotShown: 'Não foi possível mostrar esta tela',
   screenNotShownHelp: 'Seus resultados salvos são mantidos. Se estiver sem conexão, conecte-se e tente novamente.',
+
+  photoMissing: 'Falta a foto de {view}.',
+  photoNotRead: 'Não foi possível ler a foto de {view}: {reason}',
+  bannerNotRead: 'Não foi possível ler {banner}: {reason}. Escolha-o novamente na personalização do relatório.',
+  headerBanner: 'o banner do cabeçalho',
+  footerBanner: 'o banner do rodapé',
+  logoNotLoaded: 'Não foi possível carregar o logotipo do relatório: {reason}',
+  photoUnreadable: 'Não foi possível abrir a foto: não é uma imagem legível.',
+  pictureNotDrawn: 'Não foi possível desenhar a imagem ({reason}).',
+  pictureNotEncoded: 'Não foi possível codificar a imagem como PNG.',
+  viewHasNoSize: 'A vista da foto ainda não tem tamanho.',
+  bannerUnsupported: 'Este navegador não consegue preparar imagens de banner.',
+  maleModel: 'Modelo masculino',
+  femaleModel: 'Modelo feminino',
+  headerBannerSlot: 'Banner do cabeçalho',
+  footerBannerSlot: 'Banner do rodapé',
 };
 
 const uk: MessageTexts = {
@@ -798,6 +894,22 @@ const uk: MessageTexts = {
   unexpectedProblem: 'В ORVEX сталася неочікувана проблема. Збережені результати залишаться. Перезавантажте, щоб продовжити.',
   screenNotShown: 'Не вдалося показати цей екран',
   screenNotShownHelp: 'Збережені результати залишаться. Якщо ви офлайн, під’єднайтеся та спробуйте ще раз.',
+
+  photoMissing: 'Немає фото: {view}.',
+  photoNotRead: 'Не вдалося прочитати фото ({view}): {reason}',
+  bannerNotRead: 'Не вдалося прочитати {banner}: {reason}. Виберіть його знову в налаштуваннях звіту.',
+  headerBanner: 'банер заголовка',
+  footerBanner: 'банер нижнього колонтитула',
+  logoNotLoaded: 'Не вдалося завантажити логотип звіту: {reason}',
+  photoUnreadable: 'Не вдалося відкрити фото: це не придатне для читання зображення.',
+  pictureNotDrawn: 'Не вдалося намалювати зображення ({reason}).',
+  pictureNotEncoded: 'Не вдалося закодувати зображення як PNG.',
+  viewHasNoSize: 'Вид фото ще не має розміру.',
+  bannerUnsupported: 'Цей браузер не може підготувати зображення банерів.',
+  maleModel: 'Чоловіча модель',
+  femaleModel: 'Жіноча модель',
+  headerBannerSlot: 'Банер заголовка',
+  footerBannerSlot: 'Банер нижнього колонтитула',
 };
 
 const ru: MessageTexts = {
@@ -911,6 +1023,22 @@ const ru: MessageTexts = {
     'В ORVEX возникла непредвиденная проблема. Сохранённые результаты останутся. Перезагрузите, чтобы продолжить.',
   screenNotShown: 'Не удалось показать этот экран',
   screenNotShownHelp: 'Сохранённые результаты останутся. Если вы офлайн, подключитесь и попробуйте ещё раз.',
+
+  photoMissing: 'Нет фото: {view}.',
+  photoNotRead: 'Не удалось прочитать фото ({view}): {reason}',
+  bannerNotRead: 'Не удалось прочитать {banner}: {reason}. Выберите его снова в настройке отчёта.',
+  headerBanner: 'баннер заголовка',
+  footerBanner: 'баннер нижнего колонтитула',
+  logoNotLoaded: 'Не удалось загрузить логотип отчёта: {reason}',
+  photoUnreadable: 'Не удалось открыть фото: это не читаемое изображение.',
+  pictureNotDrawn: 'Не удалось нарисовать изображение ({reason}).',
+  pictureNotEncoded: 'Не удалось закодировать изображение в PNG.',
+  viewHasNoSize: 'Вид фото ещё не имеет размера.',
+  bannerUnsupported: 'Этот браузер не может подготовить изображения баннеров.',
+  maleModel: 'Мужская модель',
+  femaleModel: 'Женская модель',
+  headerBannerSlot: 'Баннер заголовка',
+  footerBannerSlot: 'Баннер нижнего колонтитула',
 };
 
 const literal = (): TableLiteral<MessageKey> => [
@@ -925,3 +1053,8 @@ const literal = (): TableLiteral<MessageKey> => [
 ];
 
 export const MessageLocalizations = sharedTable<MessageKey>('MessageLocalizations', en, literal);
+
+/** A text of the table in the current language with its `{name}` places filled; an unknown place stays. */
+export function messageWith(key: MessageKey, values: Readonly<Record<string, string | number>>): string {
+  return MessageLocalizations.textOf(key).replace(/\{(\w+)\}/g, (place, name: string) => (name in values ? String(values[name]) : place));
+}

@@ -4,11 +4,11 @@ import { platform } from '../platform';
 import type { Size } from './model';
 import type { PhotoSource } from './painter';
 import { describeError } from '../platform/errors';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 /** A file in the app's storage (an absolute path), or the photo's bytes or URL. */
 export type PhotoInput = string | Blob;
 
-export const PHOTO_UNREADABLE = 'The photo could not be opened: it is not a readable image.';
 
 /** The display copy keeps this much zoom beyond the fit before frames switch to the full photo. */
 export const ZOOM_HEADROOM = 2;
@@ -39,7 +39,7 @@ export async function decodePhoto(blob: Blob): Promise<ImageBitmap> {
   try {
     return await createImageBitmap(blob);
   } catch (error) {
-    throw new PhotoLoadError(PHOTO_UNREADABLE, { cause: error });
+    throw new PhotoLoadError(MessageLocalizations.photoUnreadable, { cause: error });
   }
 }
 

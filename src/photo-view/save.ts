@@ -5,6 +5,7 @@ import { resultImageFileName } from './fileName';
 import { paintPhotoView, WATERMARK_BAND_HEIGHT, type PaintConfig } from './painter';
 import type { ViewDef } from '../definitions/view';
 import { describeError } from '../platform/errors';
+import { MessageLocalizations, messageWith } from '../localization/MessageLocalizations';
 
 export class SaveImageError extends Error {
   constructor(reason: string, options?: { cause?: unknown }) {
@@ -61,9 +62,9 @@ export async function renderAnnotatedPng(config: ExportConfig): Promise<Uint8Arr
       blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
     }
   } catch (error) {
-    throw new SaveImageError(`The picture could not be drawn (${describeError(error)}).`, { cause: error });
+    throw new SaveImageError(messageWith('pictureNotDrawn', { reason: describeError(error) }), { cause: error });
   }
-  if (!blob) throw new SaveImageError('The picture could not be encoded as PNG.');
+  if (!blob) throw new SaveImageError(MessageLocalizations.pictureNotEncoded);
   return new Uint8Array(await blob.arrayBuffer());
 }
 

@@ -9,6 +9,7 @@ import type { PhotoPixel } from '../geometry/geometry';
 import { measureView } from './measure';
 import { renderAnnotatedPng, sameExport, SaveImageError, writeResultPhoto, type ExportConfig } from './save';
 import type { ViewDef } from '../definitions/view';
+import { MessageLocalizations } from '../localization/MessageLocalizations';
 
 export interface SavedPhoto {
   readonly bytes: Uint8Array;
@@ -92,7 +93,7 @@ export class SavedPicture {
       throw new SaveImageError(describeError(error), { cause: error });
     }
     const refitted = this.host.refit();
-    if (!refitted) throw new SaveImageError('The photo view has no size yet.');
+    if (!refitted) throw new SaveImageError(MessageLocalizations.viewHasNoSize);
     const { picture, markers } = refitted;
     const ahead = this.ahead;
     // A picture drawn ahead that failed is drawn again, which says why.

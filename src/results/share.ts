@@ -2,7 +2,6 @@
 import { loadReportDefaultLogoPng } from '../assets';
 import { PhotoViewUtils } from './report/settings';
 import { platform } from '../platform';
-import { describeError } from '../platform/errors';
 import { flattenImages } from './report/pdf';
 import { holdReportWriter, writeInWorker } from './report/writerWorker';
 import {
@@ -19,6 +18,8 @@ import { warmPhotoEncoders } from './report/jpeg';
 import type { ResultLayout } from '../definitions/result';
 import { whenIdle } from '../platform/idle';
 import { showShareOutcome } from '../ui/shareOutcome';
+import { MessageLocalizations, messageWith } from '../localization/MessageLocalizations';
+import { describeFailure } from '../ui/failureText';
 
 export const REPORT_FILE_NAME = 'postureReport.pdf';
 export const REPORT_MIME_TYPE = 'application/pdf';
@@ -58,11 +59,11 @@ async function photoOf(data: ResultData, slot: number): Promise<ImageSource> {
   const bytes = data.imageUints[slot];
   if (bytes && bytes.length > 0) return bytes;
   const path = data.imagePaths[slot];
-  if (!path) throw new Error(`The photo of ${viewName(data, slot)} is missing.`);
+  if (!path) throw new Error(messageWith('photoMissing', { view: viewName(data, slot) }));
   try {
     return await platform.files.readBytes(path);
   } catch (error) {
-    throw new Error(`The photo of ${viewName(data, slot)} could not be read: ${describeError(error)}`, { cause: error });
+    throw new Error(messageWith('photoNotRead', { view: viewName(data, slot), reason: describeFailure(error) }), { cause: error });
   }
 }
 
@@ -71,7 +72,7 @@ async function banner(path: string | undefined, what: string): Promise<ImageSour
   try {
     return await platform.files.readBytes(path);
   } catch (error) {
-    throw new Error(`${what} could not be read: ${describeError(error)}. Choose it again in the report customization.`, { cause: error });
+    throw new Error(messageWith('bannerNotRead', { banner: what, reason: describeFailure(error) }), { cause: error });
   }
 }
 
@@ -82,8 +83,8 @@ export async function loadReportSettings(): Promise<ReportSettings> {
   return {
     mainColor: utils.color1 ?? defaultReportSettings.mainColor,
     secondaryColor: utils.color2 ?? defaultReportSettings.secondaryColor,
-    headerBanner: await banner(utils.logoPath, 'The header banner'),
-    footerBanner: await banner(utils.logoPathBottom, 'The footer banner'),
+    headerBanner: await banner(utils.logoPath, MessageLocalizations.headerBanner),
+    footerBanner: await banner(utils.logoPathBottom, MessageLocalizations.footerBanner),
   };
 }
 
@@ -91,7 +92,7 @@ async function defaultLogo(): Promise<ImageSource> {
   try {
     return await loadReportDefaultLogoPng();
   } catch (error) {
-    throw new Error(`The report logo could not be loaded: ${describeError(error)}`, { cause: error });
+    throw new Error(messageWith('logoNotLoaded', { reason: describeFailure(error) }), { cause: error });
   }
 }
 

@@ -22,8 +22,8 @@ import { goHome, useBackHandler } from '../ui/navigator';
 import { useFirstVisitPopup } from '../ui/PreviewPopup';
 import { useNearScreen } from '../ui/useNearScreen';
 import { deleteAll, listFiles, rememberListing, suggestRating, type ResultFileStruct } from './resultFiles';
-import { MessageLocalizations } from '../localization/MessageLocalizations';
-import { describeFailure, messageWith } from '../ui/failureText';
+import { MessageLocalizations, messageWith } from '../localization/MessageLocalizations';
+import { describeFailure } from '../ui/failureText';
 
 /** A row's picture, read and decoded once the row comes near the screen. */
 function Thumbnail({ path, scroller }: { path: string; scroller: RefObject<HTMLElement | null> }) {

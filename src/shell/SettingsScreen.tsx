@@ -25,8 +25,8 @@ import { BLUE } from '../ui/theme';
 import { switchLanguage } from './language';
 import { goHome, pushNamed, useBackHandler } from '../ui/navigator';
 import { useFirstVisitPopup } from '../ui/PreviewPopup';
-import { MessageLocalizations, type MessageKey } from '../localization/MessageLocalizations';
-import { describeFailure, messageWith, permissionExplanation } from '../ui/failureText';
+import { MessageLocalizations, messageWith, type MessageKey } from '../localization/MessageLocalizations';
+import { describeFailure, permissionExplanation } from '../ui/failureText';
 
 const BODY = 'Hello, \n';
 

@@ -1,12 +1,12 @@
 import { resetLocalesForTests, setSharedLocale } from '../localization/locale';
-import { MessageLocalizations, type MessageKey } from '../localization/MessageLocalizations';
+import { MessageLocalizations, messageWith, type MessageKey } from '../localization/MessageLocalizations';
 import { FileStoreError, ImageInputError } from '../platform';
 import { CameraError } from '../platform/camera';
 import { FILE_QUOTA_MESSAGE } from '../platform/filesShared';
 import { CODE_LOAD_MESSAGE } from '../platform/lazyCode';
 import { PREFS_QUOTA_MESSAGE } from '../platform/prefs';
 import { PRINT_FAILED_MESSAGE } from '../platform/print';
-import { describeFailure, messageWith } from './failureText';
+import { describeFailure } from './failureText';
 
 afterEach(() => resetLocalesForTests());
 

@@ -1,6 +1,6 @@
 // A failure's reason in the user's language: the platform's errors carry a code and an English message
 // for the crash log; what the user reads is looked up here by that code, or by that English message.
-import { MessageLocalizations, type MessageKey } from '../localization/MessageLocalizations';
+import { MessageLocalizations, messageWith, type MessageKey } from '../localization/MessageLocalizations';
 import { FileStoreError, ImageInputError, type PermissionKind } from '../platform';
 import { CameraError, type CameraErrorCode } from '../platform/cameraShared';
 import { describeError } from '../platform/errors';
@@ -27,11 +27,6 @@ const MESSAGE_KEYS: ReadonlyMap<string, MessageKey> = new Map<string, MessageKey
   [NOT_AN_IMAGE_MESSAGE, 'notAnImage'],
   [UNDECODABLE_MESSAGE, 'undecodable'],
 ]);
-
-/** A text of the table with its `{name}` places filled. */
-export function messageWith(key: MessageKey, values: Readonly<Record<string, string | number>>): string {
-  return MessageLocalizations.textOf(key).replace(/\{(\w+)\}/g, (place, name: string) => (name in values ? String(values[name]) : place));
-}
 
 const EXPLANATION_KEYS: Readonly<Record<PermissionKind, MessageKey>> = {
   camera: 'explainCamera',

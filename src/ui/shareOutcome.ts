@@ -2,7 +2,7 @@
 // when it was downloaded instead.
 import type { ShareOutcome } from '../platform';
 import { showNotification } from './notifications';
-import { messageWith } from './failureText';
+import { messageWith } from '../localization/MessageLocalizations';
 
 export const downloadedMessage = (fileName: string) => messageWith('downloaded', { file: fileName });
 export const downloadedInsteadMessage = (fileName: string) => messageWith('downloadedInstead', { file: fileName });

@@ -94,7 +94,7 @@ function BannerArea({ slot, path, disabled, onPick }: BannerAreaProps) {
       type="button"
       className={`rc-area rc-area-${where}`}
       data-filled={path ? '' : undefined}
-      aria-label={slot === 0 ? 'Header banner' : 'Footer banner'}
+      aria-label={slot === 0 ? MessageLocalizations.headerBannerSlot : MessageLocalizations.footerBannerSlot}
       disabled={disabled}
       onClick={() => onPick(slot)}
     >

@@ -54,13 +54,13 @@ export function resizeNearest(source: RgbaImage, width: number, height: number):
 
 
 function canvasOf(width: number, height: number): OffscreenCanvas {
-  if (typeof OffscreenCanvas !== 'function') throw new Error('This browser cannot prepare banner pictures.');
+  if (typeof OffscreenCanvas !== 'function') throw new Error(MessageLocalizations.bannerUnsupported);
   return new OffscreenCanvas(width, height);
 }
 
 function context2d(canvas: OffscreenCanvas): OffscreenCanvasRenderingContext2D {
   const context = canvas.getContext('2d');
-  if (!context) throw new Error('This browser cannot prepare banner pictures.');
+  if (!context) throw new Error(MessageLocalizations.bannerUnsupported);
   return context;
 }
 
