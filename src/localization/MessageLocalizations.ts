@@ -125,6 +125,10 @@ const en = {
   femaleModel: 'Female model',
   headerBannerSlot: 'Header banner',
   footerBannerSlot: 'Footer banner',
+  unprintableTitle: 'Characters the report cannot print',
+  unprintableMessage:
+    "The report's font has no letters for these characters, so they would be missing from it:",
+  goOnWithoutThem: 'Go on without them',
 } as const;
 
 export type MessageKey = keyof typeof en;
@@ -260,6 +264,10 @@ const es: MessageTexts = {
   femaleModel: 'Modelo femenino',
   headerBannerSlot: 'Banner superior',
   footerBannerSlot: 'Banner inferior',
+  unprintableTitle: 'Caracteres que el informe no puede imprimir',
+  unprintableMessage:
+    'La fuente del informe no tiene letras para estos caracteres, así que faltarían en él:',
+  goOnWithoutThem: 'Continuar sin ellos',
 };
 
 const fr: MessageTexts = {
@@ -392,6 +400,10 @@ const fr: MessageTexts = {
   femaleModel: 'Modèle féminin',
   headerBannerSlot: "Bannière d'en-tête",
   footerBannerSlot: 'Bannière de pied de page',
+  unprintableTitle: 'Caractères que le bilan ne peut pas imprimer',
+  unprintableMessage:
+    "La police du bilan n'a pas de lettres pour ces caractères : ils y manqueraient donc :",
+  goOnWithoutThem: 'Continuer sans eux',
 };
 
 const it: MessageTexts = {
@@ -522,6 +534,10 @@ const it: MessageTexts = {
   femaleModel: 'Modello femminile',
   headerBannerSlot: 'Banner superiore',
   footerBannerSlot: 'Banner inferiore',
+  unprintableTitle: 'Caratteri che il report non può stampare',
+  unprintableMessage:
+    'Il carattere del report non ha lettere per questi caratteri, quindi mancherebbero:',
+  goOnWithoutThem: 'Continua senza di essi',
 };
 
 const pl: MessageTexts = {
@@ -652,6 +668,10 @@ const pl: MessageTexts = {
   femaleModel: 'Model żeński',
   headerBannerSlot: 'Baner nagłówka',
   footerBannerSlot: 'Baner stopki',
+  unprintableTitle: 'Znaki, których raport nie może wydrukować',
+  unprintableMessage:
+    'Czcionka raportu nie ma liter dla tych znaków, więc zabrakłoby ich w raporcie:',
+  goOnWithoutThem: 'Kontynuuj bez nich',
 };
 
 const pt: MessageTexts = {
@@ -783,6 +803,10 @@ const pt: MessageTexts = {
   femaleModel: 'Modelo feminino',
   headerBannerSlot: 'Banner do cabeçalho',
   footerBannerSlot: 'Banner do rodapé',
+  unprintableTitle: 'Caracteres que o relatório não pode imprimir',
+  unprintableMessage:
+    'A fonte do relatório não tem letras para estes caracteres, então eles ficariam de fora:',
+  goOnWithoutThem: 'Continuar sem eles',
 };
 
 const uk: MessageTexts = {
@@ -910,6 +934,10 @@ const uk: MessageTexts = {
   femaleModel: 'Жіноча модель',
   headerBannerSlot: 'Банер заголовка',
   footerBannerSlot: 'Банер нижнього колонтитула',
+  unprintableTitle: 'Символи, які звіт не може надрукувати',
+  unprintableMessage:
+    'Шрифт звіту не має літер для цих символів, тож їх у звіті не буде:',
+  goOnWithoutThem: 'Продовжити без них',
 };
 
 const ru: MessageTexts = {
@@ -1039,6 +1067,10 @@ const ru: MessageTexts = {
   femaleModel: 'Женская модель',
   headerBannerSlot: 'Баннер заголовка',
   footerBannerSlot: 'Баннер нижнего колонтитула',
+  unprintableTitle: 'Символы, которые отчёт не может напечатать',
+  unprintableMessage:
+    'В шрифте отчёта нет букв для этих символов, поэтому их в отчёте не будет:',
+  goOnWithoutThem: 'Продолжить без них',
 };
 
 const literal = (): TableLiteral<MessageKey> => [

@@ -16,6 +16,7 @@ import type { ResultLayout } from '../definitions/result';
 import { prepareReport, printPdf, sharePdf, type ReportJobOptions, type ResultData } from './share';
 import './results.css';
 import { MessageLocalizations } from '../localization/MessageLocalizations';
+import { MenuLocalizations } from '../localization/MenuLocalizations';
 
 export interface ResultPageOwnProps extends ResultPageProps {
   readonly layout: ResultLayout;
@@ -69,9 +70,9 @@ export function ResultPage({ layout, angleTexts, imagePaths, imageUints, initial
   };
   const question = (
     <Dialog open={unprintable !== null} onClose={() => answer(false)} aria-labelledby="unprintable-title">
-      <DialogTitle id="unprintable-title">Characters the report cannot print</DialogTitle>
+      <DialogTitle id="unprintable-title">{MessageLocalizations.unprintableTitle}</DialogTitle>
       <DialogContent>
-        <p>The report's font has no letters for these characters, so they would be missing from it:</p>
+        <p>{MessageLocalizations.unprintableMessage}</p>
         <p className="result-unprintable" data-testid="unprintable-characters">
           {/* Each in its own isolate: right-to-left letters stay in the order they were typed. */}
           {unprintable?.characters.map((character, i) => (
@@ -83,8 +84,8 @@ export function ResultPage({ layout, angleTexts, imagePaths, imageUints, initial
         </p>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => answer(false)}>Cancel</Button>
-        <Button onClick={() => answer(true)}>Go on without them</Button>
+        <Button onClick={() => answer(false)}>{MenuLocalizations.cancel}</Button>
+        <Button onClick={() => answer(true)}>{MessageLocalizations.goOnWithoutThem}</Button>
       </DialogActions>
     </Dialog>
   );
