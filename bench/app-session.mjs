@@ -19,26 +19,26 @@ export async function launchChromium(extraArgs = []) {
   return launchAt((await findChromium()).path, extraArgs);
 }
 
-/** A photo-like 4000×3000 JPEG (gradient, a figure, grain), drawn once in a page of its own. */
-export async function drawPhoto(browser) {
+/** A photo-like JPEG (gradient, a figure, grain), 4000×3000 unless told, drawn once in a page of its own. */
+export async function drawPhoto(browser, { width = 4000, height = 3000 } = {}) {
   const page = await browser.newPage();
-  const bytes = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(4000, 3000);
+  const bytes = await page.evaluate(async ({ width, height }) => {
+    const canvas = new OffscreenCanvas(width, height);
     const g = canvas.getContext('2d');
-    const sky = g.createLinearGradient(0, 0, 0, 3000);
+    const sky = g.createLinearGradient(0, 0, 0, height);
     sky.addColorStop(0, '#e3eaf0');
     sky.addColorStop(1, '#8d9ca4');
     g.fillStyle = sky;
-    g.fillRect(0, 0, 4000, 3000);
+    g.fillRect(0, 0, width, height);
     g.fillStyle = '#455a64';
     g.fillRect(1700, 500, 600, 2200);
     for (let i = 0; i < 40000; i++) {
       g.fillStyle = `hsl(${(i * 37) % 360} 30% ${30 + (i % 50)}%)`;
-      g.fillRect((i * 7919) % 4000, (i * 104729) % 3000, 6, 6);
+      g.fillRect((i * 7919) % width, (i * 104729) % height, 6, 6);
     }
     const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
     return Array.from(new Uint8Array(await blob.arrayBuffer()));
-  });
+  }, { width, height });
   await page.close();
   return Buffer.from(bytes);
 }

@@ -1,9 +1,10 @@
 // Lighthouse (the pinned dev dependency) on the built app, mobile settings (its simulated 4× CPU
 // and slow-4G throttling): performance, accessibility, best practices and SEO of the first screen
 // (a first start: the agreement) and of the menu (a returning user, after the splash).
-//   npx vite build && node bench/lighthouse.mjs [--runs N] [--dist DIR]...
+//   npx vite build && node bench/lighthouse.mjs [--runs N] [--only first|menu] [--dist DIR]...
 // Each --dist names a build folder (default dist/); with several, their runs take turns. Each score
-// is the median over the runs; the audits that keep a score below 100 are listed from the last run.
+// is the median over the runs (5 by default), printed with every run's performance score; the audits
+// that keep a score below 100 are listed from the last run. --only scores one screen.
 // Chromium as the browser tests find it (scripts/chromium.mjs). Prints figures; asserts nothing.
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
@@ -12,7 +13,8 @@ import { closeDists, serveDists } from './serve-dists.mjs';
 
 const args = process.argv.slice(2);
 const options = (name) => args.flatMap((arg, i) => (arg === name && args[i + 1] !== undefined ? [args[i + 1]] : []));
-const runs = Number(options('--runs')[0] ?? 3);
+const runs = Number(options('--runs')[0] ?? 5);
+const only = options('--only')[0];
 const dists = options('--dist').length ? options('--dist') : ['dist'];
 const PREF_PREFIX = 'orvex.pref.';
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -86,13 +88,15 @@ const median = (xs) => {
 };
 
 try {
-  for (const [label, returning] of [['first screen', false], ['menu', true]]) {
+  const screens = [['first screen', false], ['menu', true]].filter(([label]) => !only || label.startsWith(only));
+  for (const [label, returning] of screens) {
     const all = builds.map(() => []);
     for (let i = 0; i < runs; i++) for (const [b, build] of builds.entries()) all[b].push(await score(build.baseURL, returning));
     for (const [b, { dist }] of builds.entries()) {
       const cells = CATEGORIES.map((c) => `${c} ${median(all[b].map((r) => r.scores[c]))}`);
       const m = (k) => `${Math.round(median(all[b].map((r) => r.metrics[k])))} ms`;
       console.log(`${dist}/ ${label} (${runs} runs): ${cells.join(', ')}; FCP ${m('fcp')}, LCP ${m('lcp')}, TBT ${m('tbt')}`);
+      console.log(`    performance by run: ${all[b].map((r) => r.scores.performance).join(', ')}`);
       for (const line of all[b].at(-1).failing) console.log(`    ${line}`);
     }
   }
