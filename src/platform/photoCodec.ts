@@ -142,19 +142,23 @@ async function encodeJpeg(canvas: Canvas2D): Promise<Uint8Array> {
 
 /**
  * Draws `area` (photo pixels; the whole bitmap when absent) of a decoded photo into a new JPEG, scaled to fit
- * `maxSide`. Transparent parts become white, as they would look on paper.
+ * `maxSide`. Transparent parts become white, as they would look on paper; a photo known to be `opaque`
+ * (decoded from a JPEG) skips that fill, which gives the same pixels and on a large photo costs a third of a second.
  */
 export async function drawToJpeg(
   bitmap: ImageBitmap,
   area: { x: number; y: number; width: number; height: number } = { x: 0, y: 0, width: bitmap.width, height: bitmap.height },
   maxSide = MAX_PHOTO_SIDE,
+  { opaque = false }: { opaque?: boolean } = {},
 ): Promise<Uint8Array> {
   const size = fitWithin(Math.max(1, Math.round(area.width)), Math.max(1, Math.round(area.height)), maxSide);
   const canvas = makeCanvas(size.width, size.height);
   const context = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
   if (!context) throw new Error('The photo could not be prepared: this browser gives no drawing surface.');
-  context.fillStyle = '#fff';
-  context.fillRect(0, 0, size.width, size.height);
+  if (!opaque) {
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, size.width, size.height);
+  }
   context.imageSmoothingQuality = 'high';
   context.drawImage(bitmap, area.x, area.y, area.width, area.height, 0, 0, size.width, size.height);
   return encodeJpeg(canvas);

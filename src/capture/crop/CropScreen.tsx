@@ -10,7 +10,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { platform } from '../../platform';
 import { freshPhotoPath } from '../../platform/imageChannel';
-import { decodePhoto, drawToJpeg } from '../../platform/photoCodec';
+import { decodePhoto, drawToJpeg, IMAGE_HEAD_BYTES, MAX_PHOTO_SIDE, sniffImageKind } from '../../platform/photoCodec';
 import { boxOf, displayCopySize, downscaledUrl } from '../../ui/displayCopy';
 import { describeFailure } from '../../ui/failureText';
 import { MessageLocalizations } from '../../localization/MessageLocalizations';
@@ -26,6 +26,8 @@ interface CropScreenProps {
 interface Source {
   readonly url: string;
   readonly blob: Blob;
+  /** A JPEG: nothing of it is transparent. */
+  readonly opaque: boolean;
   readonly width: number;
   readonly height: number;
 }
@@ -71,7 +73,7 @@ export function CropScreen({ imagePath, onDone }: CropScreenProps) {
       } finally {
         bitmap.close();
       }
-      loaded = { url, blob, width, height };
+      loaded = { url, blob, opaque: sniffImageKind(bytes.subarray(0, IMAGE_HEAD_BYTES)) === 'jpeg', width, height };
       if (cancelled) release(loaded);
       else setSource(loaded);
     })().catch((error: unknown) => {
@@ -92,7 +94,7 @@ export function CropScreen({ imagePath, onDone }: CropScreenProps) {
       const bitmap = await decodePhoto(source.blob);
       let bytes: Uint8Array;
       try {
-        bytes = await drawToJpeg(bitmap, area.current ? inPixels(area.current, bitmap) : undefined);
+        bytes = await drawToJpeg(bitmap, area.current ? inPixels(area.current, bitmap) : undefined, MAX_PHOTO_SIDE, { opaque: source.opaque });
       } finally {
         bitmap.close();
       }
