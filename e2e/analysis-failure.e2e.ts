@@ -1,6 +1,5 @@
 import { expect, it } from 'vitest';
 import { bendView } from '../src/packs/full/views';
-import { measureView } from '../src/photo-view/measure';
 import { baseURL, describeBrowser, screenshot } from './browser';
 import { settled, useBrowser } from './shell-support';
 import {
@@ -18,6 +17,7 @@ import {
   slotPhotoSize,
   stepButton,
   Touch,
+  measuredTexts,
 } from './analysis-support';
 
 describeBrowser('an analysis whose photo cannot be saved', () => {
@@ -65,7 +65,7 @@ describeBrowser('an analysis whose photo cannot be saved', () => {
 
       await showTab(page, 'Result');
       await expect.poll(() => page.locator('.result-card').count()).toBe(1);
-      expect((await resultLists(page)).angleTexts[bendView.resultSlot]).toEqual(measureView(bendView, markers));
+      expect((await resultLists(page)).angleTexts[bendView.resultSlot]).toEqual(measuredTexts(bendView, markers));
       expect(session.errors).toEqual([]);
     } finally {
       await cdp.detach().catch(() => {});

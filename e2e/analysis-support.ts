@@ -8,6 +8,7 @@ import { STEP_BUTTONS_BAND } from '../src/analysis/steps';
 import { createModel, dragActiveMarker, incrementDot, layOut, reserveBottom, touchLift, type PhotoViewModel, type Size } from '../src/photo-view/model';
 import { viewPoint } from '../src/geometry/geometry';
 import { measureView } from '../src/photo-view/measure';
+import { AnalysisLocalizations } from '../src/localization/AnalysisLocalizations';
 import type { ViewDef } from '../src/definitions/view';
 import { launchBrowser, screenshot, type PhoneSession } from './browser';
 import { renderPdfPages } from './pdf-pages';
@@ -17,6 +18,10 @@ export interface XY {
   x: number;
   y: number;
 }
+
+/** The view's angle texts as the page hands them over, its title in English. */
+export const measuredTexts = (def: ViewDef, markers: Parameters<typeof measureView>[2], count?: number): string[] =>
+  measureView(def, AnalysisLocalizations.textOf(def.titleKey), markers, count);
 
 // The page side of the platform test hook, as far as these tests use it.
 declare const window: Window & {
@@ -373,7 +378,7 @@ export async function analyseWithGalleryPhoto(
   await placeAll(page, touch, fingers, checks.onStep);
   await settled(page).then(() => screenshot(page, shot));
   await finishAndSave(page, c.index);
-  const measured = measureView(c.view, markers);
+  const measured = measuredTexts(c.view, markers);
   expect(measured.slice(1).filter((t) => t === '')).toEqual([]);
   return measured;
 }

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { measureView } from '../src/photo-view/measure';
 import { backView, bendView, frontView, leftView, rightView } from '../src/packs/full/views';
 import type { PhotoPixel } from '../src/geometry/geometry';
 import type { ViewDef } from '../src/definitions/view';
@@ -18,6 +17,7 @@ import {
   stepButton,
   Touch,
   type Placement,
+  measuredTexts,
 } from './analysis-support';
 
 // Points on the drawn figure, slightly uneven so that every angle reads something.
@@ -96,7 +96,7 @@ describeBrowser('the analysis pages of the full-posture pack', () => {
     await expect.poll(() => page.locator('.result-card').count()).toBe(5);
     const { angleTexts, imagePaths } = await resultLists(page);
     for (const { view } of slots) {
-      const expected = measureView(view, placed.get(view)!);
+      const expected = measuredTexts(view, placed.get(view)!);
       expect(expected.slice(1).every((text) => text !== '')).toBe(true);
       expect(angleTexts[view.resultSlot]).toEqual(expected);
     }

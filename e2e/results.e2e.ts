@@ -6,7 +6,6 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { fullPostureConclusion } from '../src/packs/full/conclusion';
 import { fullPostureResult } from '../src/packs/full/result';
 import { backView, bendView, frontView, leftView, rightView } from '../src/packs/full/views';
-import { measureView } from '../src/photo-view/measure';
 import type { ViewDef } from '../src/definitions/view';
 import { valueRows } from '../src/results/valueWords';
 import {
@@ -25,6 +24,7 @@ import {
   shareReport,
   stubShareSheet,
   Touch,
+  measuredTexts,
 } from './analysis-support';
 import { describeBrowser, screenshot, type PhoneSession } from './browser';
 import { menu, openAtMenu, RETURNING_USER, settled, tile, useBrowser } from './shell-support';
@@ -61,7 +61,7 @@ async function finishView(session: PhoneSession, touch: Touch, view: ViewDef): P
   await stepButton(page, 'Finish').tap();
   await page.locator('.analysis-page').waitFor({ state: 'detached' });
   await expect.poll(() => slot(page, index).getAttribute('data-slot-state')).toBe('2');
-  return measureView(view, markers);
+  return measuredTexts(view, markers);
 }
 
 /** The rows a card shows for a view's angle texts: its row names and the value words of its kind. */

@@ -11,6 +11,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import QuestionMarkIcon from '@mui/icons-material/QuestionMark';
 import { guideListsOf, MarkerToolbar } from './MarkerToolbar';
 import { SimpleColorPicker, type ColorFamily } from './SimpleColorPicker';
+import { photoViewTexts } from './viewTexts';
 import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { platform } from '../platform';
@@ -109,6 +110,7 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
   const body = useElementSize();
   // Names and descriptions in the language current when the page opens.
   const guide = useMemo(() => guideListsOf(view), [view]);
+  const texts = useMemo(() => photoViewTexts(view), [view]);
   const [steps, setSteps] = useState<StepState>(initialSteps);
   const stepsRef = useRef(steps);
   const [tools, changeTools] = useReducer((state: ToolState, event: ToolEvent) => stepTools(state, event, view.page.toolFlags), initialTools);
@@ -217,6 +219,7 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
           <PhotoView
             ref={photoView}
             def={view}
+            texts={texts}
             photo={imageFile}
             placeholder={<CircularProgress thickness={4} />}
             toggleGridBool={tools.toggleGrid}
@@ -247,7 +250,7 @@ export function AnalysisPage({ imageFile, title, view: slotView, mainPageCallbac
         {...guide}
       />
     ),
-    [tools, markerColor, view, imageFile, body.width, body.height, steps.guideCounter, guide, readySave],
+    [tools, markerColor, view, texts, imageFile, body.width, body.height, steps.guideCounter, guide, readySave],
   );
   const colorPicker = useMemo(
     () => (

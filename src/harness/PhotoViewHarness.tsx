@@ -7,6 +7,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { backView, bendView, frontView, leftView, rightView } from '../packs/full/views';
 import { photoPixel, type PhotoPixel, type ViewTransform } from '../geometry/geometry';
+import { photoViewTexts } from '../analysis/viewTexts';
 import { PhotoView, type PhotoViewHandle } from '../photo-view/PhotoView';
 import type { ViewDef } from '../definitions/view';
 
@@ -108,6 +109,7 @@ export default function Harness() {
   const params = new URLSearchParams(window.location.search);
   const view = (params.get('view') ?? 'front') as ViewName;
   const def = views[view] ?? frontView;
+  const [texts] = useState(() => photoViewTexts(def));
   const corrupt = params.get('photo') === 'corrupt';
   const [w, h] = (params.get('photo') ?? '1200x1600').split('x').map(Number);
   const flag = (name: string, fallback: boolean) => (params.has(name) ? params.get(name) === '1' : fallback);
@@ -149,6 +151,7 @@ export default function Harness() {
         <PhotoView
           ref={ref}
           def={def}
+          texts={texts}
           photo={photo}
           toggleGridBool={switches.grid}
           toggleLineBool={switches.lines}

@@ -6,9 +6,9 @@ import { loadPainterFonts } from './fonts';
 import { LiveView, type LiveViewPlatform } from './liveView';
 import { loadWatermarkLogo } from './logo';
 import { markerLimitOf } from './markerPlan';
-import { measureView } from './measure';
+import { measureView, readView } from './measure';
 import * as ops from './model';
-import type { PhotoSource } from './painter';
+import type { PaintTexts, PhotoSource } from './painter';
 import { chooseSource, type PhotoInput } from './photo';
 import { PhotoLoader } from './photoLoader';
 import { prepareSave, type ExportConfig } from './save';
@@ -17,8 +17,15 @@ import type { ViewDef } from '../definitions/view';
 
 export type { SavedPhoto } from './savedPicture';
 
+/** What the view draws and measures besides its markers, in the language current when it starts. */
+export interface PhotoViewTexts extends PaintTexts {
+  /** Entry 0 of the angle texts. */
+  readonly title: string;
+}
+
 export interface EngineInputs {
   readonly def: ViewDef;
+  readonly texts: PhotoViewTexts;
   readonly photo: PhotoInput;
   readonly toggleGridBool: boolean;
   readonly toggleMarkerBool: boolean;
@@ -94,6 +101,7 @@ export class PhotoViewEngine {
     });
     this.picture = new SavedPicture({
       def: () => this.inputs.def,
+      title: () => this.inputs.texts.title,
       readySave: () => this.inputs.readySave === true,
       busy: () => this.view.pressing,
       picture: () => this.exportConfig(),
@@ -179,6 +187,8 @@ export class PhotoViewEngine {
     const i = this.inputs;
     return {
       def: i.def,
+      reading: readView(i.def, m.markers, m.markers.length),
+      texts: i.texts,
       canvasSize: m.canvasSize,
       photoSize: m.photoSize,
       photo: chooseSource(m.transform.scale, this.view.devicePixelRatio, m.photoSize, this.photos.full, this.photos.display),
@@ -208,6 +218,8 @@ export class PhotoViewEngine {
       ...base,
       // The saved picture keeps the plain fit: the controls' band is not part of it.
       transform: ops.fitTransform(base.canvasSize, base.photoSize),
+      // The saved picture counts the end marker too.
+      reading: readView(base.def, base.markers, base.markers.length + 1),
       photo: chooseSource(base.transform.scale, 1, base.photoSize, this.photos.full!, this.photos.display),
       markerMoving: false,
     };
@@ -249,7 +261,7 @@ export class PhotoViewEngine {
   }
 
   anglesList(): string[] {
-    return measureView(this.inputs.def, this.model.markers, this.model.markers.length);
+    return measureView(this.inputs.def, this.inputs.texts.title, this.model.markers, this.model.markers.length);
   }
 
   /** See SavedPicture.save. */

@@ -30,6 +30,7 @@ function setUp() {
   };
   const image = {} as CanvasImageSource;
   const def = {} as ViewDef;
+  const texts = { makerName: '', makerWebAddress: '', labelText: (key: string) => key };
   const host = {
     model: () => model,
     change: vi.fn((next: ops.PhotoViewModel) => {
@@ -38,6 +39,8 @@ function setUp() {
     }),
     paintConfig: (): ExportConfig => ({
       def,
+      reading: [],
+      texts,
       canvasSize: model.canvasSize!,
       photoSize: model.photoSize!,
       photo: { image, width: PHOTO.width, height: PHOTO.height },

@@ -1,6 +1,7 @@
 import { photoPixel, type PhotoPixel } from '../geometry/geometry';
 import { CUSTOM_HORIZONTAL_RULE, CUSTOM_VERTICAL_RULE } from '../packs/custom/rules';
 import { arrangeMarkers, measureView, readView } from './measure';
+import { measuredTexts } from './testing';
 import { frontAlignmentRow } from './rows';
 import type { MeasurementRow, ViewDef } from '../definitions/view';
 
@@ -44,15 +45,16 @@ describe('measureView with rows built at run time from user angles', () => {
   const b = photoPixel(100 + 100 * Math.cos(rad(300)), 100 + 100 * Math.sin(rad(300)));
   const twoPoint = [photoPixel(100, 100), b, b];
 
-  it('keeps the title in entry 0 until the first angle is complete', () => {
-    expect(measureView(customView([]), twoPoint.slice(0, 1))).toEqual(['Right side', '', '', '']);
+  it('keeps the title it is given in entry 0 until the first angle is complete', () => {
+    expect(measureView(customView([]), 'Côté droit', twoPoint.slice(0, 1))).toEqual(['Côté droit', '', '', '']);
+    expect(measuredTexts(customView([]), twoPoint.slice(0, 1))).toEqual(['Right side', '', '', '']);
   });
 
   it.each([
     { kind: 'HORIZONTAL', text: '60' },
     { kind: 'VERTICAL', text: '30' },
   ] as const)('a $kind angle at direction 300 reads $text in entry 0, replacing the title', ({ kind, text }) => {
-    expect(measureView(customView([{ pointA: 1, pointB: 2, angleType: kind }]), twoPoint)).toEqual([text, '', '', '']);
+    expect(measuredTexts(customView([{ pointA: 1, pointB: 2, angleType: kind }]), twoPoint)).toEqual([text, '', '', '']);
   });
 
   it('a three-point angle, vertex above both ends with arms 30° and 45° below the horizontal, reads 105', () => {
@@ -64,13 +66,13 @@ describe('measureView with rows built at run time from user angles', () => {
       { pointA: 1, pointB: 2, angleType: 'HORIZONTAL' },
       { pointA: 5, pointB: 4, angleType: 'THREEPOINT' },
     ]);
-    expect(measureView(view, markers)).toEqual(['60', '105', '', '']);
+    expect(measuredTexts(view, markers)).toEqual(['60', '105', '', '']);
   });
 
   it('a three-point angle whose arm has no length yet reads "" instead of a number', () => {
     const markers = pts([[0, 0], [200, 100], [200, 100], [200, 100]]);
     const view = customView([{ pointA: 3, pointB: 2, angleType: 'THREEPOINT' }]);
-    expect(measureView(view, markers)).toEqual(['', '', '', '']);
+    expect(measuredTexts(view, markers)).toEqual(['', '', '', '']);
   });
 });
 
@@ -91,19 +93,19 @@ describe('measureView as a pure function of the markers', () => {
     { why: 'a lean of 3.9° to the left: unsigned, cut down', notch: [200 - 600 * Math.tan(rad(3.9)), 200], text: '3' },
     { why: 'notch on the ankles midpoint: undefined', notch: [200, 800], text: '' },
   ])('a stored alignment: $why → "$text"', ({ notch, text }) => {
-    expect(measureView(alignmentView, [...ankles, photoPixel(notch[0], notch[1])])).toEqual(['Front', text]);
+    expect(measuredTexts(alignmentView, [...ankles, photoPixel(notch[0], notch[1])])).toEqual(['Front', text]);
   });
 
   it('gives the same texts for the same markers every time, whatever was measured before', () => {
-    const a = measureView(alignmentView, [...ankles, photoPixel(210, 200)]);
-    measureView(alignmentView, [...ankles, photoPixel(600, 200)]);
-    expect(measureView(alignmentView, [...ankles, photoPixel(210, 200)])).toEqual(a);
+    const a = measuredTexts(alignmentView, [...ankles, photoPixel(210, 200)]);
+    measuredTexts(alignmentView, [...ankles, photoPixel(600, 200)]);
+    expect(measuredTexts(alignmentView, [...ankles, photoPixel(210, 200)])).toEqual(a);
   });
 
   it('the count defaults to the number of markers', () => {
     const markers = [...ankles, photoPixel(200, 200)];
-    expect(measureView(alignmentView, markers)).toEqual(measureView(alignmentView, markers, 3));
-    expect(measureView(alignmentView, markers, 2)).toEqual(['Front', '']);
+    expect(measuredTexts(alignmentView, markers)).toEqual(measuredTexts(alignmentView, markers, 3));
+    expect(measuredTexts(alignmentView, markers, 2)).toEqual(['Front', '']);
   });
 
   it('readView lists existing rows in painting order with their drawn values', () => {

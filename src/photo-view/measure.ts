@@ -1,7 +1,6 @@
 // The angle texts of a view: a pure function of its markers. Showing or hiding lines, the painter,
 // the clock and earlier frames play no part, so the same markers always give the same texts.
 
-import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import {
   angleText,
   applySignRule,
@@ -80,11 +79,11 @@ export function readView(def: ViewDef, markers: readonly PhotoPixel[], count: nu
 }
 
 /**
- * The view's angle texts: the title in the current language, then one text per slot; a slot whose
- * row does not exist at this count is "" (the title stays where a slot 0 row does not exist yet).
+ * The view's angle texts: the title text, then one text per slot; a slot whose row does not exist at
+ * this count is "" (the title stays where a slot 0 row does not exist yet).
  */
-export function measureView(def: ViewDef, markers: readonly PhotoPixel[], count: number = markers.length): string[] {
-  const texts = [AnalysisLocalizations.textOf(def.titleKey), ...Array<string>(def.listLength - 1).fill('')];
+export function measureView(def: ViewDef, title: string, markers: readonly PhotoPixel[], count: number = markers.length): string[] {
+  const texts = [title, ...Array<string>(def.listLength - 1).fill('')];
   for (const reading of readView(def, markers, count)) {
     if (reading.row.slot !== null) texts[reading.row.slot] = reading.text;
   }

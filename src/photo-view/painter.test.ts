@@ -3,6 +3,7 @@
 import { backView, bendView, frontView, leftView, rightView } from '../packs/full/views';
 import { photoPixel, type PhotoPixel } from '../geometry/geometry';
 import { CUSTOM_HORIZONTAL_RULE } from '../packs/custom/rules';
+import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import { boxesMeet } from './labels';
 import { quickFrontView } from '../packs/quick/views';
 import { faceView } from '../packs/head-neck/views';
@@ -88,7 +89,7 @@ describe('labelText', () => {
     { why: 'an undefined value: no label', text: { value: true } as const, drawn: '', shows: null },
     { why: 'a name with an undefined value: no label', text: { key: 'feet', withValue: true } as const, drawn: '', shows: null },
   ])('$why', ({ text, drawn, shows }) => {
-    expect(labelText(text, drawn)).toBe(shows);
+    expect(labelText(text, drawn, AnalysisLocalizations.textOf)).toBe(shows);
   });
 });
 

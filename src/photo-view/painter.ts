@@ -1,9 +1,7 @@
 // The painter of every photo view: it draws a view definition's rows from their data, with the
-// texts of readView, onto a 2D context. It only reads its config; the live view and the saved
+// reading of its markers, onto a 2D context. It only reads its config; the live view and the saved
 // photo go through the same code, the save with the export flag.
 
-import { config } from '../config';
-import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
 import {
   degrees,
   horizontalAngleOf,
@@ -20,9 +18,9 @@ import {
 import { cssColor } from './color';
 import { clearOfEarlier } from './labels';
 import { arcShape, resolvePoint, resolveX, resolveY, rowMarkers } from './resolve';
-import { arrangeMarkers, readView, type RowReading } from './measure';
+import { arrangeMarkers, type RowReading } from './measure';
 import type { Size } from './model';
-import type { ArcItem, DrawItem, LabelItem, LabelText, LineItem, ViewDef } from '../definitions/view';
+import type { AnalysisKey, ArcItem, DrawItem, LabelItem, LabelText, LineItem, ViewDef } from '../definitions/view';
 import { PAINT_STYLES } from './paints';
 
 export type PaintContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -51,9 +49,21 @@ const WATERMARK_TEXT_ARGB = 0xb3ffffff;
 const CROSSHAIR_ARGB = 0xff4caf50;
 const DASHES = [15, 10.5];
 
+/** The texts a photo view draws that do not come from its markers, in the language the view started in. */
+export interface PaintTexts {
+  /** The maker's name and web address in the saved picture's band. */
+  readonly makerName: string;
+  readonly makerWebAddress: string;
+  /** A label's text by its key. */
+  readonly labelText: (key: AnalysisKey) => string;
+}
+
 export interface PaintConfig {
   readonly ctx: PaintContext;
   readonly def: ViewDef;
+  /** The rows that exist at the paint's count (`paintCount`), with their values: readView of the markers. */
+  readonly reading: readonly RowReading[];
+  readonly texts: PaintTexts;
   /**
    * photo: the background and the photo. annotations: grid, watermark, rows, dots. scene: both.
    * overlay: the active marker's magnifier. On screen each has its own canvas, so a drag
@@ -131,9 +141,8 @@ function paintAnnotations(c: PaintConfig): void {
   // Under the rows: a label near the photo's edges (the feet, the alignment) stays readable over it.
   if (drawsWatermark(c)) drawWatermark(c, rect);
   const view = c.markers.map((m) => toView(m, c.transform));
-  const count = paintCount(c);
   if (c.toggleLines) {
-    const rows = drawnRows(c, readView(c.def, c.markers, count), view);
+    const rows = drawnRows(c, c.reading, view);
     const labels = placeLabels(c, rows, rect);
     rows.forEach((row, i) => paintRow(c, row, rect, labels[i]));
   }
@@ -274,7 +283,7 @@ function placeLabels(c: PaintConfig, rows: readonly DrawnRow[], rect: PhotoRect)
     const placed = new Map<LabelItem, PlacedLabel>();
     for (const item of items) {
       if (item.item !== 'label') continue;
-      const text = labelText(item.text, reading.drawn);
+      const text = labelText(item.text, reading.drawn, c.texts.labelText);
       if (text === null) continue;
       const x = resolveX(item.x, view, rect);
       const anchorY = resolveY(item.anchorY, view, rect);
@@ -293,7 +302,7 @@ export function labelsOf(c: PaintConfig): PlacedLabel[] {
   if (!c.toggleLines) return [];
   const view = c.markers.map((m) => toView(m, c.transform));
   const rect = shownRect(c.photoSize.width, c.photoSize.height, c.transform);
-  const rows = drawnRows(c, readView(c.def, c.markers, paintCount(c)), view);
+  const rows = drawnRows(c, c.reading, view);
   return placeLabels(c, rows, rect).flatMap((placed) => [...placed.values()]);
 }
 
@@ -388,10 +397,10 @@ function paintArc(ctx: PaintContext, item: ArcItem, reading: RowReading, view: r
 }
 
 /** The text a label shows; null where it shows a value that is undefined. */
-export function labelText(text: LabelText, drawn: string): string | null {
+export function labelText(text: LabelText, drawn: string, nameOf: PaintTexts['labelText']): string | null {
   if ('literal' in text) return text.literal;
   if ('value' in text) return drawn === '' ? null : drawn;
-  const name = AnalysisLocalizations.textOf(text.key);
+  const name = nameOf(text.key);
   if (!text.withValue) return name;
   return drawn === '' ? null : `${name} ${drawn}`;
 }
@@ -472,13 +481,14 @@ function drawWatermark(c: PaintConfig, rect: PhotoRect): void {
   if (c.logo) drawContained(ctx, c.logo, ox + w - 50 - 10, bottom + 5, 50);
 
   const makerFont = fontOf(BOLD_FAMILY, 20);
-  const maker = measure(ctx, makerFont, config.makerName, c.fontsReady);
+  const { makerName, makerWebAddress } = c.texts;
+  const maker = measure(ctx, makerFont, makerName, c.fontsReady);
   const lx = ox + w - 60 - maker.width - 5;
   ctx.fillStyle = cssColor(LABEL_FRAME_ARGB);
-  fillTextAt(ctx, makerFont, config.makerName, lx, bottom + 5, maker.ascent);
+  fillTextAt(ctx, makerFont, makerName, lx, bottom + 5, maker.ascent);
   const webFont = fontOf(BOLD_FAMILY, 15);
-  const web = measure(ctx, webFont, config.makerWebAddress, c.fontsReady);
-  fillTextAt(ctx, webFont, config.makerWebAddress, lx - 10, bottom + 5 + maker.height, web.ascent);
+  const web = measure(ctx, webFont, makerWebAddress, c.fontsReady);
+  fillTextAt(ctx, webFont, makerWebAddress, lx - 10, bottom + 5 + maker.height, web.ascent);
 
   if (c.logo) drawContained(ctx, c.logo, ox + 5, oy + 5, 50);
   ctx.fillStyle = cssColor(WATERMARK_TEXT_ARGB);
@@ -506,6 +516,7 @@ export function samePhoto(a: PaintConfig, b: PaintConfig): boolean {
 export function sameScene(a: PaintConfig, b: PaintConfig): boolean {
   if (
     a.def !== b.def ||
+    a.texts !== b.texts ||
     !samePhoto(a, b) ||
     a.toggleGrid !== b.toggleGrid ||
     a.toggleLines !== b.toggleLines ||
@@ -525,5 +536,5 @@ export function sameScene(a: PaintConfig, b: PaintConfig): boolean {
 
 function activeMarkerFeedsRows(c: PaintConfig): boolean {
   const last = c.markers.length - 1;
-  return readView(c.def, c.markers, paintCount(c)).some((r) => rowMarkers(r.row).has(last));
+  return c.reading.some((r) => rowMarkers(r.row).has(last));
 }

@@ -26,14 +26,17 @@ export const prepareSave = (canvas: { width: number; height: number }): void => 
 
 export type ExportConfig = Omit<PaintConfig, 'ctx' | 'layers' | 'exporting'>;
 
-/** Whether two configs draw the same saved picture: the same inputs, and transforms of equal value. */
+/**
+ * Whether two configs draw the same saved picture: the same inputs, and transforms of equal value. The
+ * reading is made from the definition and the markers, which are compared.
+ */
 export function sameExport(a: ExportConfig, b: ExportConfig): boolean {
   const keys = Object.keys(a) as (keyof ExportConfig)[];
   if (keys.length !== Object.keys(b).length) return false;
   return keys.every((key) =>
     key === 'transform'
       ? a.transform.scale === b.transform.scale && a.transform.dx === b.transform.dx && a.transform.dy === b.transform.dy
-      : Object.is(a[key], b[key]),
+      : key === 'reading' || Object.is(a[key], b[key]),
   );
 }
 

@@ -21,6 +21,8 @@ export interface SavedPhoto {
 /** What the saved picture reads from the view. */
 export interface SavedPictureHost {
   readonly def: () => ViewDef;
+  /** Entry 0 of the angle texts. */
+  readonly title: () => string;
   /** The page offers to finish: the picture may be drawn ahead. */
   readonly readySave: () => boolean;
   /** A finger holds a marker: nothing is drawn ahead meanwhile. */
@@ -102,7 +104,7 @@ export class SavedPicture {
       : renderAnnotatedPng(picture));
     const def = this.host.def();
     const path = await writeResultPhoto(platform.files, bytes, def, new Date());
-    const anglesList = measureView(def, markers, markers.length + 1);
+    const anglesList = measureView(def, this.host.title(), markers, markers.length + 1);
     this.host.confirmed(bytes, path);
     return { bytes, path, anglesList };
   }

@@ -1,15 +1,24 @@
 // Painter test helpers: a paint config (a 1200 × 1600 photo fitted into a phone's view) and a context that records.
+import { photoViewTexts } from '../analysis/viewTexts';
 import type { PhotoPixel } from '../geometry/geometry';
-import { paintPhotoView, type PaintConfig } from './painter';
+import { AnalysisLocalizations } from '../localization/AnalysisLocalizations';
+import { measureView, readView } from './measure';
+import { paintCount, paintPhotoView, type PaintConfig } from './painter';
 import type { ViewDef } from '../definitions/view';
+
+
+/** The view's angle texts with its title in the current language. */
+export const measuredTexts = (def: ViewDef, markers: readonly PhotoPixel[], count: number = markers.length): string[] =>
+  measureView(def, AnalysisLocalizations.textOf(def.titleKey), markers, count);
 
 // One photo object for every config, so that two configs differ only where a test says so.
 const photo = { image: {} as CanvasImageSource, width: 1200, height: 1600 };
 
 export function paintConfigForTests(def: ViewDef, over: Partial<PaintConfig> = {}): PaintConfig {
-  return {
+  const base: Omit<PaintConfig, 'reading'> = {
     ctx: {} as PaintConfig['ctx'],
     def,
+    texts: photoViewTexts(def),
     layers: 'scene',
     exporting: false,
     canvasSize: { width: 390, height: 844 },
@@ -32,6 +41,7 @@ export function paintConfigForTests(def: ViewDef, over: Partial<PaintConfig> = {
     fontsReady: true,
     ...over,
   };
+  return { ...base, reading: over.reading ?? readView(base.def, base.markers, paintCount(base)) };
 }
 
 export interface Stroke {

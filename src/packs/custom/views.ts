@@ -2,6 +2,7 @@
 // user has built so far, one row per complete angle, and measured and painted by the same engine.
 
 import type { SignRule } from '../../geometry/geometry';
+import { AnalysisLocalizations } from '../../localization/AnalysisLocalizations';
 import { measureView } from '../../photo-view/measure';
 import { line, referenceVertical, segment } from '../../photo-view/rows';
 import type { DirectionRange, DrawItem, LabelItem, LineItem, MeasurementRow, PointExpr, ViewDef } from '../../definitions/view';
@@ -154,5 +155,5 @@ export function customViewOf(angles: readonly CustomAngle[], kind: AngleKind = '
  * switches play no part.
  */
 export function customAngleTexts(state: CustomState): string[] {
-  return measureView(customViewOf(state.angles), state.markers);
+  return measureView(customViewOf(state.angles), AnalysisLocalizations.textOf(customView.titleKey), state.markers);
 }

@@ -1,7 +1,8 @@
 import { AnalysisLocalizations, type AnalysisKey } from '../../localization/AnalysisLocalizations';
 import { LANGUAGE_CODES } from '../../localization/languages';
 import { photoPixel, type PhotoPixel } from '../../geometry/geometry';
-import { measureView, readView } from '../../photo-view/measure';
+import { readView } from '../../photo-view/measure';
+import { measuredTexts } from '../../photo-view/testing';
 import type { DrawItem, PointExpr, PointRef, ViewDef } from '../../definitions/view';
 import { valueRows } from '../../results/valueWords';
 import { fullPostureConclusion } from './conclusion';
@@ -85,7 +86,7 @@ describe('full-posture views: a complete placement', () => {
     { view: leftView, markers: mirrored(rightSide), texts: ['Left side', '27', '-27', '6', '-3', '3', '-7', '1'] },
     { view: bendView, markers: pts([[100, 300], [300, 300 - 200 * tan(5)], [300, 282]]), texts: ['Bend', '5'] },
   ])('$view.viewWord gives $texts', ({ view, markers, texts }) => {
-    expect(measureView(view, markers)).toEqual(texts);
+    expect(measuredTexts(view, markers)).toEqual(texts);
   });
 
   it('the front alignment reading is drawn but stored in no slot', () => {
@@ -93,24 +94,24 @@ describe('full-posture views: a complete placement', () => {
     leaning[3] = photoPixel(200 + 650 * tan(3.9), 200); // notch 3.9° right of the ankles' midpoint
     const alignment = readView(frontView, leaning).find((r) => r.row.slot === null);
     expect(alignment).toMatchObject({ text: '3', drawn: '3°' });
-    expect(measureView(frontView, leaning)).toEqual(measureView(frontView, front));
+    expect(measuredTexts(frontView, leaning)).toEqual(measuredTexts(frontView, front));
   });
 
   it('the bend value does not depend on which scapular point was placed first', () => {
     const a = photoPixel(100, 300);
     const b = photoPixel(300, 300 - 200 * tan(5));
-    expect(measureView(bendView, [a, b, b])).toEqual(['Bend', '5']);
-    expect(measureView(bendView, [b, a, a])).toEqual(['Bend', '5']);
+    expect(measuredTexts(bendView, [a, b, b])).toEqual(['Bend', '5']);
+    expect(measuredTexts(bendView, [b, a, a])).toEqual(['Bend', '5']);
   });
 
   it('moving the markers that feed no row changes no text', () => {
     const moved = back.slice();
     moved[9] = photoPixel(20, 20);
-    expect(measureView(backView, moved)).toEqual(measureView(backView, back));
+    expect(measuredTexts(backView, moved)).toEqual(measuredTexts(backView, back));
     const frontMoved = front.slice();
     frontMoved[0] = photoPixel(5, 5);
     frontMoved[8] = photoPixel(9, 9);
-    expect(measureView(frontView, frontMoved)).toEqual(measureView(frontView, front));
+    expect(measuredTexts(frontView, frontMoved)).toEqual(measuredTexts(frontView, front));
   });
 });
 
@@ -128,8 +129,8 @@ describe('full-posture side views: a posture reads the same from either side', (
     { why: 'tragus nearly straight above the malleolus', dx: 5, alignment: '0.0° Backwards', short: '0.0° B.' },
     { why: 'tragus 70 px ahead', dx: 70, alignment: '5.0° Forward', short: '5.0° F.' },
   ])('$why: slots 1 to 7 equal, alignment "$alignment" on card and report', ({ dx, alignment, short }) => {
-    const right = measureView(rightView, withTragusAt(dx));
-    const left = measureView(leftView, mirrored(withTragusAt(dx)));
+    const right = measuredTexts(rightView, withTragusAt(dx));
+    const left = measuredTexts(leftView, mirrored(withTragusAt(dx)));
     expect(left.slice(1)).toEqual(right.slice(1));
     for (const form of ['full', 'short'] as const) {
       const rightWords = valueRows(fullViewKinds.side, right, names, form).map((r) => r.value);
@@ -143,7 +144,7 @@ describe('full-posture front view: toes turned out read as out-toeing', () => {
   const footType = (toeX: number) => {
     const m = front.slice();
     m[19] = photoPixel(toeX, 900);
-    return fullPostureConclusion([measureView(frontView, m)]);
+    return fullPostureConclusion([measuredTexts(frontView, m)]);
   };
 
   it.each([
@@ -156,7 +157,7 @@ describe('full-posture front view: toes turned out read as out-toeing', () => {
 
 describe('full-posture views: rows appear by marker count', () => {
   const filled = (def: ViewDef, markers: PhotoPixel[], count: number) =>
-    measureView(def, markers.slice(0, count), count)
+    measuredTexts(def, markers.slice(0, count), count)
       .slice(1)
       .map((t, i) => (t === '' ? null : i + 1))
       .filter((s) => s !== null);
@@ -191,12 +192,12 @@ describe('full-posture views: rows appear by marker count', () => {
   });
 
   it('a slot whose markers were taken back is empty again, not its last text', () => {
-    expect(measureView(backView, back.slice(0, 15))[7]).toBe('');
-    expect(measureView(backView, back.slice(0, 16))[7]).toBe('3');
+    expect(measuredTexts(backView, back.slice(0, 15))[7]).toBe('');
+    expect(measuredTexts(backView, back.slice(0, 16))[7]).toBe('3');
   });
 
   it('a count above the placed markers never reads a marker that is not there', () => {
-    expect(measureView(frontView, front.slice(0, 5), 23)).toEqual(['Front', '-6', '', '', '', '', '', '', '', '', '']);
+    expect(measuredTexts(frontView, front.slice(0, 5), 23)).toEqual(['Front', '-6', '', '', '', '', '', '', '', '', '']);
   });
 });
 
@@ -204,7 +205,7 @@ describe('full-posture views: boundary cases of the measurements', () => {
   const frontWith = (edits: Record<number, readonly [number, number]>) => {
     const m = front.slice();
     for (const [i, [x, y]] of Object.entries(edits)) m[Number(i)] = photoPixel(x, y);
-    return measureView(frontView, m);
+    return measuredTexts(frontView, m);
   };
 
   it.each<{ why: string; edits: Record<number, readonly [number, number]>; slot: number; text: string }>([
@@ -225,7 +226,7 @@ describe('full-posture views: boundary cases of the measurements', () => {
     const m = rightSide.slice();
     m[1] = photoPixel(c7[0], c7[1]);
     m[2] = photoPixel(acromion[0], acromion[1]);
-    expect(measureView(view, m)[2]).toBe(text);
+    expect(measuredTexts(view, m)[2]).toBe(text);
   });
 
   it.each([
@@ -234,7 +235,7 @@ describe('full-posture views: boundary cases of the measurements', () => {
   ])('C7 straight below the tragus in the $view.viewWord view: "$text"', ({ view, text }) => {
     const m = rightSide.slice();
     m[1] = photoPixel(310, 160);
-    expect(measureView(view, m)[1]).toBe(text);
+    expect(measuredTexts(view, m)[1]).toBe(text);
   });
 });
 

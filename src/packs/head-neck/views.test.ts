@@ -2,7 +2,7 @@ import { isGuideStem } from '../../assets';
 import { AnalysisLocalizations, type AnalysisKey } from '../../localization/AnalysisLocalizations';
 import { photoPixel, viewPoint, type PhotoPixel } from '../../geometry/geometry';
 import { arcShape, resolvePoint } from '../../photo-view/resolve';
-import { measureView } from '../../photo-view/measure';
+import { measuredTexts } from '../../photo-view/testing';
 import type { ViewDef } from '../../definitions/view';
 import { faceView, headNeckViews, leftCervicalView, rightCervicalView } from './views';
 
@@ -50,13 +50,13 @@ describe('head-and-shoulders views: complete placements', () => {
       values: ['0', '-0', '0', '-0'],
     },
   ])('$view.viewWord gives $values', ({ view, markers, values }) => {
-    expect(measureView(view, markers)).toEqual([title(view), ...values]);
+    expect(measuredTexts(view, markers)).toEqual([title(view), ...values]);
   });
 
   it('moving the nose tip changes no text', () => {
     const moved = face.slice();
     moved[3] = photoPixel(5, 5);
-    expect(measureView(faceView, moved)).toEqual(measureView(faceView, face));
+    expect(measuredTexts(faceView, moved)).toEqual(measuredTexts(faceView, face));
   });
 
   it.each([
@@ -68,7 +68,7 @@ describe('head-and-shoulders views: complete placements', () => {
     { why: 'coincident (c = 0)', canthus: [100, 100], tragus: [100, 100], text: '180' },
   ])('right CHA, $why: "$text"', ({ canthus, tragus, text }) => {
     const m = pts([canthus, tragus, [30, 170], [70, 200], [70, 200]] as [number, number][]);
-    expect(measureView(rightCervicalView, m)[1]).toBe(text);
+    expect(measuredTexts(rightCervicalView, m)[1]).toBe(text);
   });
 
   it.each([
@@ -91,13 +91,13 @@ describe('head-and-shoulders views: complete placements', () => {
     const m = pts([[300, 300], [300, 300], [300, 300], [300, 300], [300, 300]]);
     m[slot - 1] = photoPixel(a[0], a[1]);
     m[slot] = photoPixel(b[0], b[1]);
-    expect(measureView(view, m)[slot]).toBe(text);
+    expect(measuredTexts(view, m)[slot]).toBe(text);
   });
 });
 
 describe('head-and-shoulders views: rows appear by marker count', () => {
   const filled = (def: ViewDef, markers: PhotoPixel[], count: number) =>
-    measureView(def, markers.slice(0, count), count)
+    measuredTexts(def, markers.slice(0, count), count)
       .slice(1)
       .flatMap((t, i) => (t === '' ? [] : [i + 1]));
 
@@ -118,7 +118,7 @@ describe('head-and-shoulders views: rows appear by marker count', () => {
   });
 
   it('a partial face keeps the title first and "" in the slots not yet measured', () => {
-    expect(measureView(faceView, face.slice(0, 6))).toEqual([title(faceView), '-3', '2', '', '']);
+    expect(measuredTexts(faceView, face.slice(0, 6))).toEqual([title(faceView), '-3', '2', '', '']);
   });
 });
 

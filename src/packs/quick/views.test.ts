@@ -1,9 +1,8 @@
 import { isGuideStem } from '../../assets';
 import { AnalysisLocalizations } from '../../localization/AnalysisLocalizations';
 import { photoPixel, type PhotoPixel } from '../../geometry/geometry';
-import { measureView } from '../../photo-view/measure';
 import { cssColor } from '../../photo-view/color';
-import { paintSavedForTests } from '../../photo-view/testing';
+import { measuredTexts, paintSavedForTests } from '../../photo-view/testing';
 import { PAINT_STYLES } from '../../photo-view/paints';
 import { NEXT_AMBER, NEXT_RED } from '../../photo-view/viewParts';
 import { quickFrontView, quickRightView, quickViews } from './views';
@@ -35,12 +34,12 @@ const front = pts([
 const frontWith = (edits: Record<number, readonly [number, number]>, count = front.length) => {
   const m = front.slice();
   for (const [i, [x, y]] of Object.entries(edits)) m[Number(i)] = photoPixel(x, y);
-  return measureView(quickFrontView, m.slice(0, count), count);
+  return measuredTexts(quickFrontView, m.slice(0, count), count);
 };
 
 describe('quick front view: texts', () => {
   it('a complete placement gives the title, the alignment and five tilts', () => {
-    expect(measureView(quickFrontView, front)).toEqual(['Front', '2', '-7', '6', '-0', '-3', '6']);
+    expect(measuredTexts(quickFrontView, front)).toEqual(['Front', '2', '-7', '6', '-0', '-3', '6']);
   });
 
   it.each([
@@ -55,7 +54,7 @@ describe('quick front view: texts', () => {
     { count: 11, slots: [2, 3, 4, 5] },
     { count: 12, slots: [1, 2, 3, 4, 5, 6] },
   ])('with $count markers: slots $slots', ({ count, slots }) => {
-    const texts = measureView(quickFrontView, front.slice(0, count), count);
+    const texts = measuredTexts(quickFrontView, front.slice(0, count), count);
     expect(texts).toHaveLength(7);
     expect(texts.flatMap((t, i) => (i > 0 && t !== '' ? [i] : []))).toEqual(slots);
   });
@@ -89,7 +88,7 @@ describe('quick front view: texts', () => {
 
 describe('quick right view: texts', () => {
   const right = (tragus: [number, number], malleolus: [number, number]) =>
-    measureView(quickRightView, pts([tragus, [150, 160], malleolus, malleolus]));
+    measuredTexts(quickRightView, pts([tragus, [150, 160], malleolus, malleolus]));
 
   it.each<{ why: string; malleolus: [number, number]; text: string }>([
     { why: 'malleolus left of the tragus (c = 91.91)', malleolus: [180, 700], text: '2' },
@@ -114,14 +113,14 @@ describe('quick right view: texts', () => {
     { count: 4, texts: ['Right side', '2'] },
   ])('with $count markers: $texts', ({ count, texts }) => {
     const m = pts([[200, 100], [150, 160], [180, 700], [180, 700]]);
-    expect(measureView(quickRightView, m.slice(0, count), count)).toEqual(texts);
+    expect(measuredTexts(quickRightView, m.slice(0, count), count)).toEqual(texts);
   });
 
   it('the C7 vertebra feeds no value', () => {
     const m = pts([[200, 100], [150, 160], [180, 700], [180, 700]]);
     const moved = m.slice();
     moved[1] = photoPixel(5, 900);
-    expect(measureView(quickRightView, moved)).toEqual(measureView(quickRightView, m));
+    expect(measuredTexts(quickRightView, moved)).toEqual(measuredTexts(quickRightView, m));
   });
 });
 
