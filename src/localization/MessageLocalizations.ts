@@ -129,6 +129,10 @@ const en = {
   unprintableMessage:
     "The report's font has no letters for these characters, so they would be missing from it:",
   goOnWithoutThem: 'Go on without them',
+  photoNotOpened: 'The photo could not be opened: {reason}',
+  pdfWriterNotLoaded: 'The PDF writer could not be loaded',
+  reportFontNotLoaded: 'The report font could not be loaded',
+  reportNotWritten: 'The report could not be written: {reason}',
 } as const;
 
 export type MessageKey = keyof typeof en;
@@ -268,6 +272,10 @@ const es: MessageTexts = {
   unprintableMessage:
     'La fuente del informe no tiene letras para estos caracteres, así que faltarían en él:',
   goOnWithoutThem: 'Continuar sin ellos',
+  photoNotOpened: 'No se ha podido abrir la foto: {reason}',
+  pdfWriterNotLoaded: 'No se ha podido cargar el generador de PDF',
+  reportFontNotLoaded: 'No se ha podido cargar la fuente del informe',
+  reportNotWritten: 'No se ha podido crear el informe: {reason}',
 };
 
 const fr: MessageTexts = {
@@ -404,6 +412,10 @@ const fr: MessageTexts = {
   unprintableMessage:
     "La police du bilan n'a pas de lettres pour ces caractères : ils y manqueraient donc :",
   goOnWithoutThem: 'Continuer sans eux',
+  photoNotOpened: "La photo n'a pas pu être ouverte : {reason}",
+  pdfWriterNotLoaded: "Le générateur de PDF n'a pas pu être chargé",
+  reportFontNotLoaded: "La police du bilan n'a pas pu être chargée",
+  reportNotWritten: "Le bilan n'a pas pu être créé : {reason}",
 };
 
 const it: MessageTexts = {
@@ -538,6 +550,10 @@ const it: MessageTexts = {
   unprintableMessage:
     'Il carattere del report non ha lettere per questi caratteri, quindi mancherebbero:',
   goOnWithoutThem: 'Continua senza di essi',
+  photoNotOpened: 'Non è stato possibile aprire la foto: {reason}',
+  pdfWriterNotLoaded: 'Non è stato possibile caricare il generatore di PDF',
+  reportFontNotLoaded: 'Non è stato possibile caricare il carattere del report',
+  reportNotWritten: 'Non è stato possibile creare il report: {reason}',
 };
 
 const pl: MessageTexts = {
@@ -672,6 +688,10 @@ const pl: MessageTexts = {
   unprintableMessage:
     'Czcionka raportu nie ma liter dla tych znaków, więc zabrakłoby ich w raporcie:',
   goOnWithoutThem: 'Kontynuuj bez nich',
+  photoNotOpened: 'Nie udało się otworzyć zdjęcia: {reason}',
+  pdfWriterNotLoaded: 'Nie udało się wczytać generatora PDF',
+  reportFontNotLoaded: 'Nie udało się wczytać czcionki raportu',
+  reportNotWritten: 'Nie udało się utworzyć raportu: {reason}',
 };
 
 const pt: MessageTexts = {
@@ -807,6 +827,10 @@ const pt: MessageTexts = {
   unprintableMessage:
     'A fonte do relatório não tem letras para estes caracteres, então eles ficariam de fora:',
   goOnWithoutThem: 'Continuar sem eles',
+  photoNotOpened: 'Não foi possível abrir a foto: {reason}',
+  pdfWriterNotLoaded: 'Não foi possível carregar o gerador de PDF',
+  reportFontNotLoaded: 'Não foi possível carregar a fonte do relatório',
+  reportNotWritten: 'Não foi possível criar o relatório: {reason}',
 };
 
 const uk: MessageTexts = {
@@ -938,6 +962,10 @@ const uk: MessageTexts = {
   unprintableMessage:
     'Шрифт звіту не має літер для цих символів, тож їх у звіті не буде:',
   goOnWithoutThem: 'Продовжити без них',
+  photoNotOpened: 'Не вдалося відкрити фото: {reason}',
+  pdfWriterNotLoaded: 'Не вдалося завантажити засіб створення PDF',
+  reportFontNotLoaded: 'Не вдалося завантажити шрифт звіту',
+  reportNotWritten: 'Не вдалося створити звіт: {reason}',
 };
 
 const ru: MessageTexts = {
@@ -1071,6 +1099,10 @@ const ru: MessageTexts = {
   unprintableMessage:
     'В шрифте отчёта нет букв для этих символов, поэтому их в отчёте не будет:',
   goOnWithoutThem: 'Продолжить без них',
+  photoNotOpened: 'Не удалось открыть фото: {reason}',
+  pdfWriterNotLoaded: 'Не удалось загрузить модуль создания PDF',
+  reportFontNotLoaded: 'Не удалось загрузить шрифт отчёта',
+  reportNotWritten: 'Не удалось создать отчёт: {reason}',
 };
 
 const literal = (): TableLiteral<MessageKey> => [

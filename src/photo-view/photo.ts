@@ -4,7 +4,7 @@ import { platform } from '../platform';
 import type { Size } from './model';
 import type { PhotoSource } from './painter';
 import { describeError } from '../platform/errors';
-import { MessageLocalizations } from '../localization/MessageLocalizations';
+import { MessageLocalizations, messageWith } from '../localization/MessageLocalizations';
 
 /** A file in the app's storage (an absolute path), or the photo's bytes or URL. */
 export type PhotoInput = string | Blob;
@@ -31,7 +31,7 @@ export async function readPhoto(photo: PhotoInput): Promise<Blob> {
     return await response.blob();
   } catch (error) {
     const reason = describeError(error);
-    throw new PhotoLoadError(`The photo could not be opened: ${reason}`, { cause: error });
+    throw new PhotoLoadError(messageWith('photoNotOpened', { reason }), { cause: error });
   }
 }
 

@@ -1,5 +1,6 @@
 import regularUrl from 'roboto-fontface/fonts/roboto/Roboto-Regular.ttf?url';
 import boldUrl from 'roboto-fontface/fonts/roboto/Roboto-Bold.ttf?url';
+import { MessageLocalizations } from '../../localization/MessageLocalizations';
 
 /** The TrueType files embedded in the report. */
 export interface ReportFonts {
@@ -9,7 +10,7 @@ export interface ReportFonts {
 
 async function fetchBytes(url: string): Promise<Uint8Array> {
   const response = await fetch(new URL(url, document.baseURI));
-  if (!response.ok) throw new Error(`The report font could not be loaded (${response.status})`);
+  if (!response.ok) throw new Error(`${MessageLocalizations.reportFontNotLoaded} (${response.status})`);
   return new Uint8Array(await response.arrayBuffer());
 }
 
@@ -21,7 +22,7 @@ export function loadBundledFonts(): Promise<ReportFonts> {
     ([regular, bold]) => ({ regular, bold }),
     (error: unknown) => {
       bundled = undefined;
-      throw error instanceof Error ? error : new Error('The report font could not be loaded');
+      throw error instanceof Error ? error : new Error(MessageLocalizations.reportFontNotLoaded);
     },
   );
   return bundled;

@@ -3,11 +3,12 @@ import type { ReportFonts } from './fonts';
 import { opaquePng } from './png';
 import { photoJpeg } from './jpeg';
 import { writePdf } from './write';
+import { MessageLocalizations } from '../../localization/MessageLocalizations';
 
 /** The PDF writer's module, loaded on first use; a load that failed is tried again by the next call. */
 export function loadPdfWriter() {
   return import('pdfmake/build/pdfmake').catch((error: unknown) => {
-    throw new Error('The PDF writer could not be loaded', { cause: error });
+    throw new Error(MessageLocalizations.pdfWriterNotLoaded, { cause: error });
   });
 }
 

@@ -1,6 +1,7 @@
 import { reportTableLayouts, type ReportDocument } from './document';
 import type { ReportFonts } from './fonts';
 import type pdfMakeModule from 'pdfmake/build/pdfmake';
+import { messageWith } from '../../localization/MessageLocalizations';
 import { describeError } from '../../platform/errors';
 
 type PdfWriter = typeof pdfMakeModule;
@@ -27,6 +28,6 @@ export async function writePdf(
     return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   } catch (error) {
     const reason = describeError(error);
-    throw new Error(`The report could not be written: ${reason}`, { cause: error });
+    throw new Error(messageWith('reportNotWritten', { reason }), { cause: error });
   }
 }
