@@ -12,19 +12,21 @@ interface SharedFile {
 declare const window: Window & {
   __orvexTest: { platform: { files: { writeBytes(p: string, b: Uint8Array): Promise<void>; exists(p: string): Promise<boolean>; list(p: string): Promise<string[]> } } };
   __shared: SharedFile[];
+  __refuseShares?: boolean;
 };
 
 const DIR = '/documents/ORVEX';
 const NEWER = '2021-10-1 9:0:0 Full Front.png';
 const OLDER = '2021-9-30 23:59:59 Quick Right.png';
 
-/** A share sheet that takes files and keeps what it was given. */
+/** A share sheet that takes files and keeps what it was given; with `__refuseShares` it refuses them as a browser does. */
 function stubShareSheet() {
   window.__shared = [];
   Object.defineProperty(navigator, 'canShare', { value: (data: { files?: File[] }) => Boolean(data?.files?.length), configurable: true });
   Object.defineProperty(navigator, 'share', {
     configurable: true,
     value: async (data: { files: File[] }) => {
+      if (window.__refuseShares) throw new DOMException('Must be handling a user gesture to perform a share request.', 'NotAllowedError');
       for (const file of data.files) {
         const head = [...new Uint8Array(await file.slice(0, 8).arrayBuffer())];
         window.__shared.push({ name: file.name, type: file.type, size: file.size, head });
@@ -85,6 +87,16 @@ describeBrowser('saved results', () => {
     await preview.getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => page.evaluate(() => window.__shared)).toEqual([{ name: '2021-10-1 9-0-0 Full Front.png', type: 'image/png', size, head: [137, 80, 78, 71, 13, 10, 26, 10] }]);
     expect(await page.getByRole('dialog').count()).toBe(0);
+
+    // A share the browser refuses: the photo is downloaded instead, under the same name, and the user is told.
+    await page.evaluate(() => (window.__refuseShares = true));
+    await rows(page).first().getByRole('button').click();
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('dialog').getByRole('button', { name: 'Share' }).click()]);
+    expect(download.suggestedFilename()).toBe('2021-10-1 9-0-0 Full Front.png');
+    await page.getByText('Sharing was not allowed here, so 2021-10-1 9-0-0 Full Front.png was saved to your downloads instead.').waitFor();
+    await settled(page);
+    await screenshot(page, 'results-share-refused');
+    await page.evaluate(() => (window.__refuseShares = false));
 
     await rows(page).first().getByRole('button').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
