@@ -82,16 +82,22 @@ describe('App start-up', () => {
   describe('over the first screen painted before the app ran', () => {
     afterEach(() => localStorage.clear());
 
-    it('gives way to the app’s agreement and keeps an Accept pressed there: it is stored and the menu opens', async () => {
+    it.each([
+      { when: 'before the app’s code ran', early: true },
+      { when: 'once the app runs', early: false },
+    ])('stays the agreement screen; an Accept pressed there $when is stored and the menu opens', async ({ early: pressedEarly }) => {
       const early = document.body.appendChild(document.createElement('div'));
       paintFirstScreen(early);
       expect(early.querySelector('h1')?.textContent).toMatch(/^End User License Agreement/);
-      fireEvent.click(within(early).getByRole('button', { name: 'Accept' }));
+      if (pressedEarly) fireEvent.click(within(early).getByRole('button', { name: 'Accept' }));
       render(<App />);
-      // Taken away once the app's agreement is drawn under it.
-      expect(early.childElementCount).toBe(0);
+      // The app draws no agreement of its own.
+      expect(screen.queryAllByRole('heading', { name: /End User License Agreement/ })).toHaveLength(1);
+      if (!pressedEarly) fireEvent.click(within(early).getByRole('button', { name: 'Accept' }));
       await screen.findByRole('dialog', { name: 'Your Daily Tip' });
       expect(fake.prefs.getBool('acceptedEULA', false)).toBe(true);
+      // Taken away with the agreement.
+      expect(early.childElementCount).toBe(0);
     });
 
     it('ends the splash 3 seconds after the early one showed, not after its own', async () => {

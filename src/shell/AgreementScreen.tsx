@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import { showFailure } from '../ui/notifications';
 import { AGREEMENT_TITLE, agreementBody } from './agreementText';
-import { takeEarlyAccept, takeEarlyScreen } from './firstScreen';
+import { hasEarlyAgreement, keepEarlyAgreement, takeEarlyScreen } from './firstScreen';
 import { acceptEULA } from './startup';
 import { MessageLocalizations } from '../localization/MessageLocalizations';
 import { describeFailure } from '../ui/failureText';
@@ -11,11 +11,6 @@ import { describeFailure } from '../ui/failureText';
 export function AgreementScreen({ onAccepted }: { onAccepted: () => void }) {
   const [accepting, setAccepting] = useState(false);
   const running = useRef(false);
-  const body = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const scrolled = takeEarlyScreen();
-    if (body.current) body.current.scrollTop = scrolled;
-  }, []);
   const accept = async () => {
     if (running.current) return;
     running.current = true;
@@ -30,14 +25,22 @@ export function AgreementScreen({ onAccepted }: { onAccepted: () => void }) {
     }
     onAccepted();
   };
-  // "Accept" pressed on the agreement painted before the app's code ran counts as pressed here.
-  useEffect(() => {
-    if (takeEarlyAccept()) void accept();
-  });
+  // The agreement painted before the app's code ran stays this screen, wired to the same Accept.
+  const [early] = useState(hasEarlyAgreement);
+  const acceptNow = useRef(accept);
+  acceptNow.current = accept;
+  const showEarlyBusy = useRef<(busy: boolean) => void>(undefined);
+  useLayoutEffect(() => {
+    if (!early) return;
+    showEarlyBusy.current = keepEarlyAgreement(() => void acceptNow.current(), MessageLocalizations.agreementText);
+    return () => takeEarlyScreen(true);
+  }, [early]);
+  useEffect(() => showEarlyBusy.current?.(accepting), [accepting]);
+  if (early) return null;
   return (
     <div className="screen agreement-screen">
       <h1 className="agreement-title">{AGREEMENT_TITLE}</h1>
-      <div className="agreement-body" ref={body} tabIndex={0} aria-label={MessageLocalizations.agreementText}>
+      <div className="agreement-body" tabIndex={0} aria-label={MessageLocalizations.agreementText}>
         {agreementBody()}
       </div>
       <div className="agreement-actions">

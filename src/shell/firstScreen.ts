@@ -1,6 +1,7 @@
 // The first screen painted from plain markup by the page's first, small script, before the app's code
-// is fetched and run. It lies over the app's root, so the app draws its own screen under it, looking
-// the same, and takes the early one away once that is drawn: nothing moves.
+// is fetched and run. It lies over the app's root: the app draws its own splash under it and takes the
+// early one away once that is drawn, and keeps the early agreement as its agreement screen (a copy drawn
+// in the app's face once it has loaded would count as a later, larger first paint).
 import { createWebPrefs } from '../platform/prefs';
 import { AGREEMENT_TITLE, agreementBody } from './agreementText';
 
@@ -8,7 +9,8 @@ export const ACCEPTED_EULA_KEY = 'acceptedEULA';
 
 let splashShownAt: number | undefined;
 let acceptedEarly = false;
-let early: { screen: HTMLElement; body?: HTMLElement } | undefined;
+let onEarlyAccept: (() => void) | undefined;
+let early: { screen: HTMLElement; body?: HTMLElement; accept?: HTMLButtonElement; kept?: boolean } | undefined;
 
 /** The splash loop's delay: negative, so that each splash drawn continues the loop where the first one is. */
 export function splashLoopDelay(): string {
@@ -20,29 +22,44 @@ export function splashShownFor(): number {
   return splashShownAt === undefined ? 0 : Math.max(0, performance.now() - splashShownAt);
 }
 
-/**
- * Takes the early screen away, once the app's own is drawn under it; gives how far the early
- * agreement's text was scrolled, for the app's to go on from there (0 when there was none).
- */
-export function takeEarlyScreen(): number {
-  const scrolled = early?.body?.scrollTop ?? 0;
+/** Takes the early screen away, once the app's own is drawn under it; a kept agreement stays until `force`. */
+export function takeEarlyScreen(force = false): void {
+  if (early?.kept && !force) return;
   early?.screen.remove();
   early = undefined;
-  return scrolled;
+  onEarlyAccept = undefined;
 }
 
-/** True once, if "Accept" was pressed on the early agreement, before the app's own was there. */
-export function takeEarlyAccept(): boolean {
-  const pressed = acceptedEarly;
-  acceptedEarly = false;
-  return pressed;
+/** Whether the early agreement is on screen. */
+export function hasEarlyAgreement(): boolean {
+  return !!early?.accept;
+}
+
+/**
+ * Keeps the early agreement as the agreement screen, its text named `bodyLabel` (in the chosen
+ * language): its "Accept" calls `accept` (at once, if it was pressed before the app's code ran).
+ * Gives the way to show it busy, or nothing when there is none.
+ */
+export function keepEarlyAgreement(accept: () => void, bodyLabel: string): ((busy: boolean) => void) | undefined {
+  const button = early?.accept;
+  if (!early || !button) return undefined;
+  early.kept = true;
+  early.body?.setAttribute('aria-label', bodyLabel);
+  onEarlyAccept = accept;
+  if (acceptedEarly) {
+    acceptedEarly = false;
+    accept();
+  }
+  return (busy) => {
+    button.disabled = busy;
+  };
 }
 
 /** Test hook: forgets the early screen. */
 export function resetFirstScreen(): void {
   splashShownAt = undefined;
   acceptedEarly = false;
-  takeEarlyScreen();
+  takeEarlyScreen(true);
 }
 
 const element = (tag: string, className: string, text?: string): HTMLElement => {
@@ -52,7 +69,7 @@ const element = (tag: string, className: string, text?: string): HTMLElement => 
   return made;
 };
 
-function earlyAgreement(): { screen: HTMLElement; body: HTMLElement } {
+function earlyAgreement(): { screen: HTMLElement; body: HTMLElement; accept: HTMLButtonElement } {
   const screen = element('div', 'screen agreement-screen');
   const body = element('div', 'agreement-body', agreementBody());
   body.tabIndex = 0;
@@ -61,12 +78,13 @@ function earlyAgreement(): { screen: HTMLElement; body: HTMLElement } {
   const accept = element('button', 'early-button', 'Accept') as HTMLButtonElement;
   accept.type = 'button';
   accept.addEventListener('click', () => {
+    if (onEarlyAccept) return onEarlyAccept();
     acceptedEarly = true;
     accept.disabled = true;
   });
   actions.append(accept);
   screen.append(element('h1', 'agreement-title', AGREEMENT_TITLE), body, actions);
-  return { screen, body };
+  return { screen, body, accept };
 }
 
 /** The splash's markup, the early one's and `SplashScreen`'s. */
