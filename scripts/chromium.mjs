@@ -70,7 +70,17 @@ export async function findChromium() {
   return { path: await bundledChromium(), source: 'the @sparticuz/chromium package' };
 }
 
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Text laid out as on a phone: the headless shell (the bundled one) otherwise rounds glyph advances
+  // to whole pixels, so a text's width no longer grows with its font size.
+  '--font-render-hinting=none',
+];
 
 /** Headless, with our arguments whichever Chromium it is (never the package's serverless ones). */
 export function launchChromium(executablePath, extraArgs = []) {
