@@ -38,6 +38,17 @@ class Touch {
 const pageIdle = () =>
   new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(() => requestIdleCallback(() => resolve()), 200)));
 
+/** The screen's pixel at a page point, as [r, g, b, a]. */
+async function pixelOnScreen(page: Page, p: XY): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x: p.x - 1, y: p.y - 1, width: 2, height: 2 } });
+  return page.evaluate(async (b64) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+    const ctx = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+    ctx.drawImage(bitmap, 0, 0);
+    return Array.from(ctx.getImageData(0, 0, 1, 1).data);
+  }, png.toString('base64'));
+}
+
 /** Holds a finger down at `finger` until the long press has brought the first marker to it. */
 async function longPress(page: Page, touch: Touch, finger: XY, t: Transform): Promise<void> {
   await touch.start(finger);
@@ -65,6 +76,43 @@ describeBrowser('the photo view in Chromium', () => {
     afterAll(async () => {
       expect(session.errors).toEqual([]);
       await session?.context.close();
+    });
+
+    it('while a finger holds the marker its reticle is drawn in a canvas of its own, and given back to the pulsing element at the lift', async () => {
+      await openHarness(session, 'view=bend&zoom=0');
+      await page.evaluate(() => window.__photoViewHarness.handle.incrementDot());
+      const t = await transformOf(page);
+      const finger = { x: 100, y: 600 };
+      await longPress(page, touch, finger, t);
+      await touch.glide([finger], [{ x: 160, y: 640 }], 4);
+      const at = { x: 160, y: 640 - PHONE.width / 6 };
+      const shown = () =>
+        page.evaluate(() => ({
+          element: !document.querySelector<HTMLElement>('.photo-view-reticle')!.hidden,
+          canvas: !document.querySelector<HTMLElement>('.photo-view-reticle-canvas')!.hidden,
+        }));
+      expect(await shown()).toEqual({ element: false, canvas: true });
+      // The right side's tick covers x 13 to 21 from the marker at any pulse, and the left's −21 to −13.
+      const ticks = async () => [await pixelOnScreen(page, { x: at.x + 17, y: at.y }), await pixelOnScreen(page, { x: at.x - 17, y: at.y })];
+      const close = (pixel: number[], rgb: number[]) => rgb.every((c, i) => Math.abs(pixel[i] - c) < 12);
+      // Red while the finger moves the marker.
+      for (const pixel of await ticks()) expect(close(pixel, [244, 67, 54]), `${pixel}`).toBe(true);
+      await touch.end();
+      await expect.poll(shown).toEqual({ element: true, canvas: false });
+      const element = await page.evaluate(() => {
+        const reticle = document.querySelector<HTMLElement>('.photo-view-reticle')!;
+        const box = reticle.getBoundingClientRect();
+        return {
+          at: { x: box.x, y: box.y },
+          color: getComputedStyle(reticle).color.match(/\d+/g)!.slice(0, 3).map(Number),
+          // Its animations keep the pulse's clock, so the pulse goes on where the canvas left it.
+          startTimes: reticle.getAnimations({ subtree: true }).map((a) => a.startTime),
+        };
+      });
+      expect(element.at.x).toBeCloseTo(at.x, 0);
+      expect(element.at.y).toBeCloseTo(at.y, 0);
+      expect(element.startTimes).toEqual(Array(8).fill(0));
+      for (const pixel of await ticks()) expect(close(pixel, element.color), `${pixel}`).toBe(true);
     });
 
     it('a long-press drag moves the active marker with the finger, a sixth of the view width above it', async () => {
@@ -357,15 +405,7 @@ describeBrowser('the photo view in Chromium', () => {
       await page.locator('.photo-view-reticle:not([hidden])').waitFor({ state: 'attached' });
       // The magnifier's square is a 3.8th of the view wide; its green crosshair crosses at the square's centre.
       const side = PHONE.width / 3.8;
-      const centre = async () => {
-        const png = await page.screenshot({ clip: { x: PHONE.width - side / 2 - 1, y: side / 2 - 1, width: 2, height: 2 } });
-        return page.evaluate(async (b64) => {
-          const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
-          const ctx = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
-          ctx.drawImage(bitmap, 0, 0);
-          return Array.from(ctx.getImageData(0, 0, 1, 1).data);
-        }, png.toString('base64'));
-      };
+      const centre = () => pixelOnScreen(page, { x: PHONE.width - side / 2, y: side / 2 });
       const isCrosshairGreen = ([r, g, b]: number[]) => Math.abs(r - 76) < 8 && Math.abs(g - 175) < 8 && Math.abs(b - 80) < 8;
       await expect.poll(async () => isCrosshairGreen(await centre())).toBe(crosshair);
       if (zoom) await screenshot(page, 'photo-view-active-marker');

@@ -52,6 +52,7 @@ export function PhotoView(props: PhotoViewProps) {
   const sceneRef = useRef<HTMLCanvasElement>(null);
   const overlayRef = useRef<HTMLCanvasElement>(null);
   const reticleRef = useRef<HTMLDivElement>(null);
+  const reticleCanvasRef = useRef<HTMLCanvasElement>(null);
   const engineRef = useRef<PhotoViewEngine | null>(null);
   engineRef.current ??= new PhotoViewEngine(inputs, setStatus);
   const engine = engineRef.current;
@@ -62,7 +63,7 @@ export function PhotoView(props: PhotoViewProps) {
 
   useEffect(() => {
     const container = containerRef.current!;
-    engine.attach(container, photoRef.current!, sceneRef.current!, overlayRef.current!, reticleRef.current!);
+    engine.attach(container, photoRef.current!, sceneRef.current!, overlayRef.current!, reticleRef.current!, reticleCanvasRef.current!);
     // Native listeners: React would add a render-free event path anyway, and a touch must not
     // scroll, zoom the page or open a context menu.
     const down = (e: PointerEvent) => engine.pointerDown(e);
@@ -130,6 +131,8 @@ export function PhotoView(props: PhotoViewProps) {
           </span>
         ))}
       </div>
+      {/* The same reticle while a finger is down, drawn at every frame. */}
+      <canvas ref={reticleCanvasRef} className="photo-view-reticle-canvas" hidden aria-hidden />
       {status.kind === 'loading' && <div style={centredStyle}>{placeholder ?? <CircularProgress />}</div>}
       {status.kind === 'error' && (
         <div role="alert" style={{ ...centredStyle, color: '#fff', padding: 24, textAlign: 'center' }}>

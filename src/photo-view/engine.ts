@@ -127,10 +127,10 @@ export class PhotoViewEngine {
 
   // ---- wiring ----------------------------------------------------------------------------------
 
-  /** The photo, annotation and overlay canvases, bottom to top, and the reticle over them. */
-  attach(container: HTMLElement, photo: HTMLCanvasElement, scene: HTMLCanvasElement, overlay: HTMLCanvasElement, reticle: HTMLElement): void {
+  /** The photo, annotation and overlay canvases, bottom to top, the reticle over them and its canvas. */
+  attach(container: HTMLElement, photo: HTMLCanvasElement, scene: HTMLCanvasElement, overlay: HTMLCanvasElement, reticle: HTMLElement, reticleCanvas: HTMLCanvasElement): void {
     this.picture.revive();
-    this.view.attach(container, photo, scene, overlay, reticle);
+    this.view.attach(container, photo, scene, overlay, reticle, reticleCanvas);
     void this.photos.load(this.inputs.photo);
   }
 

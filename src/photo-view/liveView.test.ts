@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toView } from '../geometry/geometry';
 import { LONG_PRESS_MS, TOUCH_SLOP } from './gestures';
-import { LiveView, type LiveViewHost, type LiveViewPlatform } from './liveView';
+import { LiveView, drawReticleShape, reticlePulse, type LiveViewHost, type LiveViewPlatform } from './liveView';
 import * as ops from './model';
 import type { PaintConfig, PaintContext } from './painter';
 import type { ExportConfig } from './save';
@@ -18,6 +18,19 @@ function setUp() {
   let nextFrame = 1;
   const painted: PaintConfig['layers'][] = [];
   const ctx = { setTransform() {}, clearRect() {} } as unknown as PaintContext;
+  // The reticle's canvas keeps the rectangles of its last drawing and their colour.
+  const reticleDrawn = { rects: [] as number[][], color: '' };
+  const reticleCtx = {
+    setTransform() {},
+    clearRect: () => (reticleDrawn.rects = []),
+    beginPath() {},
+    arc() {},
+    fill() {},
+    fillRect: (...rect: number[]) => reticleDrawn.rects.push(rect),
+    set fillStyle(color: string) {
+      reticleDrawn.color = color;
+    },
+  } as unknown as CanvasRenderingContext2D;
   const platform: LiveViewPlatform = {
     layer: () => ({ ctx, resize() {} }),
     paint: (config) => painted.push(config.layers),
@@ -27,6 +40,8 @@ function setUp() {
     },
     cancelFrame: (handle) => frames.delete(handle),
     devicePixelRatio: () => 2,
+    context2d: () => reticleCtx,
+    frameTime: () => 1250,
   };
   const image = {} as CanvasImageSource;
   const def = {} as ViewDef;
@@ -74,7 +89,9 @@ function setUp() {
   const reticle = document.createElement('div');
   reticle.hidden = true;
   const canvas = () => document.createElement('canvas');
-  view.attach(container, canvas(), canvas(), canvas(), reticle);
+  const reticleCanvas = canvas();
+  reticleCanvas.hidden = true;
+  view.attach(container, canvas(), canvas(), canvas(), reticle, reticleCanvas);
 
   const runFrames = () => {
     const due = [...frames.values()];
@@ -92,8 +109,42 @@ function setUp() {
   };
   const viewOf = view;
   const activeInView = () => toView(model.markers[model.markers.length - 1], model.transform!);
-  return { view, host, model: () => model, frames, painted, rect, reticle, runFrames, pointer, activeInView, wait: (ms: number) => vi.advanceTimersByTime(ms) };
+  return { view, host, model: () => model, frames, painted, rect, reticle, reticleCanvas, reticleDrawn, runFrames, pointer, activeInView, wait: (ms: number) => vi.advanceTimersByTime(ms) };
 }
+
+describe('the reticle drawn while a finger is down', () => {
+  it.each([
+    [0, 0.7],
+    [500, 0.85],
+    [1000, 1],
+    [1250, 0.925],
+    [2000, 0.7],
+    [3500, 0.85],
+  ])('at %d ms its pulse is %s, as the element animation shows it', (t, pulse) => {
+    expect(reticlePulse(t)).toBeCloseTo(pulse, 9);
+  });
+
+  it('is the element\'s dot, four sides 3 px wide reaching 1.5 px past the corners and a tick of 14 across each', () => {
+    const rects: number[][] = [];
+    const ctx = { beginPath() {}, arc: vi.fn(), fill() {}, fillRect: (...r: number[]) => rects.push(r) };
+    drawReticleShape(ctx, 0.7);
+    expect(ctx.arc).toHaveBeenCalledWith(0, 0, 3, 0, Math.PI * 2);
+    // Half side 14: the right side from x 12.5 to 15.5, y −15.5 to 15.5; its tick from x 7 to 21.
+    expect(rects).toEqual(
+      expect.arrayContaining([
+        [12.5, -15.5, 3, 31],
+        [-15.5, -15.5, 3, 31],
+        [-15.5, 12.5, 31, 3],
+        [-15.5, -15.5, 31, 3],
+        [7, -1.5, 14, 3],
+        [-21, -1.5, 14, 3],
+        [-1.5, 7, 3, 14],
+        [-1.5, -21, 3, 14],
+      ]),
+    );
+    expect(rects).toHaveLength(8);
+  });
+});
 
 describe('the live view', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -128,13 +179,22 @@ describe('the live view', () => {
     const lift = ops.touchLift(VIEW, start.y + 15);
     expect(v.activeInView().x).toBeCloseTo(start.x + 30, 6);
     expect(v.activeInView().y).toBeCloseTo(start.y + 15 - lift, 6);
-    expect(v.reticle.style.transform).toBe(`translate(${v.activeInView().x}px, ${v.activeInView().y}px)`);
-    expect(v.reticle.style.color).toBe('rgb(244, 67, 54)');
+    // While the finger is down the reticle is its canvas, centred on the marker, drawn at every frame.
+    const at = v.activeInView();
+    expect([v.reticle.hidden, v.reticleCanvas.hidden]).toEqual([true, false]);
+    expect(v.reticleCanvas.style.transform).toBe(`translate(${at.x - 30}px, ${at.y - 30}px)`);
+    expect(v.reticleDrawn.color).toBe('rgba(244,67,54,1)');
+    expect(v.runFrames()).toBe(1);
     // The container's place was read once, when the finger came down.
     expect(v.rect).toHaveBeenCalledTimes(1);
     v.pointer('up', { x: start.x + 30, y: start.y + 15 });
     expect(v.host.gestureEnded).toHaveBeenCalledTimes(1);
     expect(v.host.pressChanged).toHaveBeenCalledTimes(2);
+    // Lifted, the element is back where the marker was left, and the frames stop.
+    v.runFrames();
+    expect([v.reticle.hidden, v.reticleCanvas.hidden]).toEqual([false, true]);
+    expect(v.reticle.style.transform).toBe(`translate(${at.x}px, ${at.y}px)`);
+    expect(v.runFrames()).toBe(0);
   });
 
   it('pans the photo on a quick move: the photo and its annotations are drawn again', () => {

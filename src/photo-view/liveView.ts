@@ -43,6 +43,10 @@ export interface LiveViewPlatform {
   readonly requestFrame: (callback: () => void) => number;
   readonly cancelFrame: (handle: number) => void;
   readonly devicePixelRatio: () => number;
+  /** A canvas drawn on this thread and handed over with the page's frame (null where there is none, as in tests). */
+  readonly context2d: (canvas: HTMLCanvasElement) => CanvasRenderingContext2D | null;
+  /** The time of the frame being drawn (ms), on the clock of the page's CSS animations. */
+  readonly frameTime: () => number;
 }
 
 const browserPlatform: LiveViewPlatform = {
@@ -51,7 +55,12 @@ const browserPlatform: LiveViewPlatform = {
   requestFrame: (callback) => requestAnimationFrame(callback),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
   devicePixelRatio: () => window.devicePixelRatio,
+  context2d: (canvas) => canvas.getContext('2d'),
+  frameTime: () => Number(document.timeline?.currentTime ?? performance.now()),
 };
+
+/** The reticle canvas's side in view pixels: the square at its largest (half side 20, 1.5 past the corners, ticks 7 out) and a margin. */
+const RETICLE_CANVAS_SIDE = 60;
 
 export class LiveView {
   private gesture: GestureState = initialGestureState;
@@ -67,6 +76,14 @@ export class LiveView {
   private reticle: HTMLElement | null = null;
   /** What the reticle element shows, so that a frame writes to it only what changed. */
   private reticleShown = { hidden: true, transform: '', color: '' };
+  /**
+   * While a finger is down the page draws a frame at every vsync anyway, and the eight animated parts
+   * of the reticle element would have their style worked out again in each; the reticle is then
+   * drawn into this small canvas instead, at the same pulse, and the element is hidden.
+   */
+  private reticleCanvas: HTMLCanvasElement | null = null;
+  private reticleCtx: CanvasRenderingContext2D | null = null;
+  private reticleCanvasShown = { hidden: true, transform: '' };
   /** The container's place on screen, read when a gesture starts and not at every move. */
   private containerRect: DOMRect | null = null;
   private resizeObserver: ResizeObserver | null = null;
@@ -84,11 +101,16 @@ export class LiveView {
   ) {}
 
   /** The photo, annotation and overlay canvases, bottom to top, and the reticle over them. */
-  attach(container: HTMLElement, photo: HTMLCanvasElement, scene: HTMLCanvasElement, overlay: HTMLCanvasElement, reticle: HTMLElement): void {
+  attach(container: HTMLElement, photo: HTMLCanvasElement, scene: HTMLCanvasElement, overlay: HTMLCanvasElement, reticle: HTMLElement, reticleCanvas: HTMLCanvasElement): void {
     this.attached = true;
     this.container = container;
     this.reticle = reticle;
     this.reticleShown = { hidden: reticle.hidden, transform: reticle.style.transform, color: reticle.style.color };
+    this.reticleCanvas = reticleCanvas;
+    // A plain canvas, not an OffscreenCanvas: its pixels reach the screen in the same frame as the
+    // element's hiding, so that the reticle neither doubles nor blinks when it changes over.
+    this.reticleCtx = this.platform.context2d(reticleCanvas);
+    this.reticleCanvasShown = { hidden: reticleCanvas.hidden, transform: reticleCanvas.style.transform };
     this.overlay = overlay;
     this.photoLayer = this.platform.layer(photo, { alpha: false });
     this.sceneLayer = this.platform.layer(scene);
@@ -145,6 +167,10 @@ export class LiveView {
     this.overlayBox = { left: width - side / dpr, width: side / dpr, height: side / dpr };
     this.overlay.style.width = `${side / dpr}px`;
     this.overlay.style.height = `${side / dpr}px`;
+    if (this.reticleCanvas) {
+      const reticleSide = Math.round(RETICLE_CANVAS_SIDE * dpr);
+      if (this.reticleCanvas.width !== reticleSide) this.reticleCanvas.width = this.reticleCanvas.height = reticleSide;
+    }
     this.forget();
     this.host.resized(size, dpr);
     this.schedule();
@@ -191,19 +217,55 @@ export class LiveView {
     this.placeReticle(scene);
   }
 
-  /** The reticle element follows the active marker; its pulse is a CSS animation. */
+  /** True while a finger or the pointer is down on the view. */
+  private get touching(): boolean {
+    return Object.keys(this.gesture.pointers).length > 0;
+  }
+
+  /**
+   * The reticle follows the active marker. At rest it is the element, whose pulse the compositor
+   * animates; while a finger is down it is drawn into its canvas at every frame, at the pulse the
+   * element's animation would show then.
+   */
   private placeReticle(c: PaintConfig): void {
     const reticle = this.reticle;
     if (!reticle) return;
+    const shows = drawsActiveMarker(c);
+    const drawn = shows && this.touching && this.drawReticle(c);
     const shown = this.reticleShown;
-    const hidden = !drawsActiveMarker(c);
-    if (hidden !== shown.hidden) reticle.hidden = shown.hidden = hidden;
+    const hidden = !shows || drawn;
+    if (hidden !== shown.hidden) {
+      reticle.hidden = shown.hidden = hidden;
+      // Shown again, its animations start anew: set back on the clock the canvas drew by.
+      if (!hidden) for (const animation of reticle.getAnimations?.({ subtree: true }) ?? []) animation.startTime = 0;
+    }
+    if (!drawn && this.reticleCanvas && !this.reticleCanvasShown.hidden) this.reticleCanvas.hidden = this.reticleCanvasShown.hidden = true;
     if (hidden) return;
     const p = toView(c.markers[c.markers.length - 1], c.transform);
     const transform = `translate(${p.x}px, ${p.y}px)`;
     if (transform !== shown.transform) reticle.style.transform = shown.transform = transform;
     const color = cssColor(reticleArgb(c));
     if (color !== shown.color) reticle.style.color = shown.color = color;
+  }
+
+  /** Draws the reticle into its canvas over the active marker, and asks for the next frame; false where there is no canvas. */
+  private drawReticle(c: PaintConfig): boolean {
+    const [canvas, ctx] = [this.reticleCanvas, this.reticleCtx];
+    if (!canvas || !ctx) return false;
+    const shown = this.reticleCanvasShown;
+    const p = toView(c.markers[c.markers.length - 1], c.transform);
+    const half = RETICLE_CANVAS_SIDE / 2;
+    const transform = `translate(${p.x - half}px, ${p.y - half}px)`;
+    if (transform !== shown.transform) canvas.style.transform = shown.transform = transform;
+    if (shown.hidden) canvas.hidden = shown.hidden = false;
+    const scale = canvas.width / RETICLE_CANVAS_SIDE;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    ctx.setTransform(scale, 0, 0, scale, half * scale, half * scale);
+    ctx.fillStyle = cssColor(reticleArgb(c));
+    drawReticleShape(ctx, reticlePulse(this.platform.frameTime()));
+    this.schedule();
+    return true;
   }
 
   // ---- gestures ------------------------------------------------------------------------------------
@@ -256,10 +318,13 @@ export class LiveView {
 
   private dispatch(event: GestureEvent): void {
     const wasPressing = isPressing(this.gesture);
+    const wasTouching = this.touching;
     const step = stepGesture(this.gesture, event, this.host.model().transform);
     this.gesture = step.state;
     for (const action of step.actions) this.apply(action);
     if (wasPressing !== isPressing(this.gesture)) this.host.pressChanged();
+    // The reticle goes from its element to its canvas and back.
+    if (wasTouching !== this.touching) this.schedule();
   }
 
   private apply(action: GestureAction): void {
@@ -288,5 +353,29 @@ export class LiveView {
         this.host.gestureEnded();
         return;
     }
+  }
+}
+
+/** The pulse of the reticle element's CSS animation at time t (ms) from its start: 0.7 → 1 → 0.7, linear, one second each way. */
+export function reticlePulse(t: number): number {
+  const second = Math.floor(t / 1000);
+  const into = (t - second * 1000) / 1000;
+  return 0.7 + 0.3 * (second % 2 === 0 ? into : 1 - into);
+}
+
+/**
+ * The reticle as the element draws it, centred on the origin: a dot of radius 3 and a square of half
+ * side 20 × pulse, each side 3 px wide and 1.5 px past the corners, with a tick of 14 across its middle.
+ */
+export function drawReticleShape(ctx: Pick<CanvasRenderingContext2D, 'beginPath' | 'arc' | 'fill' | 'fillRect'>, pulse: number): void {
+  const v = 20 * pulse;
+  ctx.beginPath();
+  ctx.arc(0, 0, 3, 0, Math.PI * 2);
+  ctx.fill();
+  for (const s of [1, -1]) {
+    ctx.fillRect(s * v - 1.5, -v - 1.5, 3, 2 * v + 3); // left and right sides
+    ctx.fillRect(-v - 1.5, s * v - 1.5, 2 * v + 3, 3); // top and bottom
+    ctx.fillRect(s * v - 7, -1.5, 14, 3); // their ticks
+    ctx.fillRect(-1.5, s * v - 7, 3, 14);
   }
 }
