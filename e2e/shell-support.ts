@@ -57,8 +57,9 @@ export async function openAtMenu(
   return session;
 }
 
-// By its place, not its name: the name follows the chosen language.
-export const menu = (page: Page) => page.locator('nav.main-menu-grid');
+// By its place, not its name: the name follows the chosen language. The menu is drawn ahead under the
+// splash, inert until the splash ends: only the menu the user can reach counts.
+export const menu = (page: Page) => page.locator('.page:not([inert]) nav.main-menu-grid');
 export const tile = (page: Page, title: string) => menu(page).getByRole('button', { name: title, exact: true });
 
 export async function readPref(page: Page, key: string): Promise<unknown> {

@@ -1,6 +1,7 @@
 // Push messages reach the page from the service worker (public/push-sw.js), which posts each one with
 // how it arrived: while the app was on screen, by a tap that opened or brought back the app, or
 // while the app was open but not on screen.
+import { takeEarlyPushMessages } from './pushEarly';
 
 export type PushKind = 'foreground' | 'launch' | 'resume' | 'background';
 
@@ -71,12 +72,14 @@ export function createWebPush(): PushService {
   // the splash is on screen waits here until the app's handler is registered.
   let handler: ((delivery: PushDelivery) => void) | undefined;
   const held: PushDelivery[] = [];
-  container?.addEventListener('message', (event: MessageEvent) => {
+  const onMessage = (event: MessageEvent) => {
     const delivery = toPushDelivery(event.data);
     if (!delivery) return;
     if (handler) handler(delivery);
     else held.push(delivery);
-  });
+  };
+  container?.addEventListener('message', onMessage);
+  for (const early of takeEarlyPushMessages()) onMessage(early);
   container?.startMessages();
   return {
     listen(next) {
