@@ -1,9 +1,18 @@
 // Picture encoding off the page's thread. The page's own encoders run in idle time, which a busy
 // or frameless page has little of; a worker's canvas encodes at once. Where there is no worker or
 // no canvas in it, or the worker fails, the page encodes the picture itself.
-import { drawForEncoding, type EncodeOptions, type EncodeReply, type EncodeRequest, type EncodeSource, type PixelSize, type PrepareRequest } from './encodeImageShared';
+import {
+  drawForEncoding,
+  type EncodeOptions,
+  type EncodeReply,
+  type EncodeRequest,
+  type EncodeSource,
+  type PixelArea,
+  type PixelSize,
+  type PrepareRequest,
+} from './encodeImageShared';
 
-export type { EncodeOptions, PixelSize } from './encodeImageShared';
+export type { EncodeOptions, PixelArea, PixelSize } from './encodeImageShared';
 
 interface PoolWorker {
   readonly worker: Worker;
@@ -67,16 +76,16 @@ function inWorker(source: EncodeSource, options: EncodeOptions): Promise<Blob | 
   });
 }
 
-async function onPage(bitmap: ImageBitmap, options: EncodeOptions, size: PixelSize): Promise<Blob | null> {
+async function onPage(bitmap: ImageBitmap, options: EncodeOptions, size: PixelSize, area?: PixelArea): Promise<Blob | null> {
   if (typeof OffscreenCanvas !== 'undefined') {
     const canvas = new OffscreenCanvas(size.width, size.height);
-    drawForEncoding(canvas.getContext('2d'), bitmap, options, size);
+    drawForEncoding(canvas.getContext('2d'), bitmap, options, size, area);
     return canvas.convertToBlob({ type: options.type, quality: options.quality });
   }
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;
-  drawForEncoding(canvas.getContext('2d'), bitmap, options, size);
+  drawForEncoding(canvas.getContext('2d'), bitmap, options, size, area);
   return new Promise((resolve) => canvas.toBlob(resolve, options.type, options.quality));
 }
 
@@ -90,15 +99,16 @@ export async function encodeBitmap(bitmap: ImageBitmap, options: EncodeOptions):
 }
 
 /**
- * Encodes an encoded image anew, scaled to `size` when given; the worker decodes it too. Null when
- * no encoder could write it; rejects when it cannot be decoded.
+ * Encodes an encoded image (orientation applied) anew, only its `area` when given, scaled to `size`
+ * when given; the worker decodes it too. Null when no encoder could write it; rejects when it cannot
+ * be decoded.
  */
-export async function encodeImageBlob(blob: Blob, options: EncodeOptions, size?: PixelSize): Promise<Blob | null> {
-  const encoded = await inWorker({ blob, size }, options);
+export async function encodeImageBlob(blob: Blob, options: EncodeOptions, size?: PixelSize, area?: PixelArea): Promise<Blob | null> {
+  const encoded = await inWorker({ blob, size, area }, options);
   if (encoded) return encoded;
-  const bitmap = await createImageBitmap(blob);
+  const bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' });
   try {
-    return await onPage(bitmap, options, size ?? { width: bitmap.width, height: bitmap.height });
+    return await onPage(bitmap, options, size ?? { width: bitmap.width, height: bitmap.height }, area);
   } finally {
     bitmap.close();
   }

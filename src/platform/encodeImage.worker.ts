@@ -21,14 +21,14 @@ self.onmessage = async (event: MessageEvent<EncodeRequest | PrepareRequest>) => 
   let reply: EncodeReply;
   let bitmap: ImageBitmap | undefined;
   try {
-    bitmap = 'bitmap' in request ? request.bitmap : await createImageBitmap(request.blob);
+    bitmap = 'bitmap' in request ? request.bitmap : await createImageBitmap(request.blob, { imageOrientation: 'from-image' });
     const size = request.size ?? { width: bitmap.width, height: bitmap.height };
     const lent = prepared?.width === size.width && prepared.height === size.height ? prepared : null;
     if (lent) prepared = null;
     const canvas = lent ?? new OffscreenCanvas(size.width, size.height);
     const ctx = canvas.getContext('2d');
     ctx?.clearRect(0, 0, size.width, size.height);
-    drawForEncoding(ctx, bitmap, options, size);
+    drawForEncoding(ctx, bitmap, options, size, request.area);
     reply = { id, blob: await canvas.convertToBlob({ type: options.type, quality: options.quality }) };
     // Given back unless another size was readied meanwhile.
     if (lent && !prepared) prepared = lent;

@@ -12,8 +12,20 @@ export interface PixelSize {
   readonly height: number;
 }
 
-/** A picture to encode: a bitmap, or an encoded image decoded where it is encoded; drawn at `size` when given. */
-export type EncodeSource = ({ readonly bitmap: ImageBitmap } | { readonly blob: Blob }) & { readonly size?: PixelSize };
+/** A part of a picture, in its pixels. */
+export interface PixelArea extends PixelSize {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * A picture to encode: a bitmap, or an encoded image decoded where it is encoded; drawn at `size` when
+ * given, and only its `area` when given.
+ */
+export type EncodeSource = ({ readonly bitmap: ImageBitmap } | { readonly blob: Blob }) & {
+  readonly size?: PixelSize;
+  readonly area?: PixelArea;
+};
 
 export type EncodeRequest = EncodeSource & { readonly id: number; readonly options: EncodeOptions };
 
@@ -25,21 +37,25 @@ export interface PrepareRequest {
 export type EncodeReply = { readonly id: number; readonly blob: Blob } | { readonly id: number; readonly error: string };
 
 /**
- * Draws the bitmap over the background, if any, onto a 2D context of `size`, scaled to it when that
- * differs from the bitmap's own (the worker and the page draw alike).
+ * Draws the bitmap (its `area` when given) over the background, if any, onto a 2D context of `size`,
+ * scaled to it when that differs from the bitmap's own (the worker and the page draw alike).
  */
 export function drawForEncoding(
   ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null,
   bitmap: ImageBitmap,
-  options: EncodeOptions,
+  options: Pick<EncodeOptions, 'background'>,
   size: PixelSize,
+  area?: PixelArea,
 ): void {
   if (!ctx) throw new Error('No 2D canvas is available.');
   if (options.background) {
     ctx.fillStyle = options.background;
     ctx.fillRect(0, 0, size.width, size.height);
   }
-  if (size.width === bitmap.width && size.height === bitmap.height) {
+  if (area) {
+    ctx.imageSmoothingQuality = 'high';
+    ctx.drawImage(bitmap, area.x, area.y, area.width, area.height, 0, 0, size.width, size.height);
+  } else if (size.width === bitmap.width && size.height === bitmap.height) {
     ctx.drawImage(bitmap, 0, 0);
   } else {
     ctx.imageSmoothingQuality = 'high';

@@ -1,6 +1,8 @@
 // Photos in and out: what an image file's first bytes say, decoding it once (orientation applied, never
 // larger than kept) and re-encoding it as a JPEG through a canvas, so nothing of the original file
 // (EXIF, GPS position, odd colour profiles) travels on.
+import { encodeImageBlob } from './encodeImage';
+import { drawForEncoding, type PixelArea } from './encodeImageShared';
 import { ImageInputError } from './imageChannelShared';
 
 /** Photos are kept at most this many pixels on their longest side. */
@@ -131,13 +133,20 @@ function makeCanvas(width: number, height: number): Canvas2D {
   return canvas;
 }
 
-async function encodeJpeg(canvas: Canvas2D): Promise<Uint8Array> {
-  const blob =
-    'convertToBlob' in canvas
-      ? await canvas.convertToBlob({ type: 'image/jpeg', quality: JPEG_QUALITY })
-      : await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY));
+async function bytesOf(blob: Blob | null): Promise<Uint8Array> {
   if (!blob) throw new Error('The photo could not be encoded: the browser ran out of memory for the image.');
   return new Uint8Array(await blob.arrayBuffer());
+}
+
+function encodeJpeg(canvas: Canvas2D): Promise<Blob | null> {
+  return 'convertToBlob' in canvas
+    ? canvas.convertToBlob({ type: 'image/jpeg', quality: JPEG_QUALITY })
+    : new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY));
+}
+
+/** The size a part of a photo is kept at. */
+function keptSize(area: ImageSize, maxSide: number): ImageSize {
+  return fitWithin(Math.max(1, Math.round(area.width)), Math.max(1, Math.round(area.height)), maxSide);
 }
 
 /**
@@ -147,21 +156,25 @@ async function encodeJpeg(canvas: Canvas2D): Promise<Uint8Array> {
  */
 export async function drawToJpeg(
   bitmap: ImageBitmap,
-  area: { x: number; y: number; width: number; height: number } = { x: 0, y: 0, width: bitmap.width, height: bitmap.height },
+  area: PixelArea = { x: 0, y: 0, width: bitmap.width, height: bitmap.height },
   maxSide = MAX_PHOTO_SIDE,
   { opaque = false }: { opaque?: boolean } = {},
 ): Promise<Uint8Array> {
-  const size = fitWithin(Math.max(1, Math.round(area.width)), Math.max(1, Math.round(area.height)), maxSide);
+  const size = keptSize(area, maxSide);
   const canvas = makeCanvas(size.width, size.height);
   const context = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
   if (!context) throw new Error('The photo could not be prepared: this browser gives no drawing surface.');
-  if (!opaque) {
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, size.width, size.height);
-  }
-  context.imageSmoothingQuality = 'high';
-  context.drawImage(bitmap, area.x, area.y, area.width, area.height, 0, 0, size.width, size.height);
-  return encodeJpeg(canvas);
+  drawForEncoding(context, bitmap, { background: opaque ? undefined : '#fff' }, size, area);
+  return bytesOf(await encodeJpeg(canvas));
+}
+
+/**
+ * `drawToJpeg` of a photo file (orientation applied) whose decoded size is known, decoded, drawn and
+ * encoded in the encoding worker, where there is one, so the page's thread stays free meanwhile.
+ */
+export async function cropToJpeg(file: Blob, area: PixelArea, { opaque = false }: { opaque?: boolean } = {}): Promise<Uint8Array> {
+  const options = { type: 'image/jpeg', quality: JPEG_QUALITY, background: opaque ? undefined : '#fff' } as const;
+  return bytesOf(await encodeImageBlob(file, options, keptSize(area, MAX_PHOTO_SIDE), area));
 }
 
 export interface DecodeOptions {

@@ -10,7 +10,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { platform } from '../../platform';
 import { freshPhotoPath } from '../../platform/imageChannel';
-import { decodePhoto, drawToJpeg, IMAGE_HEAD_BYTES, MAX_PHOTO_SIDE, sniffImageKind } from '../../platform/photoCodec';
+import { cropToJpeg, decodePhoto, IMAGE_HEAD_BYTES, sniffImageKind } from '../../platform/photoCodec';
 import { boxOf, displayCopySize, downscaledUrl } from '../../ui/displayCopy';
 import { describeFailure } from '../../ui/failureText';
 import { MessageLocalizations } from '../../localization/MessageLocalizations';
@@ -91,13 +91,8 @@ export function CropScreen({ imagePath, onDone }: CropScreenProps) {
     setBusy(true);
     setSaveError(null);
     try {
-      const bitmap = await decodePhoto(source.blob);
-      let bytes: Uint8Array;
-      try {
-        bytes = await drawToJpeg(bitmap, area.current ? inPixels(area.current, bitmap) : undefined, MAX_PHOTO_SIDE, { opaque: source.opaque });
-      } finally {
-        bitmap.close();
-      }
+      const whole = { x: 0, y: 0, width: source.width, height: source.height };
+      const bytes = await cropToJpeg(source.blob, area.current ? inPixels(area.current, source) : whole, { opaque: source.opaque });
       const path = await freshPhotoPath(platform.files);
       await platform.files.writeBytes(path, bytes);
       // Left (Back) while the copy was written: nobody takes it, so it is not kept.
