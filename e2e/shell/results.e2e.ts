@@ -36,14 +36,15 @@ function stubShareSheet() {
   });
 }
 
-/** Writes a small PNG photo (drawn on a canvas) and a file that is no result, through the app's files. */
-async function saveResults(page: Page, names: readonly string[] = [OLDER, NEWER]): Promise<number> {
+/** Writes a PNG photo (drawn on a canvas, 300×400 unless told) and a file that is no result, through the app's files. */
+async function saveResults(page: Page, names: readonly string[] = [OLDER, NEWER], width = 300): Promise<number> {
   return page.evaluate(
-    async ({ dir, names }) => {
+    async ({ dir, names, width }) => {
       const canvas = document.createElement('canvas');
-      canvas.width = 300;
-      canvas.height = 400;
+      canvas.width = width;
+      canvas.height = (width * 4) / 3;
       const g = canvas.getContext('2d')!;
+      g.scale(width / 300, width / 300);
       g.fillStyle = '#e3f2fd';
       g.fillRect(0, 0, 300, 400);
       g.fillStyle = '#1e88e5';
@@ -58,7 +59,7 @@ async function saveResults(page: Page, names: readonly string[] = [OLDER, NEWER]
       await files.writeBytes(`${dir}/notes.txt`, new TextEncoder().encode('not a photo'));
       return bytes.length;
     },
-    { dir: DIR, names },
+    { dir: DIR, names, width },
   );
 }
 
@@ -142,6 +143,37 @@ describeBrowser('saved results', () => {
     );
     await screenshot(page, 'results-empty-view-title');
     expect(layout[1]).toEqual(layout[0]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a large photo itself in its row until its small copy is made, then the copy', async () => {
+    const { page, errors, context } = await openAtMenu(browser(), RETURNING_USER, async (c) => {
+      // Encodings asked for while held wait, as the browser may hold them until the page is idle.
+      await c.addInitScript(() => {
+        const w = window as unknown as { __holdEncodes?: boolean; __releaseEncodes(): void };
+        const held: Array<() => void> = [];
+        const toBlob = HTMLCanvasElement.prototype.toBlob;
+        HTMLCanvasElement.prototype.toBlob = function (this: HTMLCanvasElement, ...args: Parameters<HTMLCanvasElement['toBlob']>) {
+          if (w.__holdEncodes) held.push(() => toBlob.apply(this, args));
+          else toBlob.apply(this, args);
+        };
+        w.__releaseEncodes = () => {
+          w.__holdEncodes = false;
+          held.splice(0).forEach((encode) => encode());
+        };
+      });
+    }, '/?e2e');
+    await page.waitForFunction(() => '__orvexTest' in window);
+    await saveResults(page, [NEWER], 1200);
+    await page.evaluate(() => ((window as unknown as { __holdEncodes: boolean }).__holdEncodes = true));
+
+    await tile(page, 'Results').click();
+    const thumb = rows(page).first().locator('img');
+    await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1200);
+    await page.evaluate(() => (window as unknown as { __releaseEncodes(): void }).__releaseEncodes());
+    await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeLessThan(1200);
+    expect(await thumb.evaluate((img: HTMLImageElement) => img.src.startsWith('blob:'))).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

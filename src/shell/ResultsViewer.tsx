@@ -17,6 +17,7 @@ import { platform } from '../platform';
 import { showFailure } from '../ui/notifications';
 import { PreviewDialog } from '../ui/PreviewDialog';
 import { useDisplayUrl } from '../ui/displayCopy';
+import { useFileUrl } from '../ui/useFileUrl';
 import { featureVideos } from '../ui/featureVideos';
 import { goHome, useBackHandler } from '../ui/navigator';
 import { useFirstVisitPopup } from '../ui/PreviewPopup';
@@ -25,23 +26,33 @@ import { deleteAll, listFiles, rememberListing, suggestRating, type ResultFileSt
 import { MessageLocalizations, messageWith } from '../localization/MessageLocalizations';
 import { describeFailure } from '../ui/failureText';
 
-/** A row's picture, read and decoded once the row comes near the screen. */
-function Thumbnail({ path, scroller }: { path: string; scroller: RefObject<HTMLElement | null> }) {
+/**
+ * A row's picture, read and decoded once the row comes near the screen. The photo itself, scaled down by
+ * CSS, shows first; once it has loaded its small copy is made (the browser may hold the copy's encoding a
+ * second for the page to be idle) and takes its place, and the full-size decode goes.
+ */
+function Thumbnail({ path, scroller, onScreen }: { path: string; scroller: RefObject<HTMLElement | null>; onScreen: boolean }) {
   const box = useRef<HTMLSpanElement>(null);
-  const near = useNearScreen(box, scroller);
-  const { url } = useDisplayUrl(near ? path : undefined, box, 'cover');
+  const near = useNearScreen(box, scroller, onScreen);
+  const [shown, setShown] = useState(false);
+  const copy = useDisplayUrl(shown ? path : undefined, box, 'cover');
+  const file = useFileUrl(near && !copy.url && !copy.failed ? path : undefined);
+  const url = copy.url ?? file.url;
   return (
     <span className="result-thumb" ref={box}>
-      {url ? <img src={url} alt="" /> : null}
+      {url ? <img src={url} alt="" onLoad={() => setShown(true)} /> : null}
     </span>
   );
 }
 
-function ResultRow({ row, scroller, onOpen }: { row: ResultFileStruct; scroller: RefObject<HTMLElement | null>; onOpen: () => void }) {
+// A row is an eighth of the screen high: when the list opens, at its top, its first rows are on screen.
+const FIRST_SCREEN_ROWS = 8;
+
+function ResultRow({ row, index, scroller, onOpen }: { row: ResultFileStruct; index: number; scroller: RefObject<HTMLElement | null>; onOpen: () => void }) {
   return (
     <li className="result-row">
       <button type="button" className="result-row-button" onClick={onOpen}>
-        <Thumbnail path={row.filePath} scroller={scroller} />
+        <Thumbnail path={row.filePath} scroller={scroller} onScreen={index < FIRST_SCREEN_ROWS} />
         <span className="result-row-texts">
           <span className="result-row-pack">{row.filePack}</span>
           <span className="result-row-view">{row.fileView}</span>
@@ -137,8 +148,8 @@ export function ResultsViewer() {
           <PhotoLibraryOutlinedIcon className="results-empty" aria-hidden />
         ) : (
           <ul className="results-list" aria-label={MenuLocalizations.results}>
-            {rows.map((row) => (
-              <ResultRow key={row.filePath} row={row} scroller={body} onOpen={() => setPreviewed(row)} />
+            {rows.map((row, index) => (
+              <ResultRow key={row.filePath} row={row} index={index} scroller={body} onOpen={() => setPreviewed(row)} />
             ))}
           </ul>
         )}

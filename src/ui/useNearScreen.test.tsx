@@ -25,20 +25,20 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-function Rows({ count }: { count: number }) {
+function Rows({ count, known = 0 }: { count: number; known?: number }) {
   const scroller = useRef<HTMLDivElement>(null);
   return (
     <div ref={scroller} data-testid="scroller">
       {Array.from({ length: count }, (_, i) => (
-        <Row key={i} index={i} scroller={scroller} />
+        <Row key={i} index={i} scroller={scroller} known={i < known} />
       ))}
     </div>
   );
 }
 
-function Row({ index, scroller }: { index: number; scroller: RefObject<HTMLDivElement | null> }) {
+function Row({ index, scroller, known }: { index: number; scroller: RefObject<HTMLDivElement | null>; known: boolean }) {
   const element = useRef<HTMLSpanElement>(null);
-  const near = useNearScreen(element, scroller);
+  const near = useNearScreen(element, scroller, known);
   return <span ref={element}>{`${index}: ${near ? 'near' : 'far'}`}</span>;
 }
 
@@ -54,6 +54,12 @@ describe('useNearScreen', () => {
     act(() => observers[1].report(true));
     expect(screen.getByTestId('scroller').textContent).toBe('0: far1: near2: far');
     expect(observers[1].disconnected).toBe(true);
+  });
+
+  it('is true at once for a row its list knows to be on screen, which waits for no observer', () => {
+    render(<Rows count={3} known={2} />);
+    expect(screen.getByTestId('scroller').textContent).toBe('0: near1: near2: far');
+    expect(observers.map((o) => o.targets[0]?.textContent)).toEqual(['2: far']);
   });
 
   it('is true at once where the browser has no intersection observer', () => {

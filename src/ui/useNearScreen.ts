@@ -3,10 +3,11 @@ import { useEffect, useState, type RefObject } from 'react';
 /**
  * True once the element has come on screen in its scrolling box (or a quarter screen below it), and from
  * then on: a long list decodes the pictures of the rows near the screen, not of every row at once.
- * Without the browser's intersection observer, at once.
+ * Without the browser's intersection observer, at once; `known` is for an element its caller knows to be on
+ * screen already, which then waits for no observer.
  */
-export function useNearScreen(element: RefObject<Element | null>, scroller: RefObject<Element | null>): boolean {
-  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+export function useNearScreen(element: RefObject<Element | null>, scroller: RefObject<Element | null>, known = false): boolean {
+  const [near, setNear] = useState(() => known || typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const target = element.current;
     if (near || !target) return;
