@@ -7,8 +7,7 @@ import { afterAll, beforeAll, expect } from 'vitest';
 import { STEP_BUTTONS_BAND } from '../src/analysis/steps';
 import { createModel, dragActiveMarker, incrementDot, layOut, reserveBottom, touchLift, type PhotoViewModel, type Size } from '../src/photo-view/model';
 import { viewPoint } from '../src/geometry/geometry';
-import { measureView } from '../src/photo-view/measure';
-import { AnalysisLocalizations } from '../src/localization/AnalysisLocalizations';
+import { measuredTexts } from '../src/photo-view/testing';
 import type { ViewDef } from '../src/definitions/view';
 import { launchBrowser, screenshot, type PhoneSession } from './browser';
 import { renderPdfPages } from './pdf-pages';
@@ -19,9 +18,8 @@ export interface XY {
   y: number;
 }
 
-/** The view's angle texts as the page hands them over, its title in English. */
-export const measuredTexts = (def: ViewDef, markers: Parameters<typeof measureView>[2], count?: number): string[] =>
-  measureView(def, AnalysisLocalizations.textOf(def.titleKey), markers, count);
+/** The view's angle texts as the page hands them over. */
+export { measuredTexts };
 
 // The page side of the platform test hook, as far as these tests use it.
 declare const window: Window & {
