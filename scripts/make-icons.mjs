@@ -2,8 +2,7 @@
 // through playwright-core. Run after changing src/assets/images/icon_small.svg:
 //   node scripts/make-icons.mjs
 import { readFileSync, mkdirSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
+import { findChromium, launchChromium } from './chromium.mjs';
 
 const logo = readFileSync(new URL('../src/assets/images/icon_small.svg', import.meta.url), 'utf8');
 const inner = logo.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
@@ -18,7 +17,7 @@ const outputs = [
 
 const outDir = new URL('../public/icons/', import.meta.url);
 mkdirSync(outDir, { recursive: true });
-const browser = await chromium.launch({ executablePath: (await findChromium()).path, args: ['--disable-gpu'] });
+const browser = await launchChromium((await findChromium()).path);
 try {
   for (const { file, svg, size } of outputs) {
     const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });
