@@ -1,6 +1,6 @@
 // What follows the store's acceptance of a feedback document: the rating preferences and the thank-you
 // bar, whether the questionnaire sent it or a later retry did.
-import { MessageLocalizations } from '../localization/MessageLocalizations';
+import { MessageLocalizations, messageWith } from '../localization/MessageLocalizations';
 import { SubscriptionAndFeedbackLocalization } from '../localization/SubscriptionAndFeedbackLocalization';
 import { platform } from '../platform';
 import { showFailure, showNotification } from '../ui/notifications';
@@ -10,7 +10,7 @@ export const LAST_TIME_RATED_KEY = 'lastTimeRatedTheApp';
 export const REMIND_ME_RATE_APP_KEY = 'remindMeRateApp';
 const GREEN = '#4CAF50';
 
-export const refusedMessage = (status: number) => MessageLocalizations.feedbackRefused.replace('{status}', String(status));
+export const refusedMessage = (status: number) => messageWith('feedbackRefused', { status });
 
 /** The service refused the answers for good: sending them again would not help. */
 export function showFeedbackRefused(status: number | undefined): void {
