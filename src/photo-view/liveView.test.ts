@@ -150,7 +150,7 @@ describe('the live view', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('draws every layer in its first frame; after, with nothing changed, only the magnifier of the marker to place', () => {
+  it('draws every layer in its first frame; after, with nothing changed, none', () => {
     const v = setUp();
     expect(v.runFrames()).toBe(1);
     expect(v.painted).toEqual(['photo', 'annotations', 'overlay']);
@@ -158,8 +158,7 @@ describe('the live view', () => {
     v.painted.length = 0;
     v.host.pressChanged();
     v.runFrames();
-    // The magnifier is drawn while a marker remains to place; the photo and annotations stay.
-    expect(v.painted).toEqual(['overlay']);
+    expect(v.painted).toEqual([]);
   });
 
   it('drags the active marker after a long press: moves between frames make one frame, which draws the magnifier only', () => {
@@ -184,7 +183,10 @@ describe('the live view', () => {
     expect([v.reticle.hidden, v.reticleCanvas.hidden]).toEqual([true, false]);
     expect(v.reticleCanvas.style.transform).toBe(`translate(${at.x - 30}px, ${at.y - 30}px)`);
     expect(v.reticleDrawn.color).toBe('rgba(244,67,54,1)');
+    // A finger held still draws the reticle alone.
+    v.painted.length = 0;
     expect(v.runFrames()).toBe(1);
+    expect(v.painted).toEqual([]);
     // The container's place was read once, when the finger came down.
     expect(v.rect).toHaveBeenCalledTimes(1);
     v.pointer('up', { x: start.x + 30, y: start.y + 15 });
@@ -208,7 +210,8 @@ describe('the live view', () => {
     v.runFrames();
     expect(v.model().transform!.dx - before.dx).toBeCloseTo(40 - (TOUCH_SLOP + 1), 6);
     expect(v.model().transform!.dy - before.dy).toBeCloseTo(30, 6);
-    expect(v.painted).toEqual(['photo', 'annotations', 'overlay']);
+    // The magnifier reads the active marker, not the pan.
+    expect(v.painted).toEqual(['photo', 'annotations']);
     v.wait(LONG_PRESS_MS);
     // A pan is never taken for a long press.
     expect(v.host.pressChanged).not.toHaveBeenCalled();

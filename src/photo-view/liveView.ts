@@ -16,7 +16,7 @@ import {
   type GestureState,
 } from './gestures';
 import * as ops from './model';
-import { drawsActiveMarker, magnifierSide, paintPhotoView, reticleArgb, samePhoto, sameScene, type PaintConfig } from './painter';
+import { drawsActiveMarker, magnifierSide, paintPhotoView, reticleArgb, sameOverlay, samePhoto, sameScene, type PaintConfig } from './painter';
 import type { ExportConfig } from './save';
 
 /** What the live view reads from and tells its owner. */
@@ -92,7 +92,7 @@ export class LiveView {
   private raf = 0;
   private lastPhoto: PaintConfig | null = null;
   private lastScene: PaintConfig | null = null;
-  private overlayDrawn = false;
+  private lastOverlay: PaintConfig | null = null;
   private attached = false;
 
   constructor(
@@ -140,6 +140,7 @@ export class LiveView {
   forget(): void {
     this.lastPhoto = null;
     this.lastScene = null;
+    this.lastOverlay = null;
   }
 
   /** True while a long press holds the active marker. */
@@ -206,13 +207,13 @@ export class LiveView {
       paint(scene);
       this.lastScene = scene;
     }
-    const active = ops.showsActiveMarker(this.host.model());
-    if (active || this.overlayDrawn) {
+    const overlay: PaintConfig = { ...base, ctx: overlayCtx, layers: 'overlay', exporting: false };
+    if (!this.lastOverlay || !sameOverlay(this.lastOverlay, overlay)) {
       const box = this.overlayBox;
       overlayCtx.setTransform(dpr, 0, 0, dpr, -box.left * dpr, 0);
       overlayCtx.clearRect(box.left, 0, box.width, box.height);
-      paint({ ...base, ctx: overlayCtx, layers: 'overlay', exporting: false });
-      this.overlayDrawn = active;
+      paint(overlay);
+      this.lastOverlay = overlay;
     }
     this.placeReticle(scene);
   }

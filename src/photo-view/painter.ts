@@ -512,6 +512,20 @@ export function samePhoto(a: PaintConfig, b: PaintConfig): boolean {
   return a.photo.image === b.photo.image && a.transform === b.transform && a.canvasSize === b.canvasSize && a.exporting === b.exporting;
 }
 
+/** Whether the overlay drawn for `a` still serves for `b`: the magnifier reads the active marker, not the pan or zoom. */
+export function sameOverlay(a: PaintConfig, b: PaintConfig): boolean {
+  const shows = drawsActiveMarker(a);
+  if (shows !== drawsActiveMarker(b)) return false;
+  if (!shows) return true;
+  return (
+    a.toggleZoom === b.toggleZoom &&
+    a.magnifierPhoto.image === b.magnifierPhoto.image &&
+    a.canvasSize === b.canvasSize &&
+    a.photoSize === b.photoSize &&
+    a.markers[a.markers.length - 1] === b.markers[b.markers.length - 1]
+  );
+}
+
 /** Whether the annotation layer (and so the whole scene) drawn for `a` still serves for `b`. */
 export function sameScene(a: PaintConfig, b: PaintConfig): boolean {
   if (
