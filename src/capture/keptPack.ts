@@ -103,6 +103,11 @@ export async function checkKeptPack(pack: string, { records = platform.records, 
   if (raw === undefined) return { kind: 'none' };
   const record = parseKeptPack(raw, pack);
   if (typeof record === 'string') return { kind: 'unreadable', reason: record };
+  return checkKeptPhotos(record, files);
+}
+
+/** Checks that every photo a record already read names is still there. */
+export async function checkKeptPhotos(record: KeptPack, files: FileStore = platform.files): Promise<KeptPackCheck> {
   const present = await Promise.all(filesOf(record).map((path) => files.exists(path).catch(() => false)));
   return present.every(Boolean) ? { kind: 'kept', record } : { kind: 'unreadable', reason: 'photoMissing', record };
 }

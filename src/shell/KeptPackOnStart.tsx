@@ -3,7 +3,7 @@
 // named and discarded; other kept packs wait for their tile.
 import { useEffect, useState } from 'react';
 import { platform } from '../platform';
-import { allKeptPacks, checkKeptPack, continueOnOpen, discardKeptPack, type KeptPack } from '../capture/keptPack';
+import { allKeptPacks, checkKeptPhotos, continueOnOpen, discardKeptPack, type KeptPack } from '../capture/keptPack';
 import { KeptPackQuestion, tellUnreadable } from '../capture/KeptPackQuestion';
 import { features, type Feature } from './features';
 import { openFeature } from './MainMenu';
@@ -28,7 +28,7 @@ async function packToOffer(): Promise<{ feature: Feature; record: KeptPack } | u
   }
   const latest = readable.sort((a, b) => b.record.keptAt - a.record.keptAt)[0];
   if (!latest) return undefined;
-  const checked = await checkKeptPack(latest.feature.route);
+  const checked = await checkKeptPhotos(latest.record);
   if (checked.kind === 'kept') return { feature: latest.feature, record: checked.record };
   if (checked.kind === 'unreadable') {
     tellUnreadable(latest.feature.title(), checked.reason);
