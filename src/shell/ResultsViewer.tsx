@@ -36,7 +36,8 @@ function Thumbnail({ path, scroller, onScreen }: { path: string; scroller: RefOb
   const near = useNearScreen(box, scroller, onScreen);
   const [shown, setShown] = useState(false);
   const copy = useDisplayUrl(shown ? path : undefined, box, 'cover');
-  const file = useFileUrl(near && !copy.url && !copy.failed ? path : undefined);
+  // A copy that cannot be made leaves the photo itself in place.
+  const file = useFileUrl(near && !copy.url ? path : undefined);
   const url = copy.url ?? file.url;
   return (
     <span className="result-thumb" ref={box}>
