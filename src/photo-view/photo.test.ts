@@ -1,4 +1,5 @@
-import { chooseSource, displaySize } from './photo';
+import { resetLocalesForTests, setSharedLocale } from '../localization/locale';
+import { chooseSource, displaySize, readPhoto } from './photo';
 
 describe('display copy of the photo', () => {
   const photo = { width: 3000, height: 4000 };
@@ -20,5 +21,14 @@ describe('display copy of the photo', () => {
     { why: 'zoomed beyond it the full photo is drawn', scale: 0.5, pick: full },
   ])('$why', ({ scale, pick }) => {
     expect(chooseSource(scale, 2, photo, full, display)).toBe(pick);
+  });
+});
+
+describe('a photo that cannot be read', () => {
+  afterEach(() => resetLocalesForTests());
+
+  it("names why in the user's language, not the store's English", async () => {
+    setSharedLocale('pl');
+    await expect(readPhoto('/working/gone.jpg')).rejects.toThrow('Nie udało się otworzyć zdjęcia: Nie znaleziono pliku: mógł zostać usunięty.');
   });
 });

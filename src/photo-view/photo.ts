@@ -3,8 +3,8 @@
 import { platform } from '../platform';
 import type { Size } from './model';
 import type { PhotoSource } from './painter';
-import { describeError } from '../platform/errors';
 import { MessageLocalizations, messageWith } from '../localization/MessageLocalizations';
+import { describeFailure } from '../ui/failureText';
 
 /** A file in the app's storage (an absolute path), or the photo's bytes or URL. */
 export type PhotoInput = string | Blob;
@@ -30,7 +30,7 @@ export async function readPhoto(photo: PhotoInput): Promise<Blob> {
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     return await response.blob();
   } catch (error) {
-    const reason = describeError(error);
+    const reason = describeFailure(error);
     throw new PhotoLoadError(messageWith('photoNotOpened', { reason }), { cause: error });
   }
 }

@@ -17,6 +17,7 @@ const CASES: Array<{ why: string; error: unknown; key: MessageKey }> = [
   { why: 'a file that is no photo', error: new ImageInputError('notAnImage'), key: 'notAnImage' },
   { why: 'a photo that cannot be decoded', error: new ImageInputError('undecodable'), key: 'undecodable' },
   { why: 'a full storage for a file', error: new FileStoreError('quota', FILE_QUOTA_MESSAGE), key: 'fileQuota' },
+  { why: 'a file that is gone', error: new FileStoreError('notFound', 'The file /working/front.jpg could not be found.'), key: 'fileNotFound' },
   { why: 'no file storage', error: new FileStoreError('unavailable', 'File storage is not available in this browser.'), key: 'fileUnavailable' },
   { why: 'a full storage for a setting', error: new Error(PREFS_QUOTA_MESSAGE), key: 'prefsQuota' },
   { why: 'code that did not load', error: new Error(CODE_LOAD_MESSAGE), key: 'codeLoad' },

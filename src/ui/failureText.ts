@@ -52,6 +52,7 @@ export function describeFailure(error: unknown, fallback: string = MessageLocali
   }
   if (error instanceof FileStoreError && error.code === 'quota') return MessageLocalizations.fileQuota;
   if (error instanceof FileStoreError && error.code === 'unavailable') return MessageLocalizations.fileUnavailable;
+  if (error instanceof FileStoreError && error.code === 'notFound') return MessageLocalizations.fileNotFound;
   const message = describeError(error, '');
   if (message.startsWith(PRINT_FAILED_MESSAGE) && message !== PRINT_FAILED_MESSAGE) return MessageLocalizations.printAllowPopups;
   const key = MESSAGE_KEYS.get(message);
