@@ -13,6 +13,8 @@ import { loadHistory, weekDayIndex, type ActivityHistory } from './history';
 import './exercises.css';
 import { MessageLocalizations } from '../localization/MessageLocalizations';
 import { describeFailure } from '../ui/failureText';
+import { isChunkLoadError } from '../ui/chunkLoad';
+import { platform } from '../platform';
 
 const WeeklyChart = lazy(async () => ({ default: (await import('./WeeklyChart')).WeeklyChart }));
 
@@ -43,14 +45,22 @@ export function SectionCard({ minutes, Icon, title, cardColor, unitColor, onTap 
   );
 }
 
-/** The chart's place stays empty, with a reason, when its code cannot be loaded. */
-class ChartBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
+/**
+ * The chart's place stays empty, with a reason, when its code cannot be loaded (offline, or replaced by
+ * an update) or the chart cannot be drawn (no canvas in this browser); the cards above it still work.
+ */
+class ChartBoundary extends Component<{ children: ReactNode }, { failure: 'code' | 'drawing' | null }> {
+  state = { failure: null as 'code' | 'drawing' | null };
+  static getDerivedStateFromError(error: unknown) {
+    return { failure: isChunkLoadError(error) ? ('code' as const) : ('drawing' as const) };
+  }
+  componentDidCatch(error: unknown): void {
+    if (!isChunkLoadError(error)) platform.crashReports.record(error, 'weekly chart');
   }
   render() {
-    return this.state.failed ? <p className="week-chart-failed">The weekly chart could not be loaded. Check the connection and open the tracker again.</p> : this.props.children;
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
+    return <p className="week-chart-failed">{failure === 'code' ? MessageLocalizations.weekChartNotLoaded : MessageLocalizations.weekChartNotDrawn}</p>;
   }
 }
 

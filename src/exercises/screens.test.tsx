@@ -11,7 +11,14 @@ import { ExerciseSection } from './ExerciseSection';
 import { weekDayIndex, weekListKeys } from './history';
 
 // jsdom has no canvas to draw the week's chart on (the browser tests draw it): a stand-in shows where it goes.
-vi.mock('./WeeklyChart', () => ({ WeeklyChart: () => <p>the weekly chart</p> }));
+// A test may make it fail as the real one can.
+const chart = vi.hoisted(() => ({ fault: null as Error | null }));
+vi.mock('./WeeklyChart', () => ({
+  WeeklyChart: () => {
+    if (chart.fault) throw chart.fault;
+    return <p>the weekly chart</p>;
+  },
+}));
 
 const fake = useFakePlatform();
 let nav: Navigator;
@@ -169,6 +176,30 @@ describe('the activity tracker', () => {
     expect(cardText('Posture Training')).toBe('Posture Training: 70');
     expect(cardText('Flexibility Training')).toBe('Flexibility Training: 12');
     expect(cardText('Pregnancy Training')).toBe('Pregnancy Training: 0');
+  });
+
+  it.each([
+    {
+      why: 'code that could not be fetched asks to check the connection',
+      fault: new TypeError('Failed to fetch dynamically imported module: /assets/WeeklyChart-x.js'),
+      says: 'The weekly chart could not be loaded. Check the connection and open the tracker again.',
+      recorded: 0,
+    },
+    { why: 'a chart that cannot be drawn says so, and is recorded', fault: new Error('no 2D context'), says: 'The weekly chart cannot be drawn in this browser.', recorded: 1 },
+  ])('$why', async ({ fault, says, recorded }) => {
+    chart.fault = fault;
+    // React reports a caught render error on the console; the boundary's own text is what the user reads.
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      fake().prefs.values.set(weekListKeys.posture, JSON.stringify(['5', '0', '0', '0', '0', '0', '0']));
+      open('ExerciseMain', <ExerciseMain fromMenu />);
+      await screen.findByText(says);
+      expect(screen.getByRole('button', { name: /^Posture Training: / })).toBeTruthy();
+      expect(fake().crashReports.errors).toHaveLength(recorded);
+    } finally {
+      chart.fault = null;
+      consoleError.mockRestore();
+    }
   });
 
   it.each([
