@@ -6,9 +6,12 @@
 // that first has it has been produced (a task posted from that frame's callback runs after its paint).
 // "decoded" counts the rows that had a picture by then, on screen or not (each is a decode and a copy).
 // No worker is involved. Prints figures; asserts nothing.
+// --trace: a performance trace of each build's last run; prints the main thread's tasks of 8 ms or more
+// from the tap until the thumbnails show, what they spent their time on, and when the rows were listed.
 import { basename } from 'node:path';
 import { launchChromium, median, returningUserContext } from './app-session.mjs';
 import { closeDists, serveDists } from './serve-dists.mjs';
+import { pageMainThread, recordTrace, selfTimes, tasksOf } from './trace-frames.mjs';
 
 const args = process.argv.slice(2);
 const options = (name) => args.flatMap((arg, i) => (arg === name && args[i + 1] !== undefined ? [args[i + 1]] : []));
@@ -16,6 +19,7 @@ const runs = Number(options('--runs')[0] ?? 5);
 const count = Number(options('--count')[0] ?? 50);
 const cpuRate = Number(options('--cpu')[0] ?? 4);
 const dists = options('--dist').length ? options('--dist') : ['dist'];
+const tracing = args.includes('--trace');
 const DIR = '/documents/ORVEX';
 
 const builds = (await serveDists(dists, 5300)).map((build) => ({ ...build, times: [] }));
@@ -69,11 +73,17 @@ const watchThumbnails = () => {
   const tick = () => {
     const rows = document.querySelectorAll('.results-list .result-row');
     for (const row of rows) if (!watched.has(row)) (watched.add(row), observer.observe(row));
-    if (rows.length > 0) marks.listed ??= performance.now();
+    if (rows.length > 0 && marks.listed === undefined) {
+      marks.listed = performance.now();
+      performance.mark('saved-results-bench:listed');
+    }
     if (visible.size > 0 && [...visible].every(shown)) {
       const decoded = [...rows].filter((row) => row.querySelector('.result-thumb img')).length;
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => Object.assign(marks, { shown: performance.now(), visible: visible.size, decoded, rows: rows.length });
+      channel.port1.onmessage = () => {
+        Object.assign(marks, { shown: performance.now(), visible: visible.size, decoded, rows: rows.length });
+        performance.mark('saved-results-bench:shown');
+      };
       channel.port2.postMessage(null);
       observer.disconnect();
       return;
@@ -83,7 +93,7 @@ const watchThumbnails = () => {
   requestAnimationFrame(tick);
 };
 
-async function timeOnce({ baseURL }) {
+async function timeOnce({ baseURL, dist }, traced) {
   const context = await returningUserContext(browser);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', String(e)));
@@ -96,17 +106,37 @@ async function timeOnce({ baseURL }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await page.evaluate(watchThumbnails);
-  await features.getByRole('button', { name: 'Results', exact: true }).click();
-  await page.waitForFunction(() => window.__resultsBench.shown !== undefined, null, { timeout: 60_000 });
+  const tapAndWait = async () => {
+    await features.getByRole('button', { name: 'Results', exact: true }).click();
+    await page.waitForFunction(() => window.__resultsBench.shown !== undefined, null, { timeout: 60_000 });
+  };
+  if (traced) printTasks(dist, await recordTrace(cdp, tapAndWait));
+  else await tapAndWait();
   const marks = await page.evaluate(() => window.__resultsBench);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
   return marks;
 }
 
+function printTasks(dist, events) {
+  const thread = pageMainThread(events);
+  const mark = (name) => events.find((e) => e.name === `saved-results-bench:${name}`);
+  const tap = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click' && `${e.pid}:${e.tid}` === thread);
+  const [listed, shown] = [mark('listed'), mark('shown')];
+  if (!tap || !shown) return console.log(`  ${basename(dist)} trace: the marks are missing`);
+  const at = (ts) => `${((ts - tap.ts) / 1000).toFixed(0)} ms`;
+  console.log(`  ${basename(dist)} trace: tap at 0, rows listed at ${listed ? at(listed.ts) : '?'}, thumbnails shown at ${at(shown.ts)}; tasks of 8 ms or more:`);
+  const mine = events.filter((e) => `${e.pid}:${e.tid}` === thread && e.ph === 'X' && e.dur !== undefined);
+  for (const task of tasksOf(events, thread).filter((t) => t.ts + t.dur >= tap.ts && t.ts <= shown.ts && t.dur >= 8_000)) {
+    const self = selfTimes(mine.filter((e) => e !== task), task.ts, task.ts + task.dur);
+    const top = [...self].filter(([, d]) => d >= 2).sort((a, b) => b[1] - a[1]).slice(0, 6);
+    console.log(`    at ${at(task.ts).padStart(7)}: ${(task.dur / 1000).toFixed(0).padStart(4)} ms  ${top.map(([n, d]) => `${n} ${d.toFixed(0)}`).join(', ')}`);
+  }
+}
+
 console.log(`Saved results of ${dists.map((d) => `${d}/`).join(', ')}: ${count} results, 390×844 DPR 2, ${cpuRate}× CPU throttling, ${runs} runs:`);
 try {
-  for (let i = 0; i < runs; i++) for (const build of builds) build.times.push(await timeOnce(build));
+  for (let i = 0; i < runs; i++) for (const build of builds) build.times.push(await timeOnce(build, tracing && i === runs - 1));
   for (const { dist, times } of builds) {
     const ms = times.map((m) => m.shown - m.tap);
     console.log(

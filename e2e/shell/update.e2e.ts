@@ -19,9 +19,10 @@ describeBrowser('a screen whose code was replaced by an update', () => {
   const browser = useBrowser();
 
   it('says the app was updated and reloads into it, at the menu', async () => {
-    const { page, errors, context } = await openAtMenu(browser(), RETURNING_USER);
-    // The old version's chunk is gone from the server.
-    await context.route('**/assets/ResultsViewer-*.js', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    // The old version's chunk is gone from the server, from the start: the menu fetches it ahead too.
+    const { page, errors, context } = await openAtMenu(browser(), RETURNING_USER, async (c) => {
+      await c.route('**/assets/ResultsViewer-*.js', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    });
     await tile(page, 'Results').click();
     const failed = page.getByRole('alert');
     await expect.poll(() => failed.innerText()).toContain('ORVEX was updated');

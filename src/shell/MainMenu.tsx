@@ -7,6 +7,7 @@ import { DailyTipDialog } from '../help/DailyTipDialog';
 import { dailyTipCheck } from '../help/dailyTip';
 import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { platform } from '../platform';
+import { whenIdle } from '../platform/idle';
 import { useFitTextGroup } from '../ui/FitText';
 import { AppShownContext } from './appShown';
 import { features, type Feature } from './features';
@@ -73,6 +74,18 @@ function useDailyTip(): [number | null, () => void] {
   return [open ? tipIndex : null, () => setOpen(false)];
 }
 
+/** Once the menu is shown and the page idle, the code of the features that ask for it is fetched. */
+function MenuPreloads() {
+  const shown = useContext(AppShownContext);
+  useEffect(() => {
+    if (!shown) return;
+    return whenIdle(() => {
+      for (const feature of features) void feature.preload?.();
+    });
+  }, [shown]);
+  return null;
+}
+
 // Its own component, so that the menu showing re-renders only the tip, not the menu.
 function MenuDailyTip() {
   const [tipIndex, closeTip] = useDailyTip();
@@ -95,6 +108,7 @@ export function MainMenuPage() {
       </AppBar>
       <MainMenuProPage />
       <MenuDailyTip />
+      <MenuPreloads />
     </div>
   );
 }

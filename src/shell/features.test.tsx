@@ -1,5 +1,6 @@
+import { Suspense } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
-import { features, namedRoutes } from './features';
+import { features, lazyScreen, namedRoutes } from './features';
 import { useFakePlatform } from './testing';
 
 useFakePlatform();
@@ -42,5 +43,28 @@ describe('the menu tiles', () => {
       ['tutorialItem', 5],
       ['settingsItem', 10],
     ]);
+  });
+});
+
+describe('a lazily loaded screen', () => {
+  function Hello() {
+    return <h1>Hello</h1>;
+  }
+
+  it('is drawn at once, without the loading fallback, once its code is preloaded', async () => {
+    const screenOf = lazyScreen(() => Promise.resolve({ Hello }), 'Hello');
+    await screenOf.preload();
+    render(<Suspense fallback={<p>loading</p>}>{screenOf()}</Suspense>);
+    expect(screen.getByRole('heading', { name: 'Hello' })).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('leaves a failed preload for its own load, which fetches again and can succeed', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Hello });
+    const screenOf = lazyScreen(load, 'Hello');
+    await expect(screenOf.preload()).resolves.toBeUndefined();
+    render(<Suspense fallback={<p>loading</p>}>{screenOf()}</Suspense>);
+    expect(await screen.findByRole('heading', { name: 'Hello' })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

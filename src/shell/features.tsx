@@ -28,17 +28,38 @@ export interface Feature {
   /** Most features take the menu's place; report customization is put over it. */
   readonly opens: 'replace' | 'push';
   readonly screen: () => ReactNode;
+  /** Fetches the screen's code ahead, once the menu is up and the page idle, so the tap waits on none. */
+  readonly preload?: () => Promise<void>;
 }
 
-/** A screen loaded with its feature's code the first time it opens. */
-export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): () => ReactNode {
-  const Screen = lazy(async () => ({ default: (await load())[exportName] as ComponentType }));
-  return () => <Screen />;
+export interface LazyScreen {
+  (): ReactNode;
+  /** Fetches the code now; a failed fetch is left for the screen's own load to show. */
+  preload(): Promise<void>;
+}
+
+/** A screen loaded with its feature's code the first time it opens (or is preloaded). */
+export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): LazyScreen {
+  let loaded: ComponentType | undefined;
+  const fetchCode = async () => {
+    loaded = (await load())[exportName] as ComponentType;
+    return { default: loaded };
+  };
+  const Screen = lazy(fetchCode);
+  // Once its code is here the screen is drawn at once, without a round through the loading page.
+  const screen = () => {
+    const Loaded = loaded;
+    return Loaded ? <Loaded /> : <Screen />;
+  };
+  return Object.assign(screen, { preload: () => fetchCode().then(() => undefined, () => undefined) });
 }
 
 // The gallery is a tile and a named route (the screens it opens go back to it by name): one lazy screen
 // for both, so going back finds its code loaded.
 const exerciseGallery = lazyScreen(() => import('../exercises/ExerciseGallery'), 'ExerciseGallery');
+
+// The saved results open with a list read at the tap: their code is fetched ahead.
+const resultsViewer = lazyScreen(() => import('./ResultsViewer'), 'ResultsViewer');
 
 const tileIcon = (tile: TileName): Picture => ({ src: menuTileIcons[tile].icon });
 
@@ -86,7 +107,8 @@ export const features: readonly Feature[] = [
     icon: tileIcon('resultsItem'),
     iconPadding: 5,
     opens: 'replace',
-    screen: lazyScreen(() => import('./ResultsViewer'), 'ResultsViewer'),
+    screen: resultsViewer,
+    preload: resultsViewer.preload,
   },
   {
     tile: 'exerciseItem',
