@@ -49,6 +49,18 @@ async function pixelOnScreen(page: Page, p: XY): Promise<number[]> {
   }, png.toString('base64'));
 }
 
+/** The red channel of the screen's device pixels down a column from view y0 to y1, at view x. */
+async function columnOnScreen(page: Page, x: number, y0: number, y1: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y: y0, width: 1, height: y1 - y0 } });
+  return page.evaluate(async (b64) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+    const ctx = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+    ctx.drawImage(bitmap, 0, 0);
+    const { data } = ctx.getImageData(0, 0, 1, bitmap.height);
+    return Array.from({ length: bitmap.height }, (_, i) => data[i * 4]);
+  }, png.toString('base64'));
+}
+
 /** Holds a finger down at `finger` until the long press has brought the first marker to it. */
 async function longPress(page: Page, touch: Touch, finger: XY, t: Transform): Promise<void> {
   await touch.start(finger);
@@ -140,6 +152,26 @@ describeBrowser('the photo view in Chromium', () => {
       const [m] = await markersOf(page);
       expect(m.x).toBeCloseTo(at.x, 1);
       expect(m.y).toBeCloseTo(at.y, 1);
+    });
+
+    it('the magnifier shows the photo one to one, unsmoothed, and the view\'s background where its square passes the photo\'s corner', async () => {
+      // The marker is left on the photo's bottom-right corner (the case above): only the square's top left quarter is photo.
+      const side = PHONE.width / 3.8;
+      const centre = { x: PHONE.width - side / 2, y: side / 2 };
+      const isBackground = ([r, g, b]: number[]) => Math.abs(r - 33) < 8 && Math.abs(g - 150) < 8 && Math.abs(b - 243) < 8;
+      const quarters = [];
+      for (const [dx, dy] of [[-20, -20], [20, -20], [-20, 20], [20, 20]]) quarters.push(isBackground(await pixelOnScreen(page, { x: centre.x + dx, y: centre.y + dy })));
+      expect(quarters).toEqual([false, true, true, true]);
+      // A column through the photo's part: the photo's dark rows, one photo pixel high every 8 photo
+      // pixels, come every 8 view pixels (16 device pixels), each photo pixel as two equal device rows.
+      const rows = await columnOnScreen(page, centre.x - 20, 2, centre.y - 4);
+      const level = (rows.reduce((a, b) => a + b, 0) / rows.length) - 8;
+      const darkStarts = rows.flatMap((v, i) => (v < level && !(rows[i - 1] < level) ? [i] : []));
+      const gaps = darkStarts.slice(1).map((s, i) => s - darkStarts[i]);
+      expect(gaps.length).toBeGreaterThanOrEqual(3);
+      expect(new Set(gaps), `${rows}`).toEqual(new Set([16]));
+      const pairsEqual = (offset: number) => rows.every((v, i) => (i - offset) % 2 !== 0 || i + 1 >= rows.length || Math.abs(v - rows[i + 1]) <= 2);
+      expect(pairsEqual(0) || pairsEqual(1), `${rows}`).toBe(true);
     });
 
     it('a quick one-finger move pans the photo instead, and the marker keeps its photo pixel', async () => {

@@ -50,7 +50,9 @@ export function PhotoView(props: PhotoViewProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const photoRef = useRef<HTMLCanvasElement>(null);
   const sceneRef = useRef<HTMLCanvasElement>(null);
-  const overlayRef = useRef<HTMLCanvasElement>(null);
+  const magnifierRef = useRef<HTMLDivElement>(null);
+  const magnifierWindowRef = useRef<HTMLDivElement>(null);
+  const magnifierPhotoRef = useRef<HTMLCanvasElement>(null);
   const reticleRef = useRef<HTMLDivElement>(null);
   const reticleCanvasRef = useRef<HTMLCanvasElement>(null);
   const engineRef = useRef<PhotoViewEngine | null>(null);
@@ -63,7 +65,16 @@ export function PhotoView(props: PhotoViewProps) {
 
   useEffect(() => {
     const container = containerRef.current!;
-    engine.attach(container, photoRef.current!, sceneRef.current!, overlayRef.current!, reticleRef.current!, reticleCanvasRef.current!);
+    engine.attach({
+      container,
+      photo: photoRef.current!,
+      scene: sceneRef.current!,
+      magnifier: magnifierRef.current!,
+      magnifierWindow: magnifierWindowRef.current!,
+      magnifierPhoto: magnifierPhotoRef.current!,
+      reticle: reticleRef.current!,
+      reticleCanvas: reticleCanvasRef.current!,
+    });
     // Native listeners: React would add a render-free event path anyway, and a touch must not
     // scroll, zoom the page or open a context menu.
     const down = (e: PointerEvent) => engine.pointerDown(e);
@@ -119,8 +130,14 @@ export function PhotoView(props: PhotoViewProps) {
     <div ref={containerRef} className={className} style={containerStyle} data-photo-view={status.kind}>
       <canvas ref={photoRef} style={canvasStyle} />
       <canvas ref={sceneRef} style={canvasStyle} />
-      {/* The magnifier's corner only; the engine sizes it. */}
-      <canvas ref={overlayRef} style={overlayStyle} />
+      {/* The magnifier: the photo moved under a window in the top right corner, and a crosshair over it; the engine sizes it. */}
+      <div ref={magnifierRef} className="photo-view-magnifier" hidden aria-hidden>
+        <div ref={magnifierWindowRef} className="photo-view-magnifier-window">
+          <canvas ref={magnifierPhotoRef} className="photo-view-magnifier-photo" />
+        </div>
+        <span className="photo-view-magnifier-line photo-view-magnifier-line-down" />
+        <span className="photo-view-magnifier-line photo-view-magnifier-line-across" />
+      </div>
       {/* The active marker's reticle: a dot and a square of four arms that pulses between 0.7 and 1. */}
       <div ref={reticleRef} className="photo-view-reticle" hidden aria-hidden>
         <span className="photo-view-reticle-dot" />
@@ -156,7 +173,5 @@ const containerStyle = {
 } as const;
 
 const canvasStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' } as const;
-
-const overlayStyle = { position: 'absolute', top: 0, right: 0, display: 'block' } as const;
 
 const centredStyle = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;

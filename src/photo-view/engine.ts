@@ -3,7 +3,7 @@
 
 import type { PhotoPixel, ViewTransform } from '../geometry/geometry';
 import { loadPainterFonts } from './fonts';
-import { LiveView, type LiveViewPlatform } from './liveView';
+import { LiveView, type LiveViewElements, type LiveViewPlatform } from './liveView';
 import { loadWatermarkLogo } from './logo';
 import { markerLimitOf } from './markerPlan';
 import { measureView, readView } from './measure';
@@ -127,10 +127,9 @@ export class PhotoViewEngine {
 
   // ---- wiring ----------------------------------------------------------------------------------
 
-  /** The photo, annotation and overlay canvases, bottom to top, the reticle over them and its canvas. */
-  attach(container: HTMLElement, photo: HTMLCanvasElement, scene: HTMLCanvasElement, overlay: HTMLCanvasElement, reticle: HTMLElement, reticleCanvas: HTMLCanvasElement): void {
+  attach(elements: LiveViewElements): void {
     this.picture.revive();
-    this.view.attach(container, photo, scene, overlay, reticle, reticleCanvas);
+    this.view.attach(elements);
     void this.photos.load(this.inputs.photo);
   }
 

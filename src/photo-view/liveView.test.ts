@@ -17,7 +17,9 @@ function setUp() {
   const frames = new Map<number, () => void>();
   let nextFrame = 1;
   const painted: PaintConfig['layers'][] = [];
-  const ctx = { setTransform() {}, clearRect() {} } as unknown as PaintContext;
+  // The magnifier's canvas records what it was filled with.
+  const magnifierFills: CanvasImageSource[] = [];
+  const ctx = { setTransform() {}, clearRect() {}, drawImage: (image: CanvasImageSource) => magnifierFills.push(image) } as unknown as PaintContext;
   // The reticle's canvas keeps the rectangles of its last drawing and their colour.
   const reticleDrawn = { rects: [] as number[][], color: '' };
   const reticleCtx = {
@@ -91,7 +93,11 @@ function setUp() {
   const canvas = () => document.createElement('canvas');
   const reticleCanvas = canvas();
   reticleCanvas.hidden = true;
-  view.attach(container, canvas(), canvas(), canvas(), reticle, reticleCanvas);
+  const magnifier = document.createElement('div');
+  magnifier.hidden = true;
+  const magnifierWindow = document.createElement('div');
+  const magnifierPhoto = canvas();
+  view.attach({ container, photo: canvas(), scene: canvas(), magnifier, magnifierWindow, magnifierPhoto, reticle, reticleCanvas });
 
   const runFrames = () => {
     const due = [...frames.values()];
@@ -109,7 +115,25 @@ function setUp() {
   };
   const viewOf = view;
   const activeInView = () => toView(model.markers[model.markers.length - 1], model.transform!);
-  return { view, host, model: () => model, frames, painted, rect, reticle, reticleCanvas, reticleDrawn, runFrames, pointer, activeInView, wait: (ms: number) => vi.advanceTimersByTime(ms) };
+  return {
+    view,
+    host,
+    model: () => model,
+    frames,
+    painted,
+    rect,
+    reticle,
+    reticleCanvas,
+    reticleDrawn,
+    magnifier,
+    magnifierWindow,
+    magnifierPhoto,
+    magnifierFills,
+    runFrames,
+    pointer,
+    activeInView,
+    wait: (ms: number) => vi.advanceTimersByTime(ms),
+  };
 }
 
 describe('the reticle drawn while a finger is down', () => {
@@ -146,22 +170,42 @@ describe('the reticle drawn while a finger is down', () => {
   });
 });
 
+const SQUARE = VIEW.width / 3.8;
+
+/** The photo pixel the magnifier shows at its square's centre, from its photo's transform. */
+function magnifiedPixelAt(v: ReturnType<typeof setUp>) {
+  const [x, y] = v.magnifierPhoto.style.transform.match(/-?[\d.]+/g)!.map(Number);
+  // The photo's corner sits on whole device pixels (DPR 2).
+  expect(Number.isInteger((VIEW.width - SQUARE + x) * 2) && Number.isInteger(y * 2)).toBe(true);
+  return { x: Math.round(SQUARE / 2 - x), y: Math.round(SQUARE / 2 - y) };
+}
+const markerAt = (v: ReturnType<typeof setUp>) => {
+  const m = v.model().markers.at(-1)!;
+  return { x: Math.round(m.x), y: Math.round(m.y) };
+};
+
 describe('the live view', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('draws every layer in its first frame; after, with nothing changed, none', () => {
+  it('draws every layer in its first frame, and fills the magnifier with the photo once; after, with nothing changed, none', () => {
     const v = setUp();
     expect(v.runFrames()).toBe(1);
-    expect(v.painted).toEqual(['photo', 'annotations', 'overlay']);
+    expect(v.painted).toEqual(['photo', 'annotations']);
     expect(v.reticle.hidden).toBe(false);
+    expect(v.magnifier.hidden).toBe(false);
+    expect(v.magnifierFills).toHaveLength(1);
+    // The square is a 3.8th of the view wide; the photo in it keeps one photo pixel per view pixel.
+    expect(v.magnifier.style.width).toBe(`${VIEW.width / 3.8}px`);
+    expect([v.magnifierPhoto.style.width, v.magnifierPhoto.style.height]).toEqual([`${PHOTO.width}px`, `${PHOTO.height}px`]);
     v.painted.length = 0;
     v.host.pressChanged();
     v.runFrames();
     expect(v.painted).toEqual([]);
+    expect(v.magnifierFills).toHaveLength(1);
   });
 
-  it('drags the active marker after a long press: moves between frames make one frame, which draws the magnifier only', () => {
+  it('drags the active marker after a long press: moves between frames make one frame, which draws no canvas but moves the magnifier', () => {
     const v = setUp();
     v.runFrames();
     v.painted.length = 0;
@@ -174,7 +218,9 @@ describe('the live view', () => {
     expect(v.host.pressChanged).toHaveBeenCalledTimes(1);
     for (let i = 1; i <= 3; i++) v.pointer('move', { x: start.x + 10 * i, y: start.y + 5 * i });
     expect(v.runFrames()).toBe(1);
-    expect(v.painted).toEqual(['overlay']);
+    expect(v.painted).toEqual([]);
+    expect(v.magnifierFills).toHaveLength(1);
+    expect(magnifiedPixelAt(v)).toEqual(markerAt(v));
     const lift = ops.touchLift(VIEW, start.y + 15);
     expect(v.activeInView().x).toBeCloseTo(start.x + 30, 6);
     expect(v.activeInView().y).toBeCloseTo(start.y + 15 - lift, 6);
@@ -212,6 +258,7 @@ describe('the live view', () => {
     expect(v.model().transform!.dy - before.dy).toBeCloseTo(30, 6);
     // The magnifier reads the active marker, not the pan.
     expect(v.painted).toEqual(['photo', 'annotations']);
+    expect(magnifiedPixelAt(v)).toEqual(markerAt(v));
     v.wait(LONG_PRESS_MS);
     // A pan is never taken for a long press.
     expect(v.host.pressChanged).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-// The photo view on screen: its canvases and reticle, the frames that draw them, and the gestures
+// The photo view on screen: its canvases, magnifier and reticle, the frames that draw them, and the gestures
 // that turn pointer events into model changes. It paints on animation frames, never through React
 // renders, and knows nothing of where the photo comes from or how it is saved.
 
@@ -16,7 +16,7 @@ import {
   type GestureState,
 } from './gestures';
 import * as ops from './model';
-import { drawsActiveMarker, magnifierSide, paintPhotoView, reticleArgb, sameOverlay, samePhoto, sameScene, type PaintConfig } from './painter';
+import { drawsActiveMarker, magnifierSide, paintPhotoView, reticleArgb, samePhoto, sameScene, type PaintConfig } from './painter';
 import type { ExportConfig } from './save';
 
 /** What the live view reads from and tells its owner. */
@@ -59,6 +59,20 @@ const browserPlatform: LiveViewPlatform = {
   frameTime: () => Number(document.timeline?.currentTime ?? performance.now()),
 };
 
+/** The elements the live view draws into and moves, bottom to top. */
+export interface LiveViewElements {
+  /** Holds the rest and takes the pointer events. */
+  readonly container: HTMLElement;
+  readonly photo: HTMLCanvasElement;
+  readonly scene: HTMLCanvasElement;
+  /** The magnifier's square in the top right corner, the window on the photo inside it, and the photo at one pixel per view pixel. */
+  readonly magnifier: HTMLElement;
+  readonly magnifierWindow: HTMLElement;
+  readonly magnifierPhoto: HTMLCanvasElement;
+  readonly reticle: HTMLElement;
+  readonly reticleCanvas: HTMLCanvasElement;
+}
+
 /** The reticle canvas's side in view pixels: the square at its largest (half side 20, 1.5 past the corners, ticks 7 out) and a margin. */
 const RETICLE_CANVAS_SIDE = 60;
 
@@ -69,10 +83,14 @@ export class LiveView {
   private container: HTMLElement | null = null;
   private photoLayer: CanvasLayer | null = null;
   private sceneLayer: CanvasLayer | null = null;
-  private overlayLayer: CanvasLayer | null = null;
-  private overlay: HTMLCanvasElement | null = null;
-  /** The overlay canvas covers only the magnifier's corner: its left edge and size in view pixels. */
-  private overlayBox = { left: 0, width: 0, height: 0 };
+  /**
+   * The magnifier is the whole photo, drawn once into its own canvas and moved under a window by
+   * its transform: a drag then changes one composited transform, and neither draws nor hands over
+   * a bitmap in its frames.
+   */
+  private magnifier: { box: HTMLElement; window: HTMLElement; photo: HTMLCanvasElement; layer: CanvasLayer } | null = null;
+  /** What the magnifier shows, so that a frame writes to it only what changed. */
+  private magnifierShown: { hidden: boolean; image: CanvasImageSource | null; size: string; transform: string } = { hidden: true, image: null, size: '', transform: '' };
   private reticle: HTMLElement | null = null;
   /** What the reticle element shows, so that a frame writes to it only what changed. */
   private reticleShown = { hidden: true, transform: '', color: '' };
@@ -92,7 +110,6 @@ export class LiveView {
   private raf = 0;
   private lastPhoto: PaintConfig | null = null;
   private lastScene: PaintConfig | null = null;
-  private lastOverlay: PaintConfig | null = null;
   private attached = false;
 
   constructor(
@@ -100,8 +117,7 @@ export class LiveView {
     private readonly platform: LiveViewPlatform = browserPlatform,
   ) {}
 
-  /** The photo, annotation and overlay canvases, bottom to top, and the reticle over them. */
-  attach(container: HTMLElement, photo: HTMLCanvasElement, scene: HTMLCanvasElement, overlay: HTMLCanvasElement, reticle: HTMLElement, reticleCanvas: HTMLCanvasElement): void {
+  attach({ container, photo, scene, magnifier, magnifierWindow, magnifierPhoto, reticle, reticleCanvas }: LiveViewElements): void {
     this.attached = true;
     this.container = container;
     this.reticle = reticle;
@@ -111,10 +127,11 @@ export class LiveView {
     // element's hiding, so that the reticle neither doubles nor blinks when it changes over.
     this.reticleCtx = this.platform.context2d(reticleCanvas);
     this.reticleCanvasShown = { hidden: reticleCanvas.hidden, transform: reticleCanvas.style.transform };
-    this.overlay = overlay;
     this.photoLayer = this.platform.layer(photo, { alpha: false });
     this.sceneLayer = this.platform.layer(scene);
-    this.overlayLayer = this.platform.layer(overlay);
+    this.magnifier = { box: magnifier, window: magnifierWindow, photo: magnifierPhoto, layer: this.platform.layer(magnifierPhoto, { alpha: false }) };
+    // Whatever the element shows is written anew.
+    this.magnifierShown = { hidden: magnifier.hidden, image: null, size: '', transform: '' };
     if (typeof ResizeObserver !== 'undefined') {
       this.resizeObserver = new ResizeObserver(() => this.measure());
       this.resizeObserver.observe(container);
@@ -133,6 +150,8 @@ export class LiveView {
     this.raf = 0;
     clearTimeout(this.longPressTimer);
     this.container = null;
+    // The magnifier's copy of the photo is as large as the photo; a view attached again draws it anew.
+    this.magnifier?.layer.resize(0, 0);
     this.forget();
   }
 
@@ -140,7 +159,7 @@ export class LiveView {
   forget(): void {
     this.lastPhoto = null;
     this.lastScene = null;
-    this.lastOverlay = null;
+    this.magnifierShown.size = '';
   }
 
   /** True while a long press holds the active marker. */
@@ -154,7 +173,7 @@ export class LiveView {
 
   private measure(): void {
     const container = this.container;
-    if (!container || !this.photoLayer || !this.sceneLayer || !this.overlayLayer || !this.overlay) return;
+    if (!container || !this.photoLayer || !this.sceneLayer) return;
     const width = container.clientWidth;
     const height = container.clientHeight;
     if (width <= 0 || height <= 0) return;
@@ -162,12 +181,6 @@ export class LiveView {
     const dpr = this.dpr;
     for (const layer of [this.photoLayer, this.sceneLayer]) layer.resize(Math.round(width * dpr), Math.round(height * dpr));
     const size = { width, height };
-    // Whole device pixels from the view's right edge, so the corner's pixels line up with the photo's.
-    const side = Math.min(Math.ceil(magnifierSide(size) * dpr), Math.round(width * dpr), Math.round(height * dpr));
-    this.overlayLayer.resize(side, side);
-    this.overlayBox = { left: width - side / dpr, width: side / dpr, height: side / dpr };
-    this.overlay.style.width = `${side / dpr}px`;
-    this.overlay.style.height = `${side / dpr}px`;
     if (this.reticleCanvas) {
       const reticleSide = Math.round(RETICLE_CANVAS_SIDE * dpr);
       if (this.reticleCanvas.width !== reticleSide) this.reticleCanvas.width = this.reticleCanvas.height = reticleSide;
@@ -187,8 +200,8 @@ export class LiveView {
   private frame(): void {
     this.raf = 0;
     const base = this.host.paintConfig();
-    const [photoCtx, sceneCtx, overlayCtx] = [this.photoLayer?.ctx, this.sceneLayer?.ctx, this.overlayLayer?.ctx];
-    if (!base || !photoCtx || !sceneCtx || !overlayCtx) return;
+    const [photoCtx, sceneCtx] = [this.photoLayer?.ctx, this.sceneLayer?.ctx];
+    if (!base || !photoCtx || !sceneCtx) return;
     const { width, height } = base.canvasSize;
     const dpr = this.dpr;
     const paint = this.platform.paint;
@@ -207,15 +220,45 @@ export class LiveView {
       paint(scene);
       this.lastScene = scene;
     }
-    const overlay: PaintConfig = { ...base, ctx: overlayCtx, layers: 'overlay', exporting: false };
-    if (!this.lastOverlay || !sameOverlay(this.lastOverlay, overlay)) {
-      const box = this.overlayBox;
-      overlayCtx.setTransform(dpr, 0, 0, dpr, -box.left * dpr, 0);
-      overlayCtx.clearRect(box.left, 0, box.width, box.height);
-      paint(overlay);
-      this.lastOverlay = overlay;
-    }
+    this.placeMagnifier(scene);
     this.placeReticle(scene);
+  }
+
+  /**
+   * The photo around the active marker at one photo pixel per view pixel, in a square at the top
+   * right corner; where the square reaches past the photo, the window's background is the view's.
+   */
+  private placeMagnifier(c: PaintConfig): void {
+    const magnifier = this.magnifier;
+    if (!magnifier) return;
+    const shown = this.magnifierShown;
+    const hidden = !drawsActiveMarker(c) || !c.toggleZoom;
+    if (hidden !== shown.hidden) magnifier.box.hidden = shown.hidden = hidden;
+    if (hidden) return;
+    const source = c.magnifierPhoto;
+    if (source.image !== shown.image && magnifier.layer.ctx) {
+      magnifier.layer.resize(source.width, source.height);
+      magnifier.layer.ctx.drawImage(source.image, 0, 0);
+      shown.image = source.image;
+    }
+    const { canvasSize: view, photoSize: photo } = c;
+    const u = magnifierSide(view);
+    const size = `${u} ${photo.width} ${photo.height}`;
+    if (size !== shown.size) {
+      setSize(magnifier.box, u, u);
+      // A photo narrower than the square leaves the rest of it clear, as the photo's own edge does.
+      setSize(magnifier.window, Math.min(u, photo.width), Math.min(u, photo.height));
+      setSize(magnifier.photo, photo.width, photo.height);
+      shown.size = size;
+    }
+    // The photo's corner on whole device pixels, so that its pixels are not smoothed over two.
+    const m = c.markers[c.markers.length - 1];
+    const left = view.width - u;
+    const dpr = this.dpr;
+    const x = Math.round((left + u / 2 - m.x) * dpr) / dpr - left;
+    const y = Math.round((u / 2 - m.y) * dpr) / dpr;
+    const transform = `translate(${x}px, ${y}px)`;
+    if (transform !== shown.transform) magnifier.photo.style.transform = shown.transform = transform;
   }
 
   /** True while a finger or the pointer is down on the view. */
@@ -355,6 +398,11 @@ export class LiveView {
         return;
     }
   }
+}
+
+function setSize(element: HTMLElement, width: number, height: number): void {
+  element.style.width = `${width}px`;
+  element.style.height = `${height}px`;
 }
 
 /** The pulse of the reticle element's CSS animation at time t (ms) from its start: 0.7 → 1 → 0.7, linear, one second each way. */

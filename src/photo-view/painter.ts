@@ -46,7 +46,6 @@ const LABEL_TEXT_ARGB = 0xdd000000;
 const LABEL_FRAME_ARGB = 0xff2196f3;
 const WHITE_ARGB = 0xffffffff;
 const WATERMARK_TEXT_ARGB = 0xb3ffffff;
-const CROSSHAIR_ARGB = 0xff4caf50;
 const DASHES = [15, 10.5];
 
 /** The texts a photo view draws that do not come from its markers, in the language the view started in. */
@@ -65,11 +64,11 @@ export interface PaintConfig {
   readonly reading: readonly RowReading[];
   readonly texts: PaintTexts;
   /**
-   * photo: the background and the photo. annotations: grid, watermark, rows, dots. scene: both.
-   * overlay: the active marker's magnifier. On screen each has its own canvas, so a drag
-   * redraws the annotations over a photo that stays as it is.
+   * photo: the background and the photo. annotations: grid, watermark, rows, dots. scene and all:
+   * both. On screen each has its own canvas, so a drag redraws the annotations over a photo that
+   * stays as it is.
    */
-  readonly layers: 'all' | 'scene' | 'photo' | 'annotations' | 'overlay';
+  readonly layers: 'all' | 'scene' | 'photo' | 'annotations';
   /**
    * The saved picture: nothing behind the photo, the count one above the markers, the watermark
    * on, and neither reticle nor magnifier, however many markers the view could still take.
@@ -78,7 +77,7 @@ export interface PaintConfig {
   readonly canvasSize: Size;
   readonly photoSize: Size;
   readonly photo: PhotoSource;
-  /** The magnifier copies photo pixels one to one from this source. */
+  /** The magnifier shows photo pixels one to one from this source. */
   readonly magnifierPhoto: PhotoSource;
   readonly transform: ViewTransform;
   readonly markers: readonly PhotoPixel[];
@@ -106,7 +105,6 @@ export function paintPhotoView(config: PaintConfig): void {
     const { layers } = config;
     if (layers === 'all' || layers === 'scene' || layers === 'photo') paintPhoto(config);
     if (layers === 'all' || layers === 'scene' || layers === 'annotations') paintAnnotations(config);
-    if (layers === 'all' || layers === 'overlay') paintOverlay(config);
   } finally {
     ctx.restore();
   }
@@ -153,13 +151,7 @@ function paintAnnotations(c: PaintConfig): void {
 export const reticleArgb = (c: Pick<PaintConfig, 'anchored' | 'markerMoving'>): number =>
   c.anchored && !c.markerMoving ? RETICLE_STILL_ARGB : RETICLE_MOVING_ARGB;
 
-/** The magnifier. The reticle is an element over the canvases, pulsed by the compositor. */
-function paintOverlay(c: PaintConfig): void {
-  if (!drawsActiveMarker(c)) return;
-  if (c.toggleZoom) drawMagnifier(c, c.markers[c.markers.length - 1]);
-}
-
-// ---- grid, dots, reticle, magnifier ------------------------------------------------------------
+// ---- grid, dots ------------------------------------------------------------------------------------
 
 /** Square cells, a tenth of the shown width, from the photo's left and top edges. */
 export function drawGrid(ctx: PaintContext, rect: PhotoRect): void {
@@ -205,40 +197,6 @@ function drawDots(ctx: PaintContext, view: readonly ViewPoint[], argb: number): 
 
 /** The magnifier's square lies in the top right corner of the view, this many view pixels wide and high. */
 export const magnifierSide = (canvas: Size): number => canvas.width / 3.8;
-
-/**
- * The photo around the active marker at one photo pixel per view pixel, in a square at the top
- * right corner; where the square reaches past the photo it shows the view's background.
- */
-function drawMagnifier(c: PaintConfig, marker: PhotoPixel): void {
-  const { ctx } = c;
-  const u = magnifierSide(c.canvasSize);
-  const left = c.canvasSize.width - u;
-  const w = Math.min(u, c.photoSize.width);
-  const h = Math.min(u, c.photoSize.height);
-  const sx = marker.x - u / 2;
-  const sy = marker.y - u / 2;
-  ctx.fillStyle = cssColor(BACKGROUND_ARGB);
-  ctx.fillRect(left, 0, w, h);
-  // The part of the source square that lies on the photo.
-  const x0 = Math.max(sx, 0);
-  const y0 = Math.max(sy, 0);
-  const x1 = Math.min(sx + w, c.photoSize.width);
-  const y1 = Math.min(sy + h, c.photoSize.height);
-  if (x1 > x0 && y1 > y0) {
-    const src = c.magnifierPhoto;
-    const kx = src.width / c.photoSize.width;
-    const ky = src.height / c.photoSize.height;
-    ctx.imageSmoothingEnabled = false;
-    ctx.drawImage(src.image, x0 * kx, y0 * ky, (x1 - x0) * kx, (y1 - y0) * ky, left + (x0 - sx), y0 - sy, x1 - x0, y1 - y0);
-    ctx.imageSmoothingEnabled = true;
-  }
-  // The crosshair's two 3-pixel lines as rectangles: the same pixels as stroked lines, at a
-  // fraction of a stroke's cost in every frame of a drag.
-  ctx.fillStyle = cssColor(CROSSHAIR_ARGB);
-  ctx.fillRect(left + u / 2 - 1.5, 0, 3, u);
-  ctx.fillRect(left, u / 2 - 1.5, u, 3);
-}
 
 // ---- rows -------------------------------------------------------------------------------------
 
@@ -510,20 +468,6 @@ function drawWatermark(c: PaintConfig, rect: PhotoRect): void {
 /** Whether the photo layer drawn for `a` still serves for `b`. */
 export function samePhoto(a: PaintConfig, b: PaintConfig): boolean {
   return a.photo.image === b.photo.image && a.transform === b.transform && a.canvasSize === b.canvasSize && a.exporting === b.exporting;
-}
-
-/** Whether the overlay drawn for `a` still serves for `b`: the magnifier reads the active marker, not the pan or zoom. */
-export function sameOverlay(a: PaintConfig, b: PaintConfig): boolean {
-  const shows = drawsActiveMarker(a);
-  if (shows !== drawsActiveMarker(b)) return false;
-  if (!shows) return true;
-  return (
-    a.toggleZoom === b.toggleZoom &&
-    a.magnifierPhoto.image === b.magnifierPhoto.image &&
-    a.canvasSize === b.canvasSize &&
-    a.photoSize === b.photoSize &&
-    a.markers[a.markers.length - 1] === b.markers[b.markers.length - 1]
-  );
 }
 
 /** Whether the annotation layer (and so the whole scene) drawn for `a` still serves for `b`. */
