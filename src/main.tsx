@@ -1,5 +1,6 @@
 import { holdEarlyPushMessages } from './platform/pushEarly';
 import { paintFirstScreen } from './shell/firstScreen';
+import { startInSteps } from './startInSteps';
 import './styles.css';
 
 // The first screen is painted from plain markup at once; the app's code is then fetched and run in
@@ -7,21 +8,11 @@ import './styles.css';
 holdEarlyPushMessages();
 paintFirstScreen(document.body);
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function startInSteps(): Promise<void> {
-  for (const step of [
-    () => import('react'),
-    () => import('react-dom/client'),
-    () => import('@emotion/react'),
-    () => import('./ui/theme'),
-    () => import('./App'),
-  ]) {
-    await step();
-    await nextTask();
-  }
-  const { startApp } = await import('./startApp');
-  startApp();
-}
-
-void startInSteps();
+void startInSteps([
+  () => import('react'),
+  () => import('react-dom/client'),
+  () => import('@emotion/react'),
+  () => import('./ui/theme'),
+  () => import('./App'),
+  async () => (await import('./startApp')).startApp(),
+]);

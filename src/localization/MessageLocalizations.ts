@@ -1,3 +1,4 @@
+import { START_FAILURE_TEXTS } from './startFailureTexts';
 import { sharedTable, type TableLiteral } from './table';
 
 // The app's own messages and control names: the camera, failures, feedback notices, tool names.
@@ -66,7 +67,6 @@ const en = {
   updatedTitle: 'ORVEX was updated',
   updatedMessage: 'This screen belongs to a newer version of ORVEX. Reload to continue: your saved results are kept.',
   partUpdatedMessage: 'This part of ORVEX belongs to a newer version. Reload to use it: your saved results are kept.',
-  reload: 'Reload',
   updateReady: 'A new version of ORVEX is ready.',
   permissionStorage: 'Storage',
   permissionCamera: 'Camera',
@@ -108,10 +108,9 @@ const en = {
   exercises: 'Exercises',
   agreementText: 'Agreement text',
   markerColours: 'Marker colours',
-  somethingWentWrong: 'Something went wrong',
+  ...START_FAILURE_TEXTS.en,
   unexpectedProblem: 'ORVEX ran into an unexpected problem. Your saved results are kept. Reload to continue.',
   screenNotShown: 'This screen could not be shown',
-  screenNotShownHelp: 'Your saved results are kept. If you are offline, connect and try again.',
 
   photoMissing: 'The photo of {view} is missing.',
   photoNotRead: 'The photo of {view} could not be read: {reason}',
@@ -212,7 +211,6 @@ const es: MessageTexts = {
     'Esta pantalla pertenece a una versión más reciente de ORVEX. Recarga para continuar: tus resultados guardados se conservan.',
   partUpdatedMessage:
     'Esta parte de ORVEX pertenece a una versión más reciente. Recarga para usarla: tus resultados guardados se conservan.',
-  reload: 'Recargar',
   updateReady: 'Hay una nueva versión de ORVEX lista.',
   permissionStorage: 'Almacenamiento',
   permissionCamera: 'Cámara',
@@ -254,10 +252,9 @@ const es: MessageTexts = {
   exercises: 'Ejercicios',
   agreementText: 'Texto del acuerdo',
   markerColours: 'Colores de los marcadores',
-  somethingWentWrong: 'Algo ha salido mal',
+  ...START_FAILURE_TEXTS.es,
   unexpectedProblem: 'ORVEX ha tenido un problema inesperado. Tus resultados guardados se conservan. Recarga para continuar.',
   screenNotShown: 'No se ha podido mostrar esta pantalla',
-  screenNotShownHelp: 'Tus resultados guardados se conservan. Si no tienes conexión, conéctate y vuelve a intentarlo.',
 
   photoMissing: 'Falta la foto de {view}.',
   photoNotRead: 'No se ha podido leer la foto de {view}: {reason}',
@@ -354,7 +351,6 @@ const fr: MessageTexts = {
     "Cet écran appartient à une version plus récente d'ORVEX. Rechargez pour continuer : vos résultats enregistrés sont conservés.",
   partUpdatedMessage:
     "Cette partie d'ORVEX appartient à une version plus récente. Rechargez pour l'utiliser : vos résultats enregistrés sont conservés.",
-  reload: 'Recharger',
   updateReady: "Une nouvelle version d'ORVEX est prête.",
   permissionStorage: 'Stockage',
   permissionCamera: 'Appareil photo',
@@ -396,11 +392,10 @@ const fr: MessageTexts = {
   exercises: 'Exercices',
   agreementText: "Texte de l'accord",
   markerColours: 'Couleurs des repères',
-  somethingWentWrong: 'Un problème est survenu',
+  ...START_FAILURE_TEXTS.fr,
   unexpectedProblem:
     'ORVEX a rencontré un problème inattendu. Vos résultats enregistrés sont conservés. Rechargez pour continuer.',
   screenNotShown: "Cet écran n'a pas pu être affiché",
-  screenNotShownHelp: 'Vos résultats enregistrés sont conservés. Si vous êtes hors ligne, connectez-vous et réessayez.',
 
   photoMissing: 'La photo de {view} est manquante.',
   photoNotRead: "La photo de {view} n'a pas pu être lue : {reason}",
@@ -496,7 +491,6 @@ const it: MessageTexts = {
     'Questa schermata appartiene a una versione più recente di ORVEX. Ricarica per continuare: i risultati salvati vengono conservati.',
   partUpdatedMessage:
     'Questa parte di ORVEX appartiene a una versione più recente. Ricarica per usarla: i risultati salvati vengono conservati.',
-  reload: 'Ricarica',
   updateReady: 'È pronta una nuova versione di ORVEX.',
   permissionStorage: 'Archiviazione',
   permissionCamera: 'Fotocamera',
@@ -538,10 +532,9 @@ const it: MessageTexts = {
   exercises: 'Esercizi',
   agreementText: "Testo dell'accordo",
   markerColours: 'Colori dei marcatori',
-  somethingWentWrong: 'Qualcosa è andato storto',
+  ...START_FAILURE_TEXTS.it,
   unexpectedProblem: 'ORVEX ha avuto un problema imprevisto. I risultati salvati vengono conservati. Ricarica per continuare.',
   screenNotShown: 'Non è stato possibile mostrare questa schermata',
-  screenNotShownHelp: 'I risultati salvati vengono conservati. Se sei offline, connettiti e riprova.',
 
   photoMissing: 'Manca la foto di {view}.',
   photoNotRead: 'Non è stato possibile leggere la foto di {view}: {reason}',
@@ -636,7 +629,6 @@ const pl: MessageTexts = {
     'Ten ekran należy do nowszej wersji ORVEX. Wczytaj ponownie, aby kontynuować: zapisane wyniki zostają zachowane.',
   partUpdatedMessage:
     'Ta część ORVEX należy do nowszej wersji. Wczytaj ponownie, aby z niej skorzystać: zapisane wyniki zostają zachowane.',
-  reload: 'Wczytaj ponownie',
   updateReady: 'Nowa wersja ORVEX jest gotowa.',
   permissionStorage: 'Pamięć',
   permissionCamera: 'Aparat',
@@ -678,11 +670,10 @@ const pl: MessageTexts = {
   exercises: 'Ćwiczenia',
   agreementText: 'Tekst umowy',
   markerColours: 'Kolory znaczników',
-  somethingWentWrong: 'Coś poszło nie tak',
+  ...START_FAILURE_TEXTS.pl,
   unexpectedProblem:
     'W ORVEX wystąpił nieoczekiwany problem. Zapisane wyniki zostają zachowane. Wczytaj ponownie, aby kontynuować.',
   screenNotShown: 'Nie udało się wyświetlić tego ekranu',
-  screenNotShownHelp: 'Zapisane wyniki zostają zachowane. Jeśli jesteś offline, połącz się i spróbuj ponownie.',
 
   photoMissing: 'Brak zdjęcia: {view}.',
   photoNotRead: 'Nie udało się odczytać zdjęcia ({view}): {reason}',
@@ -779,7 +770,6 @@ const pt: MessageTexts = {
     'Esta tela pertence a uma versão mais recente do ORVEX. Recarregue para continuar: seus resultados salvos são mantidos.',
   partUpdatedMessage:
     'Esta parte do ORVEX pertence a uma versão mais recente. Recarregue para usá-la: seus resultados salvos são mantidos.',
-  reload: 'Recarregar',
   updateReady: 'Uma nova versão do ORVEX está pronta.',
   permissionStorage: 'Armazenamento',
   permissionCamera: 'Câmera',
@@ -821,10 +811,9 @@ const pt: MessageTexts = {
   exercises: 'Exercícios',
   agreementText: 'Texto do contrato',
   markerColours: 'Cores dos marcadores',
-  somethingWentWrong: 'Algo deu errado',
+  ...START_FAILURE_TEXTS.pt,
   unexpectedProblem: 'O ORVEX encontrou um problema inesperado. Seus resultados salvos são mantidos. Recarregue para continuar.',
   screenNotShown: 'Não foi possível mostrar esta tela',
-  screenNotShownHelp: 'Seus resultados salvos são mantidos. Se estiver sem conexão, conecte-se e tente novamente.',
 
   photoMissing: 'Falta a foto de {view}.',
   photoNotRead: 'Não foi possível ler a foto de {view}: {reason}',
@@ -917,7 +906,6 @@ const uk: MessageTexts = {
   updatedMessage: 'Цей екран належить новішій версії ORVEX. Перезавантажте, щоб продовжити: збережені результати залишаться.',
   partUpdatedMessage:
     'Ця частина ORVEX належить новішій версії. Перезавантажте, щоб скористатися нею: збережені результати залишаться.',
-  reload: 'Перезавантажити',
   updateReady: 'Нова версія ORVEX готова.',
   permissionStorage: 'Сховище',
   permissionCamera: 'Камера',
@@ -959,10 +947,9 @@ const uk: MessageTexts = {
   exercises: 'Вправи',
   agreementText: 'Текст угоди',
   markerColours: 'Кольори маркерів',
-  somethingWentWrong: 'Щось пішло не так',
+  ...START_FAILURE_TEXTS.uk,
   unexpectedProblem: 'В ORVEX сталася неочікувана проблема. Збережені результати залишаться. Перезавантажте, щоб продовжити.',
   screenNotShown: 'Не вдалося показати цей екран',
-  screenNotShownHelp: 'Збережені результати залишаться. Якщо ви офлайн, під’єднайтеся та спробуйте ще раз.',
 
   photoMissing: 'Немає фото: {view}.',
   photoNotRead: 'Не вдалося прочитати фото ({view}): {reason}',
@@ -1056,7 +1043,6 @@ const ru: MessageTexts = {
     'Этот экран относится к более новой версии ORVEX. Перезагрузите, чтобы продолжить: сохранённые результаты останутся.',
   partUpdatedMessage:
     'Эта часть ORVEX относится к более новой версии. Перезагрузите, чтобы воспользоваться ею: сохранённые результаты останутся.',
-  reload: 'Перезагрузить',
   updateReady: 'Новая версия ORVEX готова.',
   permissionStorage: 'Хранилище',
   permissionCamera: 'Камера',
@@ -1098,11 +1084,10 @@ const ru: MessageTexts = {
   exercises: 'Упражнения',
   agreementText: 'Текст соглашения',
   markerColours: 'Цвета маркеров',
-  somethingWentWrong: 'Что-то пошло не так',
+  ...START_FAILURE_TEXTS.ru,
   unexpectedProblem:
     'В ORVEX возникла непредвиденная проблема. Сохранённые результаты останутся. Перезагрузите, чтобы продолжить.',
   screenNotShown: 'Не удалось показать этот экран',
-  screenNotShownHelp: 'Сохранённые результаты останутся. Если вы офлайн, подключитесь и попробуйте ещё раз.',
 
   photoMissing: 'Нет фото: {view}.',
   photoNotRead: 'Не удалось прочитать фото ({view}): {reason}',

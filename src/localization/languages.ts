@@ -1,6 +1,9 @@
 export const LANGUAGE_CODES = ['en', 'es', 'fr', 'it', 'pl', 'pt', 'uk', 'ru'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
+/** The preference that holds the chosen language's code. */
+export const LANG_KEY = 'lang';
+
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
 }

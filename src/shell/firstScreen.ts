@@ -2,6 +2,8 @@
 // is fetched and run. It lies over the app's root: the app draws its own splash under it and takes the
 // early one away once that is drawn, and keeps the early agreement as its agreement screen (a copy drawn
 // in the app's face once it has loaded would count as a later, larger first paint).
+import { LANG_KEY } from '../localization/languages';
+import { startFailureTexts } from '../localization/startFailureTexts';
 import { createWebPrefs } from '../platform/prefs';
 import { AGREEMENT_TITLE, agreementBody } from './agreementText';
 
@@ -125,4 +127,23 @@ export function paintFirstScreen(parent: HTMLElement): void {
   parent.append(layer);
   early = { ...painted, screen: layer };
   splashShownAt = accepted ? performance.now() : undefined;
+}
+
+/**
+ * Says, in place of the early screen, that the app's code could not be loaded, with a way to try again
+ * (`reload`). In the stored language: no text table can be fetched at this point.
+ */
+export function showStartFailure(parent: HTMLElement, reload: () => void): void {
+  const texts = startFailureTexts(createWebPrefs().getString(LANG_KEY, 'en'));
+  const screen = element('main', 'screen start-failure');
+  screen.setAttribute('role', 'alert');
+  const button = element('button', 'early-button', texts.reload) as HTMLButtonElement;
+  button.type = 'button';
+  button.addEventListener('click', reload);
+  screen.append(element('h1', 'start-failure-title', texts.somethingWentWrong), element('p', '', texts.screenNotShownHelp), button);
+  const layer = early?.screen ?? element('div', 'first-screen');
+  layer.replaceChildren(screen);
+  if (!layer.isConnected) parent.append(layer);
+  early = { screen: layer };
+  onEarlyAccept = undefined;
 }

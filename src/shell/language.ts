@@ -1,10 +1,10 @@
 // The app's language: applied at start-up before anything is drawn, switched in the settings.
 // Only the locale setters are read here: the tables themselves load with the screens that show them.
-import { toLanguageCode, type LanguageCode } from '../localization/languages';
+import { LANG_KEY, toLanguageCode, type LanguageCode } from '../localization/languages';
 import { setDailyTipLocale, setSharedLocale } from '../localization/locale';
 import { platform } from '../platform';
 
-export const LANG_KEY = 'lang';
+export { LANG_KEY };
 
 /** The stored language; anything but one of the eight known codes means English. */
 export function getLanguage(): LanguageCode {
