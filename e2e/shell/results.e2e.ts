@@ -1,4 +1,4 @@
-// Saved results: listing, preview, share and delete, rows with an empty view title, and the first-visit introduction.
+// Saved results: listing, preview, share and delete, rows with an empty view title, the list's length before its rows are drawn, and the first-visit introduction.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { describeBrowser, screenshot } from '../browser';
@@ -143,6 +143,25 @@ describeBrowser('saved results', () => {
     );
     await screenshot(page, 'results-empty-view-title');
     expect(layout[1]).toEqual(layout[0]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the list as long before the rows below the screen are drawn as after', async () => {
+    const { page, errors, context } = await openAtMenu(browser(), RETURNING_USER, undefined, '/?e2e');
+    await page.waitForFunction(() => '__orvexTest' in window);
+    await saveResults(page, Array.from({ length: 24 }, (_, n) => `2021-9-${n + 1} 8:0:0 Full Front.png`));
+    await tile(page, 'Results').click();
+    await expect.poll(() => rows(page).count()).toBe(24);
+    const body = page.locator('.results-body');
+    const opened = await body.evaluate((el) => el.scrollHeight);
+    // Scrolled through to its end, every row has been drawn once.
+    for (let i = 0; i < 8; i++) {
+      await body.evaluate((el) => new Promise((drawn) => (el.scrollBy(0, el.clientHeight / 2), requestAnimationFrame(() => requestAnimationFrame(drawn)))));
+    }
+    expect(await body.evaluate((el) => el.scrollTop + el.clientHeight)).toBeGreaterThan(opened - 1);
+    expect(await body.evaluate((el) => el.scrollHeight)).toBe(opened);
+    await expect.poll(() => rows(page).last().locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(300);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -11,6 +11,7 @@ import {
   mimeTypeOf,
   PICTURES_DIR,
   type FileBackend,
+  type FileSize,
   type FileStore,
   type WebFileBackendChoice,
 } from './filesShared';
@@ -30,6 +31,16 @@ function readableError(error: unknown, operation: Operation, path: string): File
     return new FileStoreError('unavailable', 'File storage is not available in this browser (private browsing or blocked site data).', { cause: error });
   }
   return new FileStoreError('failed', `Could not ${operation} ${what}.`, { cause: error });
+}
+
+/** A missing folder lists as empty. */
+async function noneIfMissing<T>(listing: Promise<T[]>): Promise<T[]> {
+  try {
+    return await listing;
+  } catch (error) {
+    if (errorName(error) === 'NotFoundError') return [];
+    throw error;
+  }
 }
 
 /** Path checks and error wording shared by every engine, so the fake behaves as the browser does. */
@@ -77,15 +88,16 @@ export class BackedFileStore implements FileStore {
 
   list(dirPath: string): Promise<string[]> {
     return this.run('list', dirPath, async (backend, segments) => {
-      let names: string[];
-      try {
-        names = await backend.listFiles(segments);
-      } catch (error) {
-        if (errorName(error) === 'NotFoundError') return [];
-        throw error;
-      }
-      const base = segments.length === 0 ? '' : joinSegments(segments);
-      return names.sort().map((name) => `${base}/${name}`);
+      const names = await noneIfMissing(backend.listFiles(segments));
+      return names.sort().map((name) => joinSegments([...segments, name]));
+    });
+  }
+
+  listSizes(dirPath: string): Promise<FileSize[]> {
+    return this.run('list', dirPath, async (backend, segments) => {
+      const entries = await noneIfMissing(backend.listFileSizes(segments));
+      entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+      return entries.map(({ name, size }) => ({ path: joinSegments([...segments, name]), size }));
     });
   }
 
@@ -149,12 +161,21 @@ export class UnionBackend implements FileBackend {
     return (await this.primary.exists(segments)) || this.secondary.exists(segments);
   }
   async listFiles(segments: string[]): Promise<string[]> {
-    const lists = await Promise.allSettled([this.primary.listFiles(segments), this.secondary.listFiles(segments)]);
-    const found = lists.filter((list): list is PromiseFulfilledResult<string[]> => list.status === 'fulfilled');
-    const failed = lists.find((list): list is PromiseRejectedResult => list.status === 'rejected' && errorName(list.reason) !== 'NotFoundError');
+    return [...new Set((await this.both((backend) => backend.listFiles(segments))).flat())];
+  }
+  async listFileSizes(segments: string[]): Promise<Array<{ name: string; size: number | undefined }>> {
+    // A name in both is the primary's file, as a read finds it.
+    const byName = new Map((await this.both((backend) => backend.listFileSizes(segments))).reverse().flat().map((entry) => [entry.name, entry]));
+    return [...byName.values()];
+  }
+  /** The listings of both engines, the primary's first; a folder missing from both is not found. */
+  private async both<T>(list: (backend: FileBackend) => Promise<T>): Promise<T[]> {
+    const lists = await Promise.allSettled([list(this.primary), list(this.secondary)]);
+    const found = lists.filter((entry): entry is PromiseFulfilledResult<Awaited<T>> => entry.status === 'fulfilled');
+    const failed = lists.find((entry): entry is PromiseRejectedResult => entry.status === 'rejected' && errorName(entry.reason) !== 'NotFoundError');
     if (failed) throw failed.reason;
     if (found.length === 0) throw notFound();
-    return [...new Set(found.flatMap((list) => list.value))];
+    return found.map((entry) => entry.value);
   }
   async removeFile(segments: string[]): Promise<void> {
     let removed = false;

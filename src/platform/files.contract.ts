@@ -140,9 +140,22 @@ export const fileStoreContract: ContractCase[] = [
     },
   },
   {
+    name: 'lists the sizes of the files directly in a folder in one listing, sorted, an empty file as 0',
+    async run(store) {
+      await store.writeBytes(`${RESULTS}/b.png`, noise(70_000));
+      await store.writeBytes(`${RESULTS}/a.png`, new Uint8Array(0));
+      await store.writeBytes(`${RESULTS}/deeper/c.png`, bytesOf(3));
+      await store.writeBytes(`${DOCS}/ORVEX-other.png`, bytesOf(4));
+      await store.writeBytes(`${RESULTS}/b.png`, bytesOf(5, 6)); // the size after a rewrite, not before
+      checkEqual(await store.listSizes(RESULTS), [{ path: `${RESULTS}/a.png`, size: 0 }, { path: `${RESULTS}/b.png`, size: 2 }], 'sizes');
+      checkEqual(await store.listSizes(`${RESULTS}/`), await store.listSizes(RESULTS), 'sizes with a trailing slash');
+    },
+  },
+  {
     name: 'a missing folder lists as empty',
     async run(store) {
       checkEqual(await store.list('/documents/nothing/here'), [], 'missing folder');
+      checkEqual(await store.listSizes('/documents/nothing/here'), [], 'missing folder with sizes');
     },
   },
   {

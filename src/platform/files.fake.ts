@@ -46,6 +46,10 @@ class MemoryBackend implements FileBackend {
     return [...this.files.keys()].filter((path) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/')).map((path) => path.slice(prefix.length));
   }
 
+  async listFileSizes(segments: string[]): Promise<Array<{ name: string; size: number | undefined }>> {
+    return (await this.listFiles(segments)).map((name) => ({ name, size: this.files.get(joinSegments([...segments, name]))?.length }));
+  }
+
   async removeFile(segments: string[]): Promise<void> {
     const path = joinSegments(segments);
     if (this.dirs.has(path)) throw typeMismatch();

@@ -59,6 +59,18 @@ describe('files kept in two engines', () => {
     expect(await store.list('/documents/ORVEX')).toEqual(['/documents/ORVEX/new.png', '/documents/ORVEX/newer.png']);
     await expect(store.readBytes('/documents/ORVEX/gone.png')).rejects.toMatchObject({ code: 'notFound' });
   });
+
+  it('lists a file kept in both once, with the size of the one a read finds: the first engine\'s', async () => {
+    const [opfs, idb] = [createMemoryBackend(), createMemoryBackend()];
+    await createFileStoreOver(idb).writeBytes('/documents/ORVEX/both.png', new Uint8Array(0));
+    await createFileStoreOver(idb).writeBytes('/documents/ORVEX/old.png', new Uint8Array([1]));
+    await createFileStoreOver(opfs).writeBytes('/documents/ORVEX/both.png', new Uint8Array([1, 2]));
+    const store = createFileStoreOver(new UnionBackend(opfs, idb));
+    expect(await store.listSizes('/documents/ORVEX')).toEqual([
+      { path: '/documents/ORVEX/both.png', size: 2 },
+      { path: '/documents/ORVEX/old.png', size: 1 },
+    ]);
+  });
 });
 
 describe('choosing the engine', () => {

@@ -45,6 +45,7 @@ export function createWebFileStore(choice: WebFileBackendChoice = 'auto'): FileS
     'readBytes',
     'exists',
     'list',
+    'listSizes',
     'remove',
     'sizeOf',
     'objectUrl',

@@ -13,12 +13,19 @@ export interface FileStore {
   exists(path: string): Promise<boolean>;
   /** Full paths of the files directly in the folder, sorted; a missing folder lists as empty. */
   list(dirPath: string): Promise<string[]>;
+  /** As `list`, with each file's size in bytes (undefined for a file that cannot be read), in one pass. */
+  listSizes(dirPath: string): Promise<FileSize[]>;
   /** Deletes a file; a file that is already gone is not an error. */
   remove(path: string): Promise<void>;
   /** The file's size in bytes. */
   sizeOf(path: string): Promise<number>;
   /** A blob: URL of the file for an <img>; the caller revokes it. */
   objectUrl(path: string): Promise<string>;
+}
+
+export interface FileSize {
+  readonly path: string;
+  readonly size: number | undefined;
 }
 
 export type FileStoreErrorCode = 'quota' | 'notFound' | 'invalidPath' | 'notAFile' | 'unavailable' | 'failed';
@@ -69,6 +76,8 @@ export interface FileBackend {
   exists(segments: string[]): Promise<boolean>;
   /** Names of the files directly in the folder; throws NotFoundError for a missing folder. */
   listFiles(segments: string[]): Promise<string[]>;
+  /** As `listFiles`, with each file's size (undefined where the file cannot be read). */
+  listFileSizes(segments: string[]): Promise<Array<{ name: string; size: number | undefined }>>;
   /** Throws NotFoundError for a missing file and TypeMismatchError for a folder. */
   removeFile(segments: string[]): Promise<void>;
 }

@@ -128,14 +128,43 @@ export class IdbBackend implements FileBackend {
   }
 
   listFiles(segments: string[]): Promise<string[]> {
+    return this.inFolder(segments, async (files, range, nameOf) => (await requestResult(files.getAllKeys(range))).flatMap((key) => nameOf(key) ?? []));
+  }
+
+  listFileSizes(segments: string[]): Promise<Array<{ name: string; size: number | undefined }>> {
+    // One transaction for the folder; the bytes are read only for their length, one file at a time.
+    return this.inFolder(
+      segments,
+      (files, range, nameOf) =>
+        new Promise((resolve, reject) => {
+          const found: Array<{ name: string; size: number | undefined }> = [];
+          const request = files.openCursor(range);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const cursor = request.result;
+            if (!cursor) return resolve(found);
+            const name = nameOf(cursor.key);
+            const data = cursor.value as ArrayBuffer | undefined;
+            if (name !== undefined) found.push({ name, size: typeof data?.byteLength === 'number' ? data.byteLength : undefined });
+            cursor.continue();
+          };
+        }),
+    );
+  }
+
+  /** Runs `job` over the keys under the folder; `nameOf` gives a key's file name, undefined for one in a subfolder. */
+  private inFolder<T>(segments: string[], job: (files: IDBObjectStore, range: IDBKeyRange, nameOf: (key: IDBValidKey) => string | undefined) => Promise<T>): Promise<T> {
     const base = joinSegments(segments);
     const prefix = segments.length === 0 ? '/' : base + '/';
+    const nameOf = (key: IDBValidKey) => {
+      const name = String(key).slice(prefix.length);
+      return name !== '' && !name.includes('/') ? name : undefined;
+    };
     return this.transaction('readonly', async ({ files, dirs }) => {
       if (segments.length > 0 && (await requestResult(dirs.count(base))) === 0) {
         throw (await requestResult(files.count(base))) > 0 ? typeMismatch() : notFound();
       }
-      const keys = await requestResult(files.getAllKeys(IDBKeyRange.bound(prefix, prefix + '\uffff')));
-      return keys.map((key) => String(key).slice(prefix.length)).filter((name) => name !== '' && !name.includes('/'));
+      return job(files, IDBKeyRange.bound(prefix, prefix + '\uffff'), nameOf);
     });
   }
 

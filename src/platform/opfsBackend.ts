@@ -84,10 +84,20 @@ export class OpfsBackend implements FileBackend {
   }
 
   async listFiles(segments: string[]): Promise<string[]> {
+    return (await this.fileHandles(segments)).map((handle) => handle.name);
+  }
+
+  async listFileSizes(segments: string[]): Promise<Array<{ name: string; size: number | undefined }>> {
+    // From the listing's own handles, all at once: no walk from the root per file.
+    const handles = await this.fileHandles(segments);
+    return Promise.all(handles.map(async (handle) => ({ name: handle.name, size: await handle.getFile().then((file) => file.size, () => undefined) })));
+  }
+
+  private async fileHandles(segments: string[]): Promise<FileSystemFileHandle[]> {
     const dir = (await this.dir(segments, false)) as IterableDirectory;
-    const names: string[] = [];
-    for await (const entry of dir.values()) if (entry.kind === 'file') names.push(entry.name);
-    return names;
+    const handles: FileSystemFileHandle[] = [];
+    for await (const entry of dir.values()) if (entry.kind === 'file') handles.push(entry as FileSystemFileHandle);
+    return handles;
   }
 
   async removeFile(segments: string[]): Promise<void> {

@@ -1,19 +1,15 @@
 // Start-up sweep: what an earlier run could not clean up because it was closed in the middle of it.
-import { ifOnlyTab, PARTIAL_SUFFIX, type FileStore } from '../platform/files';
+import { ifOnlyTab, PARTIAL_SUFFIX, type FileSize, type FileStore } from '../platform/files';
 import { platform } from '../platform';
 import { RESULTS_FOLDER } from '../photo-view/fileName';
 import { allKeptPacks, workingPhotosOf } from '../capture/keptPack';
 import type { RecordStore } from '../platform/records';
 
-/** A file that holds nothing a user could open: a cut-off write, an empty or unreadable file. */
-export async function isLeftover(files: FileStore, path: string): Promise<boolean> {
-  if (path.endsWith(PARTIAL_SUFFIX)) return true;
-  try {
-    return (await files.sizeOf(path)) === 0;
-  } catch {
-    return true;
-  }
+/** Whether a file holds nothing a user could open: a cut-off write, an empty or unreadable (size undefined) file. */
+export function holdsNothing({ path, size }: FileSize): boolean {
+  return path.endsWith(PARTIAL_SUFFIX) || size === undefined || size === 0;
 }
+
 
 async function removeEach(files: FileStore, paths: readonly string[]): Promise<void> {
   for (const path of paths) {
@@ -49,10 +45,8 @@ export async function sweepLeftovers(
   const documents = files.documentsDir();
   return onlyTab(async () => {
     for (const dir of [`${documents}/${RESULTS_FOLDER}`, documents]) {
-      const paths = await files.list(dir).catch(() => []);
-      const leftovers: string[] = [];
-      for (const path of paths) if (await isLeftover(files, path)) leftovers.push(path);
-      await removeEach(files, leftovers);
+      const listed = await files.listSizes(dir).catch(() => []);
+      await removeEach(files, listed.filter(holdsNothing).map((file) => file.path));
     }
     // Records that cannot be read might name any of them: they wait for a later start.
     const kept = await keptPhotos(records);

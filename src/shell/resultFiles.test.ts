@@ -41,6 +41,12 @@ describe('saved result rows', () => {
   it('lists a missing folder as empty', async () => {
     await expect(listFiles()).resolves.toEqual([]);
   });
+
+  it('leaves out an empty result, which could not be opened', async () => {
+    await fake().files.writeBytes(`${dir}/2021-3-4 9:5:7 Full Front.png`, new Uint8Array());
+    await fake().files.writeBytes(`${dir}/2021-3-4 9:5:8 Full Back.png`, new Uint8Array([1]));
+    expect((await listFiles()).map((row) => row.fileView)).toEqual(['Back']);
+  });
 });
 
 describe('deleting all results', () => {

@@ -4,7 +4,8 @@ import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { packs } from '../packs';
 import { platform } from '../platform';
 import { parseResultImageFileName, RESULTS_FOLDER } from '../photo-view/fileName';
-import { isLeftover } from './leftovers';
+import type { FileSize } from '../platform/files';
+import { holdsNothing } from './leftovers';
 
 export interface ResultFileStruct {
   readonly fileDate: string;
@@ -68,16 +69,14 @@ export function toResultRows(paths: readonly string[]): ResultFileStruct[] {
 }
 
 export async function listFiles(): Promise<ResultFileStruct[]> {
-  let paths: string[];
+  let files: FileSize[];
   try {
-    paths = await platform.files.list(resultsFolder());
+    files = await platform.files.listSizes(resultsFolder());
   } catch {
-    paths = [];
+    files = [];
   }
-  const rows = toResultRows(paths);
   // An empty file (a save cut off by an older version) would list as a photo that cannot be opened.
-  const openable = await Promise.all(rows.map(async (row) => !(await isLeftover(platform.files, row.filePath))));
-  return rows.filter((_row, i) => openable[i]);
+  return toResultRows(files.filter((file) => !holdsNothing(file)).map((file) => file.path));
 }
 
 /**
