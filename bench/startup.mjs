@@ -1,17 +1,23 @@
 // Start-up benchmark: time from navigation to the first screen in headless Chromium,
 // on a phone-sized page with 4× CPU throttling.
-//   npx vite build && node bench/startup.mjs [--runs N] [--fast4g] [--cpu RATE] [--dist DIR]...
+//   npx vite build && node bench/startup.mjs [--runs N] [--fast4g] [--cpu RATE] [--trace] [--only ROAD] [--dist DIR]...
 // It builds nothing: it serves the dist/ of the last build with vite's preview server. Each --dist
 // names a build folder instead (e.g. a copy of an earlier build); with several, their runs take
 // turns, so that a busy machine weighs on each alike.
-// Chromium as the browser tests find it (scripts/chromium.mjs). Prints figures; asserts nothing.
+// Chromium as the browser tests find it (scripts/chromium.mjs), driven over a DevTools pipe of our own
+// that does in the page only what a figure needs (./devtools-pipe.mjs says what a test driver would
+// add). Prints figures; asserts nothing.
 //
-// Roads timed, each run in a fresh context (empty storage and HTTP cache, no service worker):
+// Roads timed, each run in a fresh browser context (empty storage and HTTP cache, no service worker):
 // - first start: until the agreement text is on screen;
 // - returning user (agreement accepted, today's tip seen): until the splash is on screen, and until
 //   the menu tiles are; the splash stays 3 s by design, so the menu is also given less those 3 s;
 // - returning user, warm: the same after one earlier visit in the context (the browser's HTTP
-//   cache filled, as a returning user without the service worker would have it).
+//   cache filled, as a returning user without the service worker would have it);
+// - returning user, installed: the same with service workers allowed, the measured visit being the
+//   next one after a first visit that installed the app's worker (which precaches every file, and
+//   whose cached scripts Chromium keeps compiled): the installed app as its users start it.
+// --only times the roads whose names start with ROAD (e.g. --only "returning user").
 // Each figure is the median over the runs, with the best run beside it (on a busy machine the best
 // run is the steadier figure to compare two builds by). A screen is on screen once the frame in which
 // it first has a box has been drawn; FCP is the browser's first contentful paint (the first screen's).
@@ -25,7 +31,8 @@
 // each less 10 %).
 import { existsSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { findChromium, launchChromium } from '../scripts/chromium.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
+import { launchPipeBrowser } from './devtools-pipe.mjs';
 import { closeDists, serveDists } from './serve-dists.mjs';
 import { selfTimes } from './trace-frames.mjs';
 
@@ -36,6 +43,7 @@ const cpuRate = Number(options('--cpu')[0] ?? 4);
 const dists = options('--dist').length ? options('--dist') : ['dist'];
 const fast4g = args.includes('--fast4g');
 const traceMenu = args.includes('--trace');
+const only = options('--only')[0];
 
 const FAST_4G = { offline: false, latency: 165, downloadThroughput: (9_000_000 * 0.9) / 8, uploadThroughput: (1_500_000 * 0.9) / 8 };
 const SPLASH_MS = 3000;
@@ -43,14 +51,17 @@ const PREF_PREFIX = 'orvex.pref.';
 const PHONE = { width: 390, height: 844 };
 
 const builds = await serveDists(dists, 4900);
-const browser = await launchChromium((await findChromium()).path);
+// Not through Playwright, whose own work in the page would be timed too (./devtools-pipe.mjs).
+const browser = await launchPipeBrowser((await findChromium()).path);
 
 // Runs in the page before its scripts: notes when each screen is first drawn. A screen is looked
 // for at each animation frame; once it has a box, the time is taken when that frame has been
 // produced (a message posted from the frame's callback arrives after its paint).
 const watchScreens = (marks) => {
   const seen = {};
-  window.__startupPerf = { lcp: NaN, longTasks: [] };
+  window.__startupPerf = { lcp: NaN, longTasks: [], errors: [] };
+  addEventListener('error', (e) => window.__startupPerf.errors.push(String(e.error ?? e.message)));
+  addEventListener('unhandledrejection', (e) => window.__startupPerf.errors.push(`unhandled: ${e.reason}`));
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__startupPerf.lcp = e.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -101,60 +112,83 @@ const seedReturningUser = (prefix) => {
   for (const [key, value] of Object.entries(prefs)) localStorage.setItem(prefix + key, JSON.stringify(value));
 };
 
-async function timeOnce({ baseURL }, { returning, warm }) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
-  if (returning) await context.addInitScript(seedReturningUser, PREF_PREFIX);
-  await context.addInitScript(watchScreens, MARKS);
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', String(e)));
-  const cdp = await context.newCDPSession(page);
+// As a browser in which the app is not installed: no service worker is registered.
+const blockServiceWorkers = () => {
+  if (navigator.serviceWorker) navigator.serviceWorker.register = () => Promise.reject(new DOMException('no service worker in this run', 'SecurityError'));
+};
+
+// Until no file has been asked for in half a second (the splash's animation and the tiles' pictures
+// included): what a first visit fetches is then all in the HTTP cache, or the service worker's.
+async function networkSettled(tab) {
+  let [count, still] = [-1, 0];
+  while (still < 5) {
+    const now = await tab.evaluate(() => performance.getEntriesByType('resource').length);
+    [count, still] = [now, now === count ? still + 1 : 0];
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function timeOnce({ baseURL }, { returning, earlier }) {
+  const tab = await browser.newTab({ ...PHONE, deviceScaleFactor: 2, mobile: true });
+  if (earlier !== 'installed') await tab.addInitScript(blockServiceWorkers);
+  if (returning) await tab.addInitScript(seedReturningUser, PREF_PREFIX);
+  await tab.addInitScript(watchScreens, MARKS);
   if (fast4g) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', FAST_4G);
+    await tab.send('Network.enable');
+    await tab.send('Network.emulateNetworkConditions', FAST_4G);
   }
-  if (warm) {
-    await page.goto(baseURL);
-    await page.waitForFunction(() => 'menu' in window.__startupBench, null, { timeout: 60_000 });
-    // The splash's animation and the tiles' pictures are fetched by now too.
-    await page.waitForLoadState('networkidle');
+  const seen = (name) => name in (window.__startupBench ?? {});
+  if (earlier) {
+    await tab.goto(baseURL);
+    await tab.waitFor(seen, 'menu');
+    // The service worker precaches every file while it installs; it is ready once that is done.
+    if (earlier === 'installed') await tab.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+    await networkSettled(tab);
+    // The marks that follow are the next document's.
+    await tab.evaluate(() => delete window.__startupBench);
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  const trace = traceMenu && returning && !warm ? await startTrace(cdp) : undefined;
-  await page.goto(baseURL);
-  const wanted = returning ? 'menu' : 'agreement';
-  await page.waitForFunction((name) => name in window.__startupBench, wanted, { timeout: 60_000 });
-  await page.waitForTimeout(500);
+  await tab.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const trace = traceMenu && returning && !earlier ? await startTrace(tab) : undefined;
+  await tab.goto(baseURL);
+  await tab.waitFor(seen, returning ? 'menu' : 'agreement');
+  await new Promise((resolve) => setTimeout(resolve, 500));
   if (trace) printMenuTasks(await trace());
-  const figures = await page.evaluate(() => ({
+  const figures = await tab.evaluate(() => ({
     ...window.__startupBench,
     lcp: window.__startupPerf.lcp,
     longTasks: window.__startupPerf.longTasks,
+    errors: window.__startupPerf.errors,
+    controlled: !!navigator.serviceWorker?.controller,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     scripts: performance
       .getEntriesByType('resource')
       .map((r) => ({ path: new URL(r.name).pathname, start: r.startTime, wire: r.transferSize }))
       .filter((r) => r.path.endsWith('.js')),
   }));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await context.close();
+  for (const error of figures.errors) console.error('page error:', error);
+  if (earlier === 'installed' && !figures.controlled) console.error('the installed road ran without its service worker');
+  await tab.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await tab.close();
   return figures;
 }
 
 // --trace: a performance trace of each cold returning-user run; prints the main thread's tasks of
-// 30 ms or more from the navigation until half a second after the menu, with what they spent their time on.
-async function startTrace(cdp) {
+// 30 ms or more from the navigation until half a second after the menu, with what they spent their
+// time on (V8's compile events among them, to see which code is compiled on this thread).
+async function startTrace(tab) {
   const events = [];
-  const collect = (e) => events.push(...e.value);
-  cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', {
+  const stop = tab.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  await tab.send('Tracing.start', {
     transferMode: 'ReportEvents',
-    traceConfig: { includedCategories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline.frame'] },
+    traceConfig: { includedCategories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline.frame', 'v8', 'disabled-by-default-v8.compile'] },
   });
   return async () => {
-    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.end');
+    const complete = new Promise((resolve) => {
+      const done = tab.on('Tracing.tracingComplete', () => resolve(done()));
+    });
+    await tab.send('Tracing.end');
     await complete;
-    cdp.off('Tracing.dataCollected', collect);
+    stop();
     return events;
   };
 }
@@ -198,6 +232,7 @@ function scriptsBefore(dist, figures, t) {
 }
 
 async function road(label, options, columns, screens) {
+  if (only && !label.startsWith(only)) return;
   const all = builds.map(() => []);
   for (let i = 0; i < runs; i++) {
     for (const [b, build] of builds.entries()) all[b].push(await timeOnce(build, options));
@@ -205,11 +240,11 @@ async function road(label, options, columns, screens) {
   if (builds.length > 1) console.log(label);
   for (const [b, { dist }] of builds.entries()) {
     const cells = columns.map(([name, pick]) => `${name} ${ms(median(all[b].map(pick)))} (best ${ms(Math.min(...all[b].map(pick))).trim()})`);
-    console.log(`${(builds.length > 1 ? `  ${basename(dist)}` : label).padEnd(22)} ${cells.join('   ')}`);
+    console.log(`${(builds.length > 1 ? `  ${basename(dist)}` : label).padEnd(26)} ${cells.join('   ')}`);
     for (const [screen, what] of Object.entries(screens)) {
       const js = all[b].map((f) => scriptsBefore(dist, f, f[screen]));
       console.log(
-        `${''.padEnd(22)} JS asked for before ${what}: ${median(js.map((j) => j.count))} files, ${kb(median(js.map((j) => j.wire)))} over the wire, ${kb(median(js.map((j) => j.code)))} of code`,
+        `${''.padEnd(26)} JS asked for before ${what}: ${median(js.map((j) => j.count))} files, ${kb(median(js.map((j) => j.wire)))} over the wire, ${kb(median(js.map((j) => j.code)))} of code`,
       );
     }
   }
@@ -221,7 +256,7 @@ console.log(
 // The first screen's own code: what was asked for before it was painted.
 const FIRST_PAINT = { fcp: 'the first paint' };
 try {
-  await road('first start', { returning: false, warm: false }, [
+  await road('first start', { returning: false }, [
     ['FCP', (f) => f.fcp],
     ['LCP', (f) => f.lcp],
     ['agreement', (f) => f.agreement],
@@ -236,8 +271,9 @@ try {
     ['longest task', (f) => Math.max(0, ...f.longTasks.filter((t) => t.start <= f.menu + 500).map((t) => t.ms))],
     ["menu's longest task", (f) => Math.max(0, ...f.longTasks.filter((t) => t.start + t.ms >= f.splash + SPLASH_MS && t.start <= f.menu + 500).map((t) => t.ms))],
   ];
-  await road('returning user', { returning: true, warm: false }, returning, { ...FIRST_PAINT, menu: 'the menu' });
-  await road('returning user, warm', { returning: true, warm: true }, returning, FIRST_PAINT);
+  await road('returning user', { returning: true }, returning, { ...FIRST_PAINT, menu: 'the menu' });
+  await road('returning user, warm', { returning: true, earlier: 'visit' }, returning, FIRST_PAINT);
+  await road('returning user, installed', { returning: true, earlier: 'installed' }, returning, FIRST_PAINT);
 } finally {
   await browser.close();
   await closeDists(builds);

@@ -70,7 +70,7 @@ export async function findChromium() {
   return { path: await bundledChromium(), source: 'the @sparticuz/chromium package' };
 }
 
-const ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -84,10 +84,10 @@ const ARGS = [
 
 /** Headless, with our arguments whichever Chromium it is (never the package's serverless ones). */
 export function launchChromium(executablePath, extraArgs = []) {
-  return chromium.launch({ executablePath, headless: true, args: [...ARGS, ...extraArgs] });
+  return chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
 }
 
 /** The same, with a profile kept in `userDataDir` across launches; one context, with `options`. */
 export function launchPersistentChromium(executablePath, userDataDir, options = {}) {
-  return chromium.launchPersistentContext(userDataDir, { executablePath, headless: true, args: ARGS, ...options });
+  return chromium.launchPersistentContext(userDataDir, { executablePath, headless: true, args: CHROMIUM_ARGS, ...options });
 }
