@@ -90,7 +90,7 @@ describeBrowser('the photo view in Chromium', () => {
       await session?.context.close();
     });
 
-    it('while a finger holds the marker its reticle is drawn in a canvas of its own, and given back to the pulsing element at the lift', async () => {
+    it('while a finger holds the marker its reticle is a window on its frames drawn ahead, and given back to the pulsing element at the lift', async () => {
       await openHarness(session, 'view=bend&zoom=0');
       await page.evaluate(() => window.__photoViewHarness.handle.incrementDot());
       const t = await transformOf(page);
@@ -101,7 +101,7 @@ describeBrowser('the photo view in Chromium', () => {
       const shown = () =>
         page.evaluate(() => ({
           element: !document.querySelector<HTMLElement>('.photo-view-reticle')!.hidden,
-          canvas: !document.querySelector<HTMLElement>('.photo-view-reticle-canvas')!.hidden,
+          canvas: !document.querySelector<HTMLElement>('.photo-view-reticle-frames')!.hidden,
         }));
       expect(await shown()).toEqual({ element: false, canvas: true });
       // The right side's tick covers x 13 to 21 from the marker at any pulse, and the left's −21 to −13.

@@ -54,7 +54,8 @@ export function PhotoView(props: PhotoViewProps) {
   const magnifierWindowRef = useRef<HTMLDivElement>(null);
   const magnifierPhotoRef = useRef<HTMLCanvasElement>(null);
   const reticleRef = useRef<HTMLDivElement>(null);
-  const reticleCanvasRef = useRef<HTMLCanvasElement>(null);
+  const reticleFramesRef = useRef<HTMLDivElement>(null);
+  const reticleSpriteRef = useRef<HTMLCanvasElement>(null);
   const engineRef = useRef<PhotoViewEngine | null>(null);
   engineRef.current ??= new PhotoViewEngine(inputs, setStatus);
   const engine = engineRef.current;
@@ -73,7 +74,8 @@ export function PhotoView(props: PhotoViewProps) {
       magnifierWindow: magnifierWindowRef.current!,
       magnifierPhoto: magnifierPhotoRef.current!,
       reticle: reticleRef.current!,
-      reticleCanvas: reticleCanvasRef.current!,
+      reticleFrames: reticleFramesRef.current!,
+      reticleSprite: reticleSpriteRef.current!,
     });
     // Native listeners: React would add a render-free event path anyway, and a touch must not
     // scroll, zoom the page or open a context menu.
@@ -148,8 +150,10 @@ export function PhotoView(props: PhotoViewProps) {
           </span>
         ))}
       </div>
-      {/* The same reticle while a finger is down, drawn at every frame. */}
-      <canvas ref={reticleCanvasRef} className="photo-view-reticle-canvas" hidden aria-hidden />
+      {/* The same reticle while a finger is down: a window on its frames drawn ahead, moved at every frame. */}
+      <div ref={reticleFramesRef} className="photo-view-reticle-frames" hidden aria-hidden>
+        <canvas ref={reticleSpriteRef} className="photo-view-reticle-sprite" />
+      </div>
       {status.kind === 'loading' && <div style={centredStyle}>{placeholder ?? <CircularProgress />}</div>}
       {status.kind === 'error' && (
         <div role="alert" style={{ ...centredStyle, color: '#fff', padding: 24, textAlign: 'center' }}>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toView } from '../geometry/geometry';
 import { LONG_PRESS_MS, TOUCH_SLOP } from './gestures';
-import { LiveView, drawReticleShape, reticlePulse, type LiveViewHost, type LiveViewPlatform } from './liveView';
+import { LiveView, drawReticleShape, reticlePulse, reticlePulseStep, type LiveViewHost, type LiveViewPlatform } from './liveView';
 import * as ops from './model';
 import type { PaintConfig, PaintContext } from './painter';
 import type { ExportConfig } from './save';
@@ -10,6 +10,12 @@ import type { ViewDef } from '../definitions/view';
 const VIEW = { width: 200, height: 400 };
 const PHOTO = { width: 1000, height: 2000 };
 const CONTAINER_AT = { left: 10, top: 20 };
+
+interface ReticleFrame {
+  readonly at: [number, number];
+  readonly color: string;
+  readonly rects: number[][];
+}
 
 /** A live view over fakes: frames run when the test says, paints are recorded by layer. */
 function setUp() {
@@ -20,21 +26,23 @@ function setUp() {
   // The magnifier's canvas records what it was filled with.
   const magnifierFills: CanvasImageSource[] = [];
   const ctx = { setTransform() {}, clearRect() {}, drawImage: (image: CanvasImageSource) => magnifierFills.push(image) } as unknown as PaintContext;
-  // The reticle's canvas keeps the rectangles of its last drawing and their colour.
-  const reticleDrawn = { rects: [] as number[][], color: '' };
+  // The reticle's frames as drawn: where each is centred (view pixels), its colour and its rectangles.
+  const reticleSprite = document.createElement('canvas');
+  const reticleDrawn: ReticleFrame[] = [];
+  let fill = '';
   const reticleCtx = {
-    setTransform() {},
-    clearRect: () => (reticleDrawn.rects = []),
+    setTransform: (scale: number, _b: number, _c: number, _d: number, x: number, y: number) => reticleDrawn.push({ at: [x / scale, y / scale], color: fill, rects: [] }),
+    clearRect() {},
     beginPath() {},
     arc() {},
     fill() {},
-    fillRect: (...rect: number[]) => reticleDrawn.rects.push(rect),
+    fillRect: (...rect: number[]) => reticleDrawn.at(-1)!.rects.push(rect),
     set fillStyle(color: string) {
-      reticleDrawn.color = color;
+      fill = color;
     },
   } as unknown as CanvasRenderingContext2D;
   const platform: LiveViewPlatform = {
-    layer: () => ({ ctx, resize() {} }),
+    layer: (canvas) => ({ ctx: canvas === reticleSprite ? reticleCtx : ctx, resize() {} }),
     paint: (config) => painted.push(config.layers),
     requestFrame: (callback) => {
       frames.set(nextFrame, callback);
@@ -42,7 +50,6 @@ function setUp() {
     },
     cancelFrame: (handle) => frames.delete(handle),
     devicePixelRatio: () => 2,
-    context2d: () => reticleCtx,
     frameTime: () => 1250,
   };
   const image = {} as CanvasImageSource;
@@ -91,13 +98,14 @@ function setUp() {
   const reticle = document.createElement('div');
   reticle.hidden = true;
   const canvas = () => document.createElement('canvas');
-  const reticleCanvas = canvas();
-  reticleCanvas.hidden = true;
+  const reticleFrames = document.createElement('div');
+  reticleFrames.hidden = true;
+
   const magnifier = document.createElement('div');
   magnifier.hidden = true;
   const magnifierWindow = document.createElement('div');
   const magnifierPhoto = canvas();
-  view.attach({ container, photo: canvas(), scene: canvas(), magnifier, magnifierWindow, magnifierPhoto, reticle, reticleCanvas });
+  view.attach({ container, photo: canvas(), scene: canvas(), magnifier, magnifierWindow, magnifierPhoto, reticle, reticleFrames, reticleSprite });
 
   const runFrames = () => {
     const due = [...frames.values()];
@@ -123,7 +131,8 @@ function setUp() {
     painted,
     rect,
     reticle,
-    reticleCanvas,
+    reticleFrames,
+    reticleSprite,
     reticleDrawn,
     magnifier,
     magnifierWindow,
@@ -138,14 +147,17 @@ function setUp() {
 
 describe('the reticle drawn while a finger is down', () => {
   it.each([
-    [0, 0.7],
-    [500, 0.85],
-    [1000, 1],
-    [1250, 0.925],
-    [2000, 0.7],
-    [3500, 0.85],
-  ])('at %d ms its pulse is %s, as the element animation shows it', (t, pulse) => {
+    [0, 0.7, 0],
+    [500, 0.85, 30],
+    [1000, 1, 60],
+    [1250, 0.925, 45],
+    [2000, 0.7, 0],
+    [3500, 0.85, 30],
+    // Between two drawn pulses: the nearer one.
+    [1991, 0.7027, 1],
+  ])('at %d ms its pulse is %s, as the element animation shows it, and its drawn frame %d', (t, pulse, step) => {
     expect(reticlePulse(t)).toBeCloseTo(pulse, 9);
+    expect(reticlePulseStep(t)).toBe(step);
   });
 
   it('is the element\'s dot, four sides 3 px wide reaching 1.5 px past the corners and a tick of 14 across each', () => {
@@ -171,6 +183,20 @@ describe('the reticle drawn while a finger is down', () => {
 });
 
 const SQUARE = VIEW.width / 3.8;
+
+/** The reticle frame the window shows, found from the frames canvas's transform under it. */
+function shownReticleFrame(v: ReturnType<typeof setUp>): ReticleFrame {
+  const [x, y] = v.reticleSprite.style.transform.match(/-?[\d.]+/g)!.map(Number);
+  const shown = v.reticleDrawn.filter((f) => Math.abs(f.at[0] - (30 - x)) < 1e-9 && Math.abs(f.at[1] - (30 - y)) < 1e-9);
+  expect(shown).toHaveLength(1);
+  return shown[0];
+}
+
+function reticleRects(pulse: number): number[][] {
+  const rects: number[][] = [];
+  drawReticleShape({ beginPath() {}, arc() {}, fill() {}, fillRect: (...r: number[]) => rects.push(r) }, pulse);
+  return rects;
+}
 
 /** The photo pixel the magnifier shows at its square's centre, from its photo's transform. */
 function magnifiedPixelAt(v: ReturnType<typeof setUp>) {
@@ -224,15 +250,20 @@ describe('the live view', () => {
     const lift = ops.touchLift(VIEW, start.y + 15);
     expect(v.activeInView().x).toBeCloseTo(start.x + 30, 6);
     expect(v.activeInView().y).toBeCloseTo(start.y + 15 - lift, 6);
-    // While the finger is down the reticle is its canvas, centred on the marker, drawn at every frame.
+    // While the finger is down the reticle is the window on its frames, centred on the marker,
+    // showing it red at the pulse of the frame's time (1250 ms: 0.925).
     const at = v.activeInView();
-    expect([v.reticle.hidden, v.reticleCanvas.hidden]).toEqual([true, false]);
-    expect(v.reticleCanvas.style.transform).toBe(`translate(${at.x - 30}px, ${at.y - 30}px)`);
-    expect(v.reticleDrawn.color).toBe('rgba(244,67,54,1)');
-    // A finger held still draws the reticle alone.
+    expect([v.reticle.hidden, v.reticleFrames.hidden]).toEqual([true, false]);
+    expect(v.reticleFrames.style.transform).toBe(`translate(${at.x - 30}px, ${at.y - 30}px)`);
+    const frame = shownReticleFrame(v);
+    expect(frame.color).toBe('rgba(244,67,54,1)');
+    expect(frame.rects).toEqual(reticleRects(0.925));
+    const drawn = v.reticleDrawn.length;
+    // A finger held still draws nothing, and the frames are not drawn again.
     v.painted.length = 0;
     expect(v.runFrames()).toBe(1);
     expect(v.painted).toEqual([]);
+    expect(v.reticleDrawn).toHaveLength(drawn);
     // The container's place was read once, when the finger came down.
     expect(v.rect).toHaveBeenCalledTimes(1);
     v.pointer('up', { x: start.x + 30, y: start.y + 15 });
@@ -240,7 +271,7 @@ describe('the live view', () => {
     expect(v.host.pressChanged).toHaveBeenCalledTimes(2);
     // Lifted, the element is back where the marker was left, and the frames stop.
     v.runFrames();
-    expect([v.reticle.hidden, v.reticleCanvas.hidden]).toEqual([false, true]);
+    expect([v.reticle.hidden, v.reticleFrames.hidden]).toEqual([false, true]);
     expect(v.reticle.style.transform).toBe(`translate(${at.x}px, ${at.y}px)`);
     expect(v.runFrames()).toBe(0);
   });

@@ -16,7 +16,7 @@ import {
   type GestureState,
 } from './gestures';
 import * as ops from './model';
-import { drawsActiveMarker, magnifierSide, paintPhotoView, reticleArgb, samePhoto, sameScene, type PaintConfig } from './painter';
+import { drawsActiveMarker, magnifierSide, paintPhotoView, RETICLE_ARGBS, reticleArgb, samePhoto, sameScene, type PaintConfig } from './painter';
 import type { ExportConfig } from './save';
 
 /** What the live view reads from and tells its owner. */
@@ -43,8 +43,6 @@ export interface LiveViewPlatform {
   readonly requestFrame: (callback: () => void) => number;
   readonly cancelFrame: (handle: number) => void;
   readonly devicePixelRatio: () => number;
-  /** A canvas drawn on this thread and handed over with the page's frame (null where there is none, as in tests). */
-  readonly context2d: (canvas: HTMLCanvasElement) => CanvasRenderingContext2D | null;
   /** The time of the frame being drawn (ms), on the clock of the page's CSS animations. */
   readonly frameTime: () => number;
 }
@@ -55,7 +53,6 @@ const browserPlatform: LiveViewPlatform = {
   requestFrame: (callback) => requestAnimationFrame(callback),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
   devicePixelRatio: () => window.devicePixelRatio,
-  context2d: (canvas) => canvas.getContext('2d'),
   frameTime: () => Number(document.timeline?.currentTime ?? performance.now()),
 };
 
@@ -70,11 +67,15 @@ export interface LiveViewElements {
   readonly magnifierWindow: HTMLElement;
   readonly magnifierPhoto: HTMLCanvasElement;
   readonly reticle: HTMLElement;
-  readonly reticleCanvas: HTMLCanvasElement;
+  /** The reticle while a finger is down: a window on the canvas of its drawn frames. */
+  readonly reticleFrames: HTMLElement;
+  readonly reticleSprite: HTMLCanvasElement;
 }
 
-/** The reticle canvas's side in view pixels: the square at its largest (half side 20, 1.5 past the corners, ticks 7 out) and a margin. */
-const RETICLE_CANVAS_SIDE = 60;
+/** A reticle frame's side in view pixels: the square at its largest (half side 20, 1.5 past the corners, ticks 7 out) and a margin. */
+const RETICLE_FRAME_SIDE = 60;
+/** Pulses drawn from 0.7 to 1, both included: one per vsync of the pulse's second. */
+const RETICLE_PULSE_STEPS = 60;
 
 export class LiveView {
   private gesture: GestureState = initialGestureState;
@@ -96,12 +97,13 @@ export class LiveView {
   private reticleShown = { hidden: true, transform: '', color: '' };
   /**
    * While a finger is down the page draws a frame at every vsync anyway, and the eight animated parts
-   * of the reticle element would have their style worked out again in each; the reticle is then
-   * drawn into this small canvas instead, at the same pulse, and the element is hidden.
+   * of the reticle element would have their style worked out again in each. The element is hidden
+   * then, and the reticle is a window on a canvas that holds it drawn once at every pulse step in
+   * every colour: a frame only moves the window and the canvas under it, two composited
+   * transforms, and draws nothing.
    */
-  private reticleCanvas: HTMLCanvasElement | null = null;
-  private reticleCtx: CanvasRenderingContext2D | null = null;
-  private reticleCanvasShown = { hidden: true, transform: '' };
+  private reticleFrames: { window: HTMLElement; sprite: HTMLCanvasElement; layer: CanvasLayer } | null = null;
+  private reticleFramesShown = { hidden: true, transform: '', frame: '', drawnAt: 0 };
   /** The container's place on screen, read when a gesture starts and not at every move. */
   private containerRect: DOMRect | null = null;
   private resizeObserver: ResizeObserver | null = null;
@@ -117,16 +119,15 @@ export class LiveView {
     private readonly platform: LiveViewPlatform = browserPlatform,
   ) {}
 
-  attach({ container, photo, scene, magnifier, magnifierWindow, magnifierPhoto, reticle, reticleCanvas }: LiveViewElements): void {
+  attach({ container, photo, scene, magnifier, magnifierWindow, magnifierPhoto, reticle, reticleFrames, reticleSprite }: LiveViewElements): void {
     this.attached = true;
     this.container = container;
     this.reticle = reticle;
     this.reticleShown = { hidden: reticle.hidden, transform: reticle.style.transform, color: reticle.style.color };
-    this.reticleCanvas = reticleCanvas;
-    // A plain canvas, not an OffscreenCanvas: its pixels reach the screen in the same frame as the
-    // element's hiding, so that the reticle neither doubles nor blinks when it changes over.
-    this.reticleCtx = this.platform.context2d(reticleCanvas);
-    this.reticleCanvasShown = { hidden: reticleCanvas.hidden, transform: reticleCanvas.style.transform };
+    // Drawn when the view is measured, long before a finger comes down, so that its pixels are on
+    // screen by the frame that hides the element: the reticle neither doubles nor blinks then.
+    this.reticleFrames = { window: reticleFrames, sprite: reticleSprite, layer: this.platform.layer(reticleSprite) };
+    this.reticleFramesShown = { hidden: reticleFrames.hidden, transform: reticleFrames.style.transform, frame: reticleSprite.style.transform, drawnAt: 0 };
     this.photoLayer = this.platform.layer(photo, { alpha: false });
     this.sceneLayer = this.platform.layer(scene);
     this.magnifier = { box: magnifier, window: magnifierWindow, photo: magnifierPhoto, layer: this.platform.layer(magnifierPhoto, { alpha: false }) };
@@ -181,10 +182,7 @@ export class LiveView {
     const dpr = this.dpr;
     for (const layer of [this.photoLayer, this.sceneLayer]) layer.resize(Math.round(width * dpr), Math.round(height * dpr));
     const size = { width, height };
-    if (this.reticleCanvas) {
-      const reticleSide = Math.round(RETICLE_CANVAS_SIDE * dpr);
-      if (this.reticleCanvas.width !== reticleSide) this.reticleCanvas.width = this.reticleCanvas.height = reticleSide;
-    }
+    if (this.reticleFrames && this.reticleFramesShown.drawnAt !== dpr) this.drawReticleFrames(this.reticleFrames, dpr);
     this.forget();
     this.host.resized(size, dpr);
     this.schedule();
@@ -283,7 +281,7 @@ export class LiveView {
       // Shown again, its animations start anew: set back on the clock the canvas drew by.
       if (!hidden) for (const animation of reticle.getAnimations?.({ subtree: true }) ?? []) animation.startTime = 0;
     }
-    if (!drawn && this.reticleCanvas && !this.reticleCanvasShown.hidden) this.reticleCanvas.hidden = this.reticleCanvasShown.hidden = true;
+    if (!drawn && this.reticleFrames && !this.reticleFramesShown.hidden) this.reticleFrames.window.hidden = this.reticleFramesShown.hidden = true;
     if (hidden) return;
     const p = toView(c.markers[c.markers.length - 1], c.transform);
     const transform = `translate(${p.x}px, ${p.y}px)`;
@@ -292,24 +290,46 @@ export class LiveView {
     if (color !== shown.color) reticle.style.color = shown.color = color;
   }
 
-  /** Draws the reticle into its canvas over the active marker, and asks for the next frame; false where there is no canvas. */
+  /** Shows the reticle's frame of this moment over the active marker, and asks for the next frame; false where there is no canvas. */
   private drawReticle(c: PaintConfig): boolean {
-    const [canvas, ctx] = [this.reticleCanvas, this.reticleCtx];
-    if (!canvas || !ctx) return false;
-    const shown = this.reticleCanvasShown;
+    const frames = this.reticleFrames;
+    const shown = this.reticleFramesShown;
+    if (!frames || shown.drawnAt === 0) return false;
     const p = toView(c.markers[c.markers.length - 1], c.transform);
-    const half = RETICLE_CANVAS_SIDE / 2;
+    const half = RETICLE_FRAME_SIDE / 2;
     const transform = `translate(${p.x - half}px, ${p.y - half}px)`;
-    if (transform !== shown.transform) canvas.style.transform = shown.transform = transform;
-    if (shown.hidden) canvas.hidden = shown.hidden = false;
-    const scale = canvas.width / RETICLE_CANVAS_SIDE;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    ctx.setTransform(scale, 0, 0, scale, half * scale, half * scale);
-    ctx.fillStyle = cssColor(reticleArgb(c));
-    drawReticleShape(ctx, reticlePulse(this.platform.frameTime()));
+    if (transform !== shown.transform) frames.window.style.transform = shown.transform = transform;
+    const column = RETICLE_ARGBS.indexOf(reticleArgb(c) as (typeof RETICLE_ARGBS)[number]);
+    const row = reticlePulseStep(this.platform.frameTime());
+    const frame = `translate(${-column * RETICLE_FRAME_SIDE}px, ${-row * RETICLE_FRAME_SIDE}px)`;
+    if (frame !== shown.frame) frames.sprite.style.transform = shown.frame = frame;
+    if (shown.hidden) frames.window.hidden = shown.hidden = false;
     this.schedule();
     return true;
+  }
+
+  /** Draws the reticle's frames: a column per colour, a row per pulse step. */
+  private drawReticleFrames({ sprite, layer }: { sprite: HTMLCanvasElement; layer: CanvasLayer }, dpr: number): void {
+    const ctx = layer.ctx;
+    if (!ctx) return;
+    const side = Math.round(RETICLE_FRAME_SIDE * dpr);
+    const scale = side / RETICLE_FRAME_SIDE;
+    const columns = RETICLE_ARGBS.length;
+    const rows = RETICLE_PULSE_STEPS + 1;
+    layer.resize(columns * side, rows * side);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, columns * side, rows * side);
+    sprite.style.width = `${columns * RETICLE_FRAME_SIDE}px`;
+    sprite.style.height = `${rows * RETICLE_FRAME_SIDE}px`;
+    const half = RETICLE_FRAME_SIDE / 2;
+    RETICLE_ARGBS.forEach((argb, column) => {
+      ctx.fillStyle = cssColor(argb);
+      for (let row = 0; row < rows; row++) {
+        ctx.setTransform(scale, 0, 0, scale, (column * RETICLE_FRAME_SIDE + half) * scale, (row * RETICLE_FRAME_SIDE + half) * scale);
+        drawReticleShape(ctx, 0.7 + (0.3 * row) / RETICLE_PULSE_STEPS);
+      }
+    });
+    this.reticleFramesShown.drawnAt = dpr;
   }
 
   // ---- gestures ------------------------------------------------------------------------------------
@@ -410,6 +430,11 @@ export function reticlePulse(t: number): number {
   const second = Math.floor(t / 1000);
   const into = (t - second * 1000) / 1000;
   return 0.7 + 0.3 * (second % 2 === 0 ? into : 1 - into);
+}
+
+/** The drawn frame nearest to the pulse at time t (ms): 0 at 0.7, RETICLE_PULSE_STEPS at 1. */
+export function reticlePulseStep(t: number): number {
+  return Math.round(((reticlePulse(t) - 0.7) / 0.3) * RETICLE_PULSE_STEPS);
 }
 
 /**

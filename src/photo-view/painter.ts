@@ -147,6 +147,9 @@ function paintAnnotations(c: PaintConfig): void {
   if (c.toggleMarkers) drawDots(ctx, view, c.markerColor);
 }
 
+/** Every colour the reticle takes. */
+export const RETICLE_ARGBS = [RETICLE_STILL_ARGB, RETICLE_MOVING_ARGB] as const;
+
 /** Colour of the reticle: green while the marker is held at the centre, red while it moves. */
 export const reticleArgb = (c: Pick<PaintConfig, 'anchored' | 'markerMoving'>): number =>
   c.anchored && !c.markerMoving ? RETICLE_STILL_ARGB : RETICLE_MOVING_ARGB;
