@@ -174,6 +174,24 @@ describeBrowser('the photo view in Chromium', () => {
       expect(pairsEqual(0) || pairsEqual(1), `${rows}`).toBe(true);
     });
 
+    it('the moves of a finger on the view go to the view alone; a mouse passing over it still reaches the page', async () => {
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { __movesSeen: string[] }).__movesSeen = seen;
+        for (const type of ['pointermove', 'touchmove']) document.addEventListener(type, (e) => seen.push(`${type} ${(e as PointerEvent).pointerType ?? ''}`.trim()));
+      });
+      const seen = () => page.evaluate(() => (window as unknown as { __movesSeen: string[] }).__movesSeen.splice(0));
+      const before = await markersOf(page);
+      await touch.start({ x: 200, y: 500 });
+      await touch.glide([{ x: 200, y: 500 }], [{ x: 240, y: 560 }], 4);
+      await touch.end();
+      expect(await markersOf(page)).toEqual(before);
+      expect(await seen()).toEqual([]);
+      await page.mouse.move(100, 300);
+      await page.mouse.move(120, 320);
+      expect(await seen()).toContain('pointermove mouse');
+    });
+
     it('a quick one-finger move pans the photo instead, and the marker keeps its photo pixel', async () => {
       const before = await markersOf(page);
       const t = await transformOf(page);

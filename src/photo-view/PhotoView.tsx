@@ -80,13 +80,23 @@ export function PhotoView(props: PhotoViewProps) {
     // Native listeners: React would add a render-free event path anyway, and a touch must not
     // scroll, zoom the page or open a context menu.
     const down = (e: PointerEvent) => engine.pointerDown(e);
-    const move = (e: PointerEvent) => engine.pointerMove(e);
+    // A move of a finger on the view is taken at the window, before React's listeners at the root
+    // see it: React catches every event there, capture and bubble, and walks its tree for each,
+    // which cost a good part of a drag's frame, while nothing above the view reads its moves.
+    const isOnView = (e: Event) => e.target instanceof Node && container.contains(e.target);
+    const move = (e: PointerEvent) => {
+      if (isOnView(e) && engine.pointerMove(e)) e.stopPropagation();
+    };
+    const touchMove = (e: TouchEvent) => {
+      if (engine.touching && isOnView(e)) e.stopPropagation();
+    };
     const up = (e: PointerEvent) => engine.pointerUp(e);
     const cancel = (e: PointerEvent) => engine.pointerCancel(e);
     const wheel = (e: WheelEvent) => engine.wheel(e);
     const menu = (e: Event) => e.preventDefault();
     container.addEventListener('pointerdown', down);
-    container.addEventListener('pointermove', move);
+    window.addEventListener('pointermove', move, { capture: true });
+    window.addEventListener('touchmove', touchMove, { capture: true, passive: true });
     container.addEventListener('pointerup', up);
     container.addEventListener('pointercancel', cancel);
     container.addEventListener('contextmenu', menu);
@@ -94,7 +104,8 @@ export function PhotoView(props: PhotoViewProps) {
     container.addEventListener('wheel', wheel, { passive: false });
     return () => {
       container.removeEventListener('pointerdown', down);
-      container.removeEventListener('pointermove', move);
+      window.removeEventListener('pointermove', move, { capture: true });
+      window.removeEventListener('touchmove', touchMove, { capture: true });
       container.removeEventListener('pointerup', up);
       container.removeEventListener('pointercancel', cancel);
       container.removeEventListener('contextmenu', menu);

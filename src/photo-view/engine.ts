@@ -274,8 +274,14 @@ export class PhotoViewEngine {
     this.view.pointerDown(e);
   }
 
-  pointerMove(e: PointerEvent): void {
-    this.view.pointerMove(e);
+  /** True where the move is of a pointer the view follows. */
+  pointerMove(e: PointerEvent): boolean {
+    return this.view.pointerMove(e);
+  }
+
+  /** True while a finger or the pointer is down on the view. */
+  get touching(): boolean {
+    return this.view.touching;
   }
 
   pointerUp(e: PointerEvent): void {

@@ -260,7 +260,7 @@ export class LiveView {
   }
 
   /** True while a finger or the pointer is down on the view. */
-  private get touching(): boolean {
+  get touching(): boolean {
     return Object.keys(this.gesture.pointers).length > 0;
   }
 
@@ -366,9 +366,11 @@ export class LiveView {
     this.dispatch({ type: 'wheel', point: this.viewPointOf(e), deltaPx, pinch: e.ctrlKey });
   }
 
-  pointerMove(e: PointerEvent): void {
-    if (!this.container || !(e.pointerId in this.gesture.pointers)) return;
+  /** Follows a move of a pointer that is down on the view; false for any other. */
+  pointerMove(e: PointerEvent): boolean {
+    if (!this.container || !(e.pointerId in this.gesture.pointers)) return false;
     this.dispatch({ type: 'move', id: e.pointerId, point: this.viewPointOf(e), time: e.timeStamp });
+    return true;
   }
 
   pointerUp(e: PointerEvent): void {
