@@ -31,7 +31,7 @@ import { describeFailure } from '../ui/failureText';
  * CSS, shows first; once it has loaded its small copy is made (the browser may hold the copy's encoding a
  * second for the page to be idle) and takes its place, and the full-size decode goes.
  */
-function Thumbnail({ path, scroller, onScreen }: { path: string; scroller: RefObject<HTMLElement | null>; onScreen: boolean }) {
+function Thumbnail({ path, scroller, onScreen, onShown }: { path: string; scroller: RefObject<HTMLElement | null>; onScreen: boolean; onShown: (path: string) => void }) {
   const box = useRef<HTMLSpanElement>(null);
   const near = useNearScreen(box, scroller, onScreen);
   const [shown, setShown] = useState(false);
@@ -41,19 +41,70 @@ function Thumbnail({ path, scroller, onScreen }: { path: string; scroller: RefOb
   const url = copy.url ?? file.url;
   return (
     <span className="result-thumb" ref={box}>
-      {url ? <img src={url} alt="" onLoad={() => setShown(true)} /> : null}
+      {url ? (
+        <img
+          src={url}
+          alt=""
+          onLoad={() => {
+            setShown(true);
+            onShown(path);
+          }}
+          onError={() => onShown(path)}
+        />
+      ) : null}
     </span>
   );
 }
 
 // A row is an eighth of the screen high: when the list opens, at its top, its first rows are on screen.
 const FIRST_SCREEN_ROWS = 8;
+// Drawn with the list; the rows below come once the first screen's pictures show (or at a scroll).
+const FIRST_DRAWN_ROWS = 2 * FIRST_SCREEN_ROWS;
+// Rows below are drawn after this long at the latest, whatever the pictures do.
+const REST_DRAWN_AFTER_MS = 1000;
 
-function ResultRow({ row, index, scroller, onOpen }: { row: ResultFileStruct; index: number; scroller: RefObject<HTMLElement | null>; onOpen: () => void }) {
+/**
+ * How many of the rows are drawn: the first two screens when the list opens, every row once the first
+ * screen's pictures have come (their rendering then takes nothing from them), the user scrolls, or a
+ * second has passed.
+ */
+function useDrawnRows(rows: readonly ResultFileStruct[] | null): { drawn: number; onShown: (path: string) => void; drawAll: () => void } {
+  const [all, setAll] = useState(false);
+  const shown = useRef(new Set<string>());
+  const firstScreen = useRef<readonly ResultFileStruct[]>([]);
+  useEffect(() => {
+    firstScreen.current = rows?.slice(0, FIRST_SCREEN_ROWS) ?? [];
+  }, [rows]);
+  const drawAll = useCallback(() => setAll(true), []);
+  const onShown = useCallback((path: string) => {
+    shown.current.add(path);
+    if (firstScreen.current.every((row) => shown.current.has(row.filePath))) setAll(true);
+  }, []);
+  useEffect(() => {
+    if (!rows || all) return;
+    const timer = setTimeout(drawAll, REST_DRAWN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [rows, all, drawAll]);
+  return { drawn: all || !rows ? Infinity : FIRST_DRAWN_ROWS, onShown, drawAll };
+}
+
+function ResultRow({
+  row,
+  index,
+  scroller,
+  onOpen,
+  onShown,
+}: {
+  row: ResultFileStruct;
+  index: number;
+  scroller: RefObject<HTMLElement | null>;
+  onOpen: () => void;
+  onShown: (path: string) => void;
+}) {
   return (
     <li className="result-row">
       <button type="button" className="result-row-button" onClick={onOpen}>
-        <Thumbnail path={row.filePath} scroller={scroller} onScreen={index < FIRST_SCREEN_ROWS} />
+        <Thumbnail path={row.filePath} scroller={scroller} onScreen={index < FIRST_SCREEN_ROWS} onShown={onShown} />
         <span className="result-row-texts">
           <span className="result-row-pack">{row.filePack}</span>
           <span className="result-row-view">{row.fileView}</span>
@@ -94,6 +145,7 @@ export function ResultsViewer() {
   const live = useRef(true);
   const body = useRef<HTMLDivElement>(null);
   const popup = useFirstVisitPopup('seenResultsPreview', MenuLocalizations.results);
+  const { drawn, onShown, drawAll } = useDrawnRows(rows);
 
   const refresh = useCallback(async () => {
     const listed = await listFiles();
@@ -144,13 +196,13 @@ export function ResultsViewer() {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <div className="screen-body results-body" ref={body}>
+      <div className="screen-body results-body" ref={body} onScroll={Number.isFinite(drawn) ? drawAll : undefined}>
         {rows === null ? null : rows.length === 0 ? (
           <PhotoLibraryOutlinedIcon className="results-empty" aria-hidden />
         ) : (
           <ul className="results-list" aria-label={MenuLocalizations.results}>
-            {rows.map((row, index) => (
-              <ResultRow key={row.filePath} row={row} index={index} scroller={body} onOpen={() => setPreviewed(row)} />
+            {rows.slice(0, drawn).map((row, index) => (
+              <ResultRow key={row.filePath} row={row} index={index} scroller={body} onShown={onShown} onOpen={() => setPreviewed(row)} />
             ))}
           </ul>
         )}

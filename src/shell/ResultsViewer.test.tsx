@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ResultsViewer } from './ResultsViewer';
+import { useFakePlatform } from './testing';
+
+const fake = useFakePlatform();
+
+const DIR = '/documents/ORVEX';
+const COUNT = 30;
+
+beforeEach(async () => {
+  await fake().prefs.setBool('seenResultsPreview', true);
+  for (let n = 0; n < COUNT; n++) await fake().files.writeBytes(`${DIR}/2021-3-${n + 1} 9:0:0 Full Front.png`, new Uint8Array([1]));
+});
+afterEach(() => vi.useRealTimers());
+
+const rows = () => screen.queryAllByRole('listitem');
+const pictures = () => [...document.querySelectorAll<HTMLImageElement>('.result-thumb img')];
+
+describe('the saved results list', () => {
+  // The rows below the first two screens are drawn after the first screen's pictures, not with them.
+  it.each([
+    {
+      why: 'once the first screen has its pictures',
+      then: async () => {
+        await waitFor(() => expect(pictures().length).toBeGreaterThanOrEqual(8));
+        pictures().slice(0, 7).forEach((img) => fireEvent.load(img));
+        expect(rows()).toHaveLength(16);
+        fireEvent.error(pictures()[7]);
+      },
+    },
+    { why: 'at the first scroll', then: async () => void fireEvent.scroll(document.querySelector('.results-body')!) },
+    {
+      why: 'a second later, whatever the pictures do',
+      fakeTimers: true,
+      then: async () => {
+        act(() => vi.advanceTimersByTime(990));
+        expect(rows()).toHaveLength(16);
+        act(() => vi.advanceTimersByTime(10));
+      },
+    },
+  ])('opens with two screens of rows, newest first, and has every row $why', async ({ then, fakeTimers }) => {
+    if (fakeTimers) vi.useFakeTimers({ shouldAdvanceTime: true });
+    render(<ResultsViewer />);
+    await screen.findByRole('list', { name: 'Results' });
+    await act(async () => {});
+    expect(rows()).toHaveLength(16);
+    expect(rows()[0].textContent).toContain('2021-3-30');
+    await then();
+    await act(async () => {});
+    expect(rows()).toHaveLength(COUNT);
+    expect(rows()[COUNT - 1].textContent).toContain('2021-3-1');
+  });
+});
