@@ -50,10 +50,10 @@ export class PhotoLoader {
         bitmap.close();
         return;
       }
-      const previous = this.full;
+      // The replaced photo and its screen copy go with it.
+      closeSources(this.full, this.display);
       this.full = sourceOf(bitmap);
       this.display = null;
-      if (previous && previous.image instanceof ImageBitmap) previous.image.close();
       this.events.loaded();
       this.settle.resolve();
     } catch (error) {
@@ -74,6 +74,7 @@ export class PhotoLoader {
     makeDisplayCopy(full.image as ImageBitmap, size).then(
       (copy) => {
         if (token !== this.token) return copy.close();
+        closeSources(this.display);
         this.display = sourceOf(copy);
         this.events.displayCopied();
       },
@@ -85,8 +86,12 @@ export class PhotoLoader {
   /** Drops the decoded photos, which hold a lot of memory; a load still running is void. */
   dispose(): void {
     this.token++;
-    for (const source of [this.full, this.display]) if (source?.image instanceof ImageBitmap) source.image.close();
+    closeSources(this.full, this.display);
     this.full = null;
     this.display = null;
   }
+}
+
+function closeSources(...sources: Array<PhotoSource | null>): void {
+  for (const source of sources) if (source?.image instanceof ImageBitmap) source.image.close();
 }
