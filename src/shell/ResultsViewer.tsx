@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -136,6 +136,26 @@ function DeleteAllDialog({ open, onNo, onYes, busy }: { open: boolean; onNo: () 
   );
 }
 
+// Its own component, so that the list's renders do not render the bar's buttons again.
+const ResultsBar = memo(function ResultsBar({ canDeleteAll, onDeleteAll }: { canDeleteAll: boolean; onDeleteAll: () => void }) {
+  return (
+    <AppBar position="static" elevation={0} className="screen-bar">
+      <Toolbar>
+        <h1 className="screen-bar-title">{MenuLocalizations.results}</h1>
+        <IconButton color="inherit" aria-label={MenuLocalizations.deleteAllImages} onClick={onDeleteAll} disabled={!canDeleteAll}>
+          <DeleteIcon />
+        </IconButton>
+        <IconButton color="inherit" aria-label={MessageLocalizations.helpVideo} onClick={() => platform.links.open(featureVideos.results)}>
+          <HelpOutlineIcon sx={{ fontSize: 24 }} />
+        </IconButton>
+        <IconButton color="inherit" edge="end" aria-label={MessageLocalizations.home} onClick={goHome}>
+          <HomeIcon sx={{ fontSize: 24 }} />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+});
+
 /** The saved result photos, newest first: tap one to see, share or delete it. */
 export function ResultsViewer() {
   const [rows, setRows] = useState<ResultFileStruct[] | null>(null);
@@ -178,24 +198,13 @@ export function ResultsViewer() {
     }
   };
 
+  const confirm = useCallback(() => setConfirming(true), []);
+
   const removeRow = (path: string) => setRows((current) => current?.filter((row) => row.filePath !== path) ?? null);
 
   return (
     <div className="screen results-viewer">
-      <AppBar position="static" elevation={0} className="screen-bar">
-        <Toolbar>
-          <h1 className="screen-bar-title">{MenuLocalizations.results}</h1>
-          <IconButton color="inherit" aria-label={MenuLocalizations.deleteAllImages} onClick={() => setConfirming(true)} disabled={!rows?.length}>
-            <DeleteIcon />
-          </IconButton>
-          <IconButton color="inherit" aria-label={MessageLocalizations.helpVideo} onClick={() => platform.links.open(featureVideos.results)}>
-            <HelpOutlineIcon sx={{ fontSize: 24 }} />
-          </IconButton>
-          <IconButton color="inherit" edge="end" aria-label={MessageLocalizations.home} onClick={goHome}>
-            <HomeIcon sx={{ fontSize: 24 }} />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <ResultsBar canDeleteAll={!!rows?.length} onDeleteAll={confirm} />
       <div className="screen-body results-body" ref={body} onScroll={Number.isFinite(drawn) ? drawAll : undefined}>
         {rows === null ? null : rows.length === 0 ? (
           <PhotoLibraryOutlinedIcon className="results-empty" aria-hidden />
