@@ -18,7 +18,7 @@ interface ReticleFrame {
 }
 
 /** A live view over fakes: frames run when the test says, paints are recorded by layer. */
-function setUp() {
+function setUp(over: Partial<ExportConfig> = {}) {
   let model = ops.incrementDot(ops.layOut(ops.createModel(3), VIEW, PHOTO));
   const frames = new Map<number, () => void>();
   let nextFrame = 1;
@@ -83,6 +83,7 @@ function setUp() {
       logo: null,
       dateString: '1-1-2026',
       fontsReady: true,
+      ...over,
     }),
     resized: vi.fn(),
     gestureEnded: vi.fn(),
@@ -295,6 +296,17 @@ describe('the live view', () => {
     expect(v.host.pressChanged).not.toHaveBeenCalled();
     v.pointer('up', { x: 140, y: 230 });
     expect(v.host.gestureEnded).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { why: 'the magnifier switched off', over: { toggleZoom: false } },
+    { why: 'the view finished', over: { finished: true } },
+    { why: 'every marker placed', over: { targetDotCount: 1 } },
+  ])('shows no magnifier with $why, and fills none', ({ over }) => {
+    const v = setUp(over);
+    v.runFrames();
+    expect(v.magnifier.hidden).toBe(true);
+    expect(v.magnifierFills).toEqual([]);
   });
 
   it('takes two quick taps for a double tap', () => {
