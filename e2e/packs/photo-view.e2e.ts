@@ -109,6 +109,22 @@ describeBrowser('the photo view in Chromium', () => {
       const close = (pixel: number[], rgb: number[]) => rgb.every((c, i) => Math.abs(pixel[i] - c) < 12);
       // Red while the finger moves the marker.
       for (const pixel of await ticks()) expect(close(pixel, [244, 67, 54]), `${pixel}`).toBe(true);
+      // The window's pulse keeps the element's clock and shows the frame of the element's pulse: at
+      // 1250 ms 0.925, the 45th of 60 steps from 0.7 to 1, frames 60 px apart; at 2508 ms 0.852, a
+      // whole frame (the 30th), never a blend of two.
+      const frameAt = (ms: number) =>
+        page.evaluate((ms) => {
+          const sprite = document.querySelector('.photo-view-reticle-sprite')!;
+          const [pulse] = sprite.getAnimations();
+          const startTime = pulse.startTime;
+          pulse.pause();
+          pulse.currentTime = ms;
+          const up = -new DOMMatrix(getComputedStyle(sprite).transform).f / 60;
+          pulse.startTime = startTime;
+          return { startTime, up };
+        }, ms);
+      expect(await frameAt(1250)).toEqual({ startTime: 0, up: 45 });
+      expect(await frameAt(2508)).toEqual({ startTime: 0, up: 30 });
       await touch.end();
       await expect.poll(shown).toEqual({ element: true, canvas: false });
       const element = await page.evaluate(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toView } from '../geometry/geometry';
 import { LONG_PRESS_MS, TOUCH_SLOP } from './gestures';
-import { LiveView, drawReticleShape, reticlePulse, reticlePulseStep, type LiveViewHost, type LiveViewPlatform } from './liveView';
+import { LiveView, drawReticleShape, type LiveViewHost, type LiveViewPlatform } from './liveView';
 import * as ops from './model';
 import type { PaintConfig, PaintContext } from './painter';
 import type { ExportConfig } from './save';
@@ -28,6 +28,13 @@ function setUp(over: Partial<ExportConfig> = {}) {
   const ctx = { setTransform() {}, clearRect() {}, drawImage: (image: CanvasImageSource) => magnifierFills.push(image) } as unknown as PaintContext;
   // The reticle's frames as drawn: where each is centred (view pixels), its colour and its rectangles.
   const reticleSprite = document.createElement('canvas');
+  // jsdom animates nothing: the pulses asked of the frames canvas are recorded.
+  const pulses: { keyframes: Keyframe[]; options: KeyframeAnimationOptions; animation: { startTime: number | null; cancel: () => void } }[] = [];
+  reticleSprite.animate = ((keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
+    const animation = { startTime: null, cancel: vi.fn() };
+    pulses.push({ keyframes, options, animation });
+    return animation;
+  }) as unknown as HTMLCanvasElement['animate'];
   const reticleDrawn: ReticleFrame[] = [];
   let fill = '';
   const reticleCtx = {
@@ -50,7 +57,6 @@ function setUp(over: Partial<ExportConfig> = {}) {
     },
     cancelFrame: (handle) => frames.delete(handle),
     devicePixelRatio: () => 2,
-    frameTime: () => 1250,
   };
   const image = {} as CanvasImageSource;
   const def = {} as ViewDef;
@@ -135,6 +141,7 @@ function setUp(over: Partial<ExportConfig> = {}) {
     reticleFrames,
     reticleSprite,
     reticleDrawn,
+    pulses,
     magnifier,
     magnifierWindow,
     magnifierPhoto,
@@ -147,20 +154,6 @@ function setUp(over: Partial<ExportConfig> = {}) {
 }
 
 describe('the reticle drawn while a finger is down', () => {
-  it.each([
-    [0, 0.7, 0],
-    [500, 0.85, 30],
-    [1000, 1, 60],
-    [1250, 0.925, 45],
-    [2000, 0.7, 0],
-    [3500, 0.85, 30],
-    // Between two drawn pulses: the nearer one.
-    [1991, 0.7027, 1],
-  ])('at %d ms its pulse is %s, as the element animation shows it, and its drawn frame %d', (t, pulse, step) => {
-    expect(reticlePulse(t)).toBeCloseTo(pulse, 9);
-    expect(reticlePulseStep(t)).toBe(step);
-  });
-
   it('is the element\'s dot, four sides 3 px wide reaching 1.5 px past the corners and a tick of 14 across each', () => {
     const rects: number[][] = [];
     const ctx = { beginPath() {}, arc: vi.fn(), fill() {}, fillRect: (...r: number[]) => rects.push(r) };
@@ -185,13 +178,15 @@ describe('the reticle drawn while a finger is down', () => {
 
 const SQUARE = VIEW.width / 3.8;
 
-/** The reticle frame the window shows, found from the frames canvas's transform under it. */
-function shownReticleFrame(v: ReturnType<typeof setUp>): ReticleFrame {
-  const [x, y] = v.reticleSprite.style.transform.match(/-?[\d.]+/g)!.map(Number);
-  const shown = v.reticleDrawn.filter((f) => Math.abs(f.at[0] - (30 - x)) < 1e-9 && Math.abs(f.at[1] - (30 - y)) < 1e-9);
+/** The reticle frame the window shows with the frames canvas moved up by `up` view pixels, found from the canvas's own translation. */
+function shownReticleFrame(v: ReturnType<typeof setUp>, up: number): ReticleFrame {
+  const [x, y] = v.reticleSprite.style.translate.match(/-?[\d.]+/g)!.map(Number);
+  const shown = v.reticleDrawn.filter((f) => Math.abs(f.at[0] - (30 - x)) < 1e-9 && Math.abs(f.at[1] - (30 - y + up)) < 1e-9);
   expect(shown).toHaveLength(1);
   return shown[0];
 }
+
+const pixelsOf = (transform: string | number | null | undefined) => Number(/-?[\d.]+/.exec(String(transform))![0]);
 
 function reticleRects(pulse: number): number[][] {
   const rects: number[][] = [];
@@ -251,28 +246,36 @@ describe('the live view', () => {
     const lift = ops.touchLift(VIEW, start.y + 15);
     expect(v.activeInView().x).toBeCloseTo(start.x + 30, 6);
     expect(v.activeInView().y).toBeCloseTo(start.y + 15 - lift, 6);
-    // While the finger is down the reticle is the window on its frames, centred on the marker,
-    // showing it red at the pulse of the frame's time (1250 ms: 0.925).
+    // While the finger is down the reticle is the window on its frames, centred on the marker, red;
+    // its pulse walks the canvas from the frame drawn at 0.7 to the one drawn at 1 and back, a
+    // second each way, on the clock of the element's pulse.
     const at = v.activeInView();
     expect([v.reticle.hidden, v.reticleFrames.hidden]).toEqual([true, false]);
     expect(v.reticleFrames.style.transform).toBe(`translate(${at.x - 30}px, ${at.y - 30}px)`);
-    const frame = shownReticleFrame(v);
-    expect(frame.color).toBe('rgba(244,67,54,1)');
-    expect(frame.rects).toEqual(reticleRects(0.925));
+    expect(v.pulses).toHaveLength(1);
+    const [pulse] = v.pulses;
+    expect(pulse.options).toMatchObject({ duration: 1000, iterations: Infinity, direction: 'alternate' });
+    expect(pulse.animation.startTime).toBe(0);
+    const [from, to] = pulse.keyframes.map((k) => -pixelsOf(k.transform));
+    for (const [up, at] of [[from, 0.7], [to, 1]] as const) {
+      const frame = shownReticleFrame(v, up);
+      expect(frame.color).toBe('rgba(244,67,54,1)');
+      expect(frame.rects).toEqual(reticleRects(at));
+    }
     const drawn = v.reticleDrawn.length;
-    // A finger held still draws nothing, and the frames are not drawn again.
+    // A finger held still asks for no frame, and the frames are not drawn again.
     v.painted.length = 0;
-    expect(v.runFrames()).toBe(1);
-    expect(v.painted).toEqual([]);
+    expect(v.runFrames()).toBe(0);
     expect(v.reticleDrawn).toHaveLength(drawn);
     // The container's place was read once, when the finger came down.
     expect(v.rect).toHaveBeenCalledTimes(1);
     v.pointer('up', { x: start.x + 30, y: start.y + 15 });
     expect(v.host.gestureEnded).toHaveBeenCalledTimes(1);
     expect(v.host.pressChanged).toHaveBeenCalledTimes(2);
-    // Lifted, the element is back where the marker was left, and the frames stop.
+    // Lifted, the element is back where the marker was left, the window's pulse ends, and the frames stop.
     v.runFrames();
     expect([v.reticle.hidden, v.reticleFrames.hidden]).toEqual([false, true]);
+    expect(pulse.animation.cancel).toHaveBeenCalled();
     expect(v.reticle.style.transform).toBe(`translate(${at.x}px, ${at.y}px)`);
     expect(v.runFrames()).toBe(0);
   });

@@ -43,8 +43,6 @@ export interface LiveViewPlatform {
   readonly requestFrame: (callback: () => void) => number;
   readonly cancelFrame: (handle: number) => void;
   readonly devicePixelRatio: () => number;
-  /** The time of the frame being drawn (ms), on the clock of the page's CSS animations. */
-  readonly frameTime: () => number;
 }
 
 const browserPlatform: LiveViewPlatform = {
@@ -53,7 +51,6 @@ const browserPlatform: LiveViewPlatform = {
   requestFrame: (callback) => requestAnimationFrame(callback),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
   devicePixelRatio: () => window.devicePixelRatio,
-  frameTime: () => Number(document.timeline?.currentTime ?? performance.now()),
 };
 
 /** The elements the live view draws into and moves, bottom to top. */
@@ -76,6 +73,9 @@ export interface LiveViewElements {
 const RETICLE_FRAME_SIDE = 60;
 /** Pulses drawn from 0.7 to 1, both included: one per vsync of the pulse's second. */
 const RETICLE_PULSE_STEPS = 60;
+/** The element's pulse (0.7 → 1 → 0.7, linear, one second each way) as a walk down the drawn frames. */
+const RETICLE_PULSE_KEYFRAMES: Keyframe[] = [{ transform: 'translateY(0)' }, { transform: `translateY(${-RETICLE_PULSE_STEPS * RETICLE_FRAME_SIDE}px)` }];
+const RETICLE_PULSE_TIMING: KeyframeAnimationOptions = { duration: 1000, iterations: Infinity, direction: 'alternate', easing: `steps(${RETICLE_PULSE_STEPS + 1}, jump-none)` };
 
 export class LiveView {
   private gesture: GestureState = initialGestureState;
@@ -99,10 +99,10 @@ export class LiveView {
    * While a finger is down the page draws a frame at every vsync anyway, and the eight animated parts
    * of the reticle element would have their style worked out again in each. The element is hidden
    * then, and the reticle is a window on a canvas that holds it drawn once at every pulse step in
-   * every colour: a frame only moves the window and the canvas under it, two composited
-   * transforms, and draws nothing.
+   * every colour: a frame only moves the window, a composited transform, and draws nothing; the
+   * pulse moves the canvas under the window on the compositor.
    */
-  private reticleFrames: { window: HTMLElement; sprite: HTMLCanvasElement; layer: CanvasLayer } | null = null;
+  private reticleFrames: { window: HTMLElement; sprite: HTMLCanvasElement; layer: CanvasLayer; pulse: Animation | null } | null = null;
   private reticleFramesShown = { hidden: true, transform: '', frame: '', drawnAt: 0 };
   /** The container's place on screen, read when a gesture starts and not at every move. */
   private containerRect: DOMRect | null = null;
@@ -126,8 +126,8 @@ export class LiveView {
     this.reticleShown = { hidden: reticle.hidden, transform: reticle.style.transform, color: reticle.style.color };
     // Drawn when the view is measured, long before a finger comes down, so that its pixels are on
     // screen by the frame that hides the element: the reticle neither doubles nor blinks then.
-    this.reticleFrames = { window: reticleFrames, sprite: reticleSprite, layer: this.platform.layer(reticleSprite) };
-    this.reticleFramesShown = { hidden: reticleFrames.hidden, transform: reticleFrames.style.transform, frame: reticleSprite.style.transform, drawnAt: 0 };
+    this.reticleFrames = { window: reticleFrames, sprite: reticleSprite, layer: this.platform.layer(reticleSprite), pulse: null };
+    this.reticleFramesShown = { hidden: reticleFrames.hidden, transform: reticleFrames.style.transform, frame: reticleSprite.style.translate, drawnAt: 0 };
     this.photoLayer = this.platform.layer(photo, { alpha: false });
     this.sceneLayer = this.platform.layer(scene);
     this.magnifier = { box: magnifier, window: magnifierWindow, photo: magnifierPhoto, layer: this.platform.layer(magnifierPhoto, { alpha: false }) };
@@ -266,8 +266,8 @@ export class LiveView {
 
   /**
    * The reticle follows the active marker. At rest it is the element, whose pulse the compositor
-   * animates; while a finger is down it is drawn into its canvas at every frame, at the pulse the
-   * element's animation would show then.
+   * animates; while a finger is down it is the window on its drawn frames, which the compositor
+   * steps through at the element's pulse.
    */
   private placeReticle(c: PaintConfig): void {
     const reticle = this.reticle;
@@ -281,7 +281,11 @@ export class LiveView {
       // Shown again, its animations start anew: set back on the clock the canvas drew by.
       if (!hidden) for (const animation of reticle.getAnimations?.({ subtree: true }) ?? []) animation.startTime = 0;
     }
-    if (!drawn && this.reticleFrames && !this.reticleFramesShown.hidden) this.reticleFrames.window.hidden = this.reticleFramesShown.hidden = true;
+    if (!drawn && this.reticleFrames && !this.reticleFramesShown.hidden) {
+      this.reticleFrames.window.hidden = this.reticleFramesShown.hidden = true;
+      this.reticleFrames.pulse?.cancel();
+      this.reticleFrames.pulse = null;
+    }
     if (hidden) return;
     const p = toView(c.markers[c.markers.length - 1], c.transform);
     const transform = `translate(${p.x}px, ${p.y}px)`;
@@ -290,7 +294,7 @@ export class LiveView {
     if (color !== shown.color) reticle.style.color = shown.color = color;
   }
 
-  /** Shows the reticle's frame of this moment over the active marker, and asks for the next frame; false where there is no canvas. */
+  /** Shows the reticle's frames over the active marker, in its colour and pulsing; false where there is no canvas. */
   private drawReticle(c: PaintConfig): boolean {
     const frames = this.reticleFrames;
     const shown = this.reticleFramesShown;
@@ -300,11 +304,14 @@ export class LiveView {
     const transform = `translate(${p.x - half}px, ${p.y - half}px)`;
     if (transform !== shown.transform) frames.window.style.transform = shown.transform = transform;
     const column = RETICLE_ARGBS.indexOf(reticleArgb(c) as (typeof RETICLE_ARGBS)[number]);
-    const row = reticlePulseStep(this.platform.frameTime());
-    const frame = `translate(${-column * RETICLE_FRAME_SIDE}px, ${-row * RETICLE_FRAME_SIDE}px)`;
-    if (frame !== shown.frame) frames.sprite.style.transform = shown.frame = frame;
-    if (shown.hidden) frames.window.hidden = shown.hidden = false;
-    this.schedule();
+    const frame = `${-column * RETICLE_FRAME_SIDE}px 0`;
+    if (frame !== shown.frame) frames.sprite.style.translate = shown.frame = frame;
+    if (shown.hidden) {
+      frames.window.hidden = shown.hidden = false;
+      // On the clock of the element's pulse, so that the pulse goes on where it was at the change.
+      frames.pulse = frames.sprite.animate?.(RETICLE_PULSE_KEYFRAMES, RETICLE_PULSE_TIMING) ?? null;
+      if (frames.pulse) frames.pulse.startTime = 0;
+    }
     return true;
   }
 
@@ -425,18 +432,6 @@ export class LiveView {
 function setSize(element: HTMLElement, width: number, height: number): void {
   element.style.width = `${width}px`;
   element.style.height = `${height}px`;
-}
-
-/** The pulse of the reticle element's CSS animation at time t (ms) from its start: 0.7 → 1 → 0.7, linear, one second each way. */
-export function reticlePulse(t: number): number {
-  const second = Math.floor(t / 1000);
-  const into = (t - second * 1000) / 1000;
-  return 0.7 + 0.3 * (second % 2 === 0 ? into : 1 - into);
-}
-
-/** The drawn frame nearest to the pulse at time t (ms): 0 at 0.7, RETICLE_PULSE_STEPS at 1. */
-export function reticlePulseStep(t: number): number {
-  return Math.round(((reticlePulse(t) - 0.7) / 0.3) * RETICLE_PULSE_STEPS);
 }
 
 /**
