@@ -11,7 +11,21 @@ beforeEach(async () => {
   await fake().prefs.setBool('seenResultsPreview', true);
   for (let n = 0; n < COUNT; n++) await fake().files.writeBytes(`${DIR}/2021-3-${n + 1} 9:0:0 Full Front.png`, new Uint8Array([1]));
 });
-afterEach(() => vi.useRealTimers());
+// One-second timers (the list's) are held until the test runs them: a clock that follows real time
+// would pass that second on its own while a loaded machine renders the list.
+let held: Array<{ ms: number; run: () => void }> = [];
+beforeEach(() => {
+  held = [];
+  const realSetTimeout = globalThis.setTimeout;
+  vi.spyOn(globalThis, 'setTimeout').mockImplementation(((run: () => void, ms?: number, ...rest: unknown[]) => {
+    if (ms === 1000) {
+      held.push({ ms, run });
+      return 0;
+    }
+    return realSetTimeout(run, ms, ...rest);
+  }) as typeof setTimeout);
+});
+afterEach(() => vi.restoreAllMocks());
 
 const rows = () => screen.queryAllByRole('listitem');
 const pictures = () => [...document.querySelectorAll<HTMLImageElement>('.result-thumb img')];
@@ -31,15 +45,13 @@ describe('the saved results list', () => {
     { why: 'at the first scroll', then: async () => void fireEvent.scroll(document.querySelector('.results-body')!) },
     {
       why: 'a second later, whatever the pictures do',
-      fakeTimers: true,
       then: async () => {
-        act(() => vi.advanceTimersByTime(990));
         expect(rows()).toHaveLength(16);
-        act(() => vi.advanceTimersByTime(10));
+        expect(held.map((h) => h.ms)).toEqual([1000]);
+        act(() => held.forEach((h) => h.run()));
       },
     },
-  ])('opens with two screens of rows, newest first, and has every row $why', async ({ then, fakeTimers }) => {
-    if (fakeTimers) vi.useFakeTimers({ shouldAdvanceTime: true });
+  ])('opens with two screens of rows, newest first, and has every row $why', async ({ then }) => {
     render(<ResultsViewer />);
     await screen.findByRole('list', { name: 'Results' });
     await act(async () => {});
