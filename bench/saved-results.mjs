@@ -2,8 +2,9 @@
 // menu's Results tile, timed until every row on screen shows its thumbnail. 390×844, DPR 2, 4× CPU.
 //   npx vite build && node bench/saved-results.mjs [--runs N] [--count N] [--cpu RATE] [--dist DIR]...
 // With several --dist folders their runs take turns, so that a busy machine weighs on each alike.
-// The tap's time is the click's timeStamp; a thumbnail shows once its image is decoded and the frame
-// that first has it has been produced (a task posted from that frame's callback runs after its paint).
+// The tap's time is the click's timeStamp; a thumbnail shows when the browser reports its picture
+// painted on screen (its element-timing entry's render time: decoded, drawn and presented), not when
+// the image has merely loaded, which comes before its decode.
 // "decoded" counts the rows that had a picture by then, on screen or not (each is a decode and a copy).
 // No worker is involved. Prints figures; asserts nothing.
 // --trace: a performance trace of each build's last run; prints the main thread's tasks of 8 ms or more
@@ -55,8 +56,9 @@ async function saveResults(page) {
   );
 }
 
-// Runs in the page: notes the tap on the tile and the frame in which every row on screen has its picture.
-// Which rows are on screen comes from an intersection observer, so that the watch forces no layout.
+// Runs in the page: notes the tap on the tile and when every row on screen has its picture painted.
+// Which rows are on screen comes from an intersection observer, so that the watch forces no layout;
+// when a picture is painted comes from element timing, each row's first picture marked as it is added.
 const watchThumbnails = () => {
   const marks = {};
   window.__resultsBench = marks;
@@ -65,11 +67,18 @@ const watchThumbnails = () => {
   const observer = new IntersectionObserver((entries) => {
     for (const entry of entries) entry.isIntersecting ? visible.add(entry.target) : visible.delete(entry.target);
   });
+  const painted = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const row = entry.identifier === 'bench-thumb' && entry.element?.closest('.result-row');
+      if (row && !painted.has(row)) painted.set(row, entry.renderTime || entry.loadTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+  const marker = new MutationObserver(() => {
+    for (const img of document.querySelectorAll('.result-thumb img:not([elementtiming])')) img.setAttribute('elementtiming', 'bench-thumb');
+  });
+  marker.observe(document.body, { subtree: true, childList: true });
   const watched = new WeakSet();
-  const shown = (row) => {
-    const img = row.querySelector('.result-thumb img');
-    return !!img && img.complete && img.naturalWidth > 0;
-  };
   const tick = () => {
     const rows = document.querySelectorAll('.results-list .result-row');
     for (const row of rows) if (!watched.has(row)) (watched.add(row), observer.observe(row));
@@ -77,15 +86,12 @@ const watchThumbnails = () => {
       marks.listed = performance.now();
       performance.mark('saved-results-bench:listed');
     }
-    if (visible.size > 0 && [...visible].every(shown)) {
+    if (visible.size > 0 && [...visible].every((row) => painted.has(row))) {
       const decoded = [...rows].filter((row) => row.querySelector('.result-thumb img')).length;
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        Object.assign(marks, { shown: performance.now(), visible: visible.size, decoded, rows: rows.length });
-        performance.mark('saved-results-bench:shown');
-      };
-      channel.port2.postMessage(null);
+      Object.assign(marks, { shown: Math.max(...[...visible].map((row) => painted.get(row))), visible: visible.size, decoded, rows: rows.length });
+      performance.mark('saved-results-bench:shown');
       observer.disconnect();
+      marker.disconnect();
       return;
     }
     requestAnimationFrame(tick);
@@ -125,7 +131,7 @@ function printTasks(dist, events) {
   const [listed, shown] = [mark('listed'), mark('shown')];
   if (!tap || !shown) return console.log(`  ${basename(dist)} trace: the marks are missing`);
   const at = (ts) => `${((ts - tap.ts) / 1000).toFixed(0)} ms`;
-  console.log(`  ${basename(dist)} trace: tap at 0, rows listed at ${listed ? at(listed.ts) : '?'}, thumbnails shown at ${at(shown.ts)}; tasks of 8 ms or more:`);
+  console.log(`  ${basename(dist)} trace: tap at 0, rows listed at ${listed ? at(listed.ts) : '?'}, every picture reported painted at ${at(shown.ts)}; tasks of 8 ms or more:`);
   const mine = events.filter((e) => `${e.pid}:${e.tid}` === thread && e.ph === 'X' && e.dur !== undefined);
   for (const task of tasksOf(events, thread).filter((t) => t.ts + t.dur >= tap.ts && t.ts <= shown.ts && t.dur >= 8_000)) {
     const self = selfTimes(mine.filter((e) => e !== task), task.ts, task.ts + task.dur);
