@@ -42,6 +42,18 @@ describe('the saved results list', () => {
         fireEvent.error(pictures()[7]);
       },
     },
+    {
+      why: 'once the first screen has its pictures, though one of them cannot be read',
+      before: () => {
+        const read = fake().files.objectUrl.bind(fake().files);
+        vi.spyOn(fake().files, 'objectUrl').mockImplementation((path) => (path.includes('2021-3-29 ') ? Promise.reject(new Error('unreadable')) : read(path)));
+      },
+      then: async () => {
+        await waitFor(() => expect(pictures().length).toBeGreaterThanOrEqual(7));
+        expect(rows()).toHaveLength(16);
+        pictures().slice(0, 7).forEach((img) => fireEvent.load(img));
+      },
+    },
     { why: 'at the first scroll', then: async () => void fireEvent.scroll(document.querySelector('.results-body')!) },
     {
       why: 'a second later, whatever the pictures do',
@@ -51,7 +63,8 @@ describe('the saved results list', () => {
         act(() => held.forEach((h) => h.run()));
       },
     },
-  ])('opens with two screens of rows, newest first, and has every row $why', async ({ then }) => {
+  ])('opens with two screens of rows, newest first, and has every row $why', async ({ before, then }) => {
+    before?.();
     render(<ResultsViewer />);
     await screen.findByRole('list', { name: 'Results' });
     await act(async () => {});

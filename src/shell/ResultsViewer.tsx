@@ -39,6 +39,10 @@ function Thumbnail({ path, scroller, onScreen, onShown }: { path: string; scroll
   // A copy that cannot be made leaves the photo itself in place.
   const file = useFileUrl(near && !copy.url ? path : undefined);
   const url = copy.url ?? file.url;
+  // A photo that cannot be read has come as far as it will: the rows below need not wait for it.
+  useEffect(() => {
+    if (file.failed) onShown(path);
+  }, [file.failed, onShown, path]);
   return (
     <span className="result-thumb" ref={box}>
       {url ? (
