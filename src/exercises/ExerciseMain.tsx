@@ -13,7 +13,8 @@ import { loadHistory, weekDayIndex, type ActivityHistory } from './history';
 import './exercises.css';
 import { MessageLocalizations } from '../localization/MessageLocalizations';
 import { describeFailure } from '../ui/failureText';
-import { isChunkLoadError } from '../ui/chunkLoad';
+import { appReload, isChunkLoadError } from '../ui/chunkLoad';
+import Button from '@mui/material/Button';
 import { platform } from '../platform';
 
 const WeeklyChart = lazy(async () => ({ default: (await import('./WeeklyChart')).WeeklyChart }));
@@ -47,7 +48,8 @@ export function SectionCard({ minutes, Icon, title, cardColor, unitColor, onTap 
 
 /**
  * The chart's place stays empty, with a reason, when its code cannot be loaded (offline, or replaced by
- * an update) or the chart cannot be drawn (no canvas in this browser); the cards above it still work.
+ * an update: a reload then brings it) or the chart cannot be drawn (no canvas in this browser); the cards
+ * above it still work.
  */
 class ChartBoundary extends Component<{ children: ReactNode }, { failure: 'code' | 'drawing' | null }> {
   state = { failure: null as 'code' | 'drawing' | null };
@@ -60,7 +62,16 @@ class ChartBoundary extends Component<{ children: ReactNode }, { failure: 'code'
   render() {
     const { failure } = this.state;
     if (!failure) return this.props.children;
-    return <p className="week-chart-failed">{failure === 'code' ? MessageLocalizations.weekChartNotLoaded : MessageLocalizations.weekChartNotDrawn}</p>;
+    if (failure === 'drawing') return <p className="week-chart-failed">{MessageLocalizations.weekChartNotDrawn}</p>;
+    // The chart's code is fetched once per page: a failed fetch stays failed until the page is loaded again.
+    return (
+      <div className="week-chart-failed">
+        <p>{MessageLocalizations.weekChartNotLoaded}</p>
+        <Button variant="outlined" onClick={() => appReload.run()}>
+          {MessageLocalizations.reload}
+        </Button>
+      </div>
+    );
   }
 }
 

@@ -9,6 +9,7 @@ import { ExerciseMain } from './ExerciseMain';
 import { ExercisePage } from './ExercisePage';
 import { ExerciseSection } from './ExerciseSection';
 import { weekDayIndex, weekListKeys } from './history';
+import { appReload } from '../ui/chunkLoad';
 
 // jsdom has no canvas to draw the week's chart on (the browser tests draw it): a stand-in shows where it goes.
 // A test may make it fail as the real one can.
@@ -182,11 +183,12 @@ describe('the activity tracker', () => {
     {
       why: 'code that could not be fetched asks to check the connection',
       fault: new TypeError('Failed to fetch dynamically imported module: /assets/WeeklyChart-x.js'),
-      says: 'The weekly chart could not be loaded. Check the connection and open the tracker again.',
+      says: 'The weekly chart could not be loaded. Check the connection and reload the app.',
       recorded: 0,
+      reloads: true,
     },
-    { why: 'a chart that cannot be drawn says so, and is recorded', fault: new Error('no 2D context'), says: 'The weekly chart cannot be drawn in this browser.', recorded: 1 },
-  ])('$why', async ({ fault, says, recorded }) => {
+    { why: 'a chart that cannot be drawn says so, and is recorded', fault: new Error('no 2D context'), says: 'The weekly chart cannot be drawn in this browser.', recorded: 1, reloads: false },
+  ])('$why', async ({ fault, says, recorded, reloads }) => {
     chart.fault = fault;
     // React reports a caught render error on the console; the boundary's own text is what the user reads.
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -196,6 +198,13 @@ describe('the activity tracker', () => {
       await screen.findByText(says);
       expect(screen.getByRole('button', { name: /^Posture Training: / })).toBeTruthy();
       expect(fake().crashReports.errors).toHaveLength(recorded);
+      // The failed fetch is kept for the page's life: only a reload fetches the chart's code again.
+      const reload = vi.spyOn(appReload, 'run').mockImplementation(() => {});
+      const button = screen.queryByRole('button', { name: 'Reload' });
+      expect(!!button).toBe(reloads);
+      if (button) fireEvent.click(button);
+      expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+      reload.mockRestore();
     } finally {
       chart.fault = null;
       consoleError.mockRestore();
