@@ -126,10 +126,10 @@ function PackPagerBody({ def, pages: packPages, title, restored }: PackPagerBody
   const appBarActions =
     pageIndex < last
       ? [
-          <IconButton color="inherit" aria-label={MessageLocalizations.refresh} key="refresh" onClick={() => slotRefs.current[pageIndex]?.askPageState(1)}>
+          <IconButton color="inherit" aria-label={MenuLocalizations.refresh} key="refresh" onClick={() => slotRefs.current[pageIndex]?.askPageState(1)}>
             <RefreshIcon />
           </IconButton>,
-          <IconButton color="inherit" aria-label={MessageLocalizations.delete} key="delete" onClick={() => slotRefs.current[pageIndex]?.askPageState(0)}>
+          <IconButton color="inherit" aria-label={MenuLocalizations.delete} key="delete" onClick={() => slotRefs.current[pageIndex]?.askPageState(0)}>
             <DeleteIcon />
           </IconButton>,
           home,

@@ -35,7 +35,7 @@ describe('English text tables', () => {
     { table: NewUpdateLocalization, count: 38 },
     { table: FAQLocalizations, count: 26 },
     { table: DailyTipLocalization, count: 46 },
-    { table: MessageLocalizations, count: 124 },
+    { table: MessageLocalizations, count: 122 },
   ])('$table.tableName holds $count keys, each with an English text', ({ table, count }) => {
     expect(table.keys).toHaveLength(count);
     const english = table.entriesOf('en');

@@ -11,6 +11,7 @@ import { useBackHandler } from './navigator';
 import { showFailure } from './notifications';
 import { showShareOutcome } from './shareOutcome';
 import { MessageLocalizations } from '../localization/MessageLocalizations';
+import { MenuLocalizations } from '../localization/MenuLocalizations';
 import { describeFailure } from './failureText';
 
 interface PreviewDialogProps {
@@ -86,7 +87,7 @@ export function PreviewDialog({ previewTitle, imagePath, cornerRadii, onDelete, 
           ) : null}
         </div>
         <div className="preview-dialog-buttons">
-          <Fab aria-label={MessageLocalizations.delete} onClick={remove} disabled={deleting} color="default">
+          <Fab aria-label={MenuLocalizations.delete} onClick={remove} disabled={deleting} color="default">
             <DeleteIcon />
           </Fab>
           <Fab aria-label={MessageLocalizations.share} onClick={share} color="primary">
