@@ -25,6 +25,8 @@ function setUp(over: Partial<ExportConfig> = {}) {
   const painted: PaintConfig['layers'][] = [];
   // The magnifier's canvas records what it was filled with.
   const magnifierFills: CanvasImageSource[] = [];
+  // Each canvas's bitmap size as last set.
+  const sizes = new Map<HTMLCanvasElement, [number, number]>();
   const ctx = { setTransform() {}, clearRect() {}, drawImage: (image: CanvasImageSource) => magnifierFills.push(image) } as unknown as PaintContext;
   // The reticle's frames as drawn: where each is centred (view pixels), its colour and its rectangles.
   const reticleSprite = document.createElement('canvas');
@@ -49,7 +51,7 @@ function setUp(over: Partial<ExportConfig> = {}) {
     },
   } as unknown as CanvasRenderingContext2D;
   const platform: LiveViewPlatform = {
-    layer: (canvas) => ({ ctx: canvas === reticleSprite ? reticleCtx : ctx, resize() {} }),
+    layer: (canvas) => ({ ctx: canvas === reticleSprite ? reticleCtx : ctx, resize: (width, height) => sizes.set(canvas, [width, height]) }),
     paint: (config) => painted.push(config.layers),
     requestFrame: (callback) => {
       frames.set(nextFrame, callback);
@@ -146,6 +148,7 @@ function setUp(over: Partial<ExportConfig> = {}) {
     magnifierWindow,
     magnifierPhoto,
     magnifierFills,
+    magnifierSize: () => sizes.get(magnifierPhoto),
     runFrames,
     pointer,
     activeInView,
@@ -310,6 +313,21 @@ describe('the live view', () => {
     v.runFrames();
     expect(v.magnifier.hidden).toBe(true);
     expect(v.magnifierFills).toEqual([]);
+  });
+
+  it('lets go of the magnifier\'s copy of the photo once it hides, and fills it again when it shows again', () => {
+    const over: { toggleZoom?: boolean } = {};
+    const v = setUp(over);
+    v.runFrames();
+    expect(v.magnifierSize()).toEqual([PHOTO.width, PHOTO.height]);
+    over.toggleZoom = false;
+    v.view.schedule();
+    v.runFrames();
+    expect([v.magnifier.hidden, v.magnifierSize()]).toEqual([true, [0, 0]]);
+    over.toggleZoom = true;
+    v.view.schedule();
+    v.runFrames();
+    expect([v.magnifier.hidden, v.magnifierSize(), v.magnifierFills.length]).toEqual([false, [PHOTO.width, PHOTO.height], 2]);
   });
 
   it('takes two quick taps for a double tap', () => {

@@ -232,7 +232,14 @@ export class LiveView {
     const shown = this.magnifierShown;
     const hidden = !drawsActiveMarker(c) || !c.toggleZoom;
     if (hidden !== shown.hidden) magnifier.box.hidden = shown.hidden = hidden;
-    if (hidden) return;
+    if (hidden) {
+      // Its copy is as large as the photo: kept only while it shows, drawn again when it shows again.
+      if (shown.image) {
+        magnifier.layer.resize(0, 0);
+        shown.image = null;
+      }
+      return;
+    }
     const source = c.magnifierPhoto;
     if (source.image !== shown.image && magnifier.layer.ctx) {
       magnifier.layer.resize(source.width, source.height);
