@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { App, loadRootApp } from './App';
 import { resetLocalesForTests } from './localization/locale';
 import { installPlatform, resetPlatform } from './platform';
@@ -85,12 +86,13 @@ describe('App start-up', () => {
     it.each([
       { when: 'before the app’s code ran', early: true },
       { when: 'once the app runs', early: false },
-    ])('stays the agreement screen; an Accept pressed there $when is stored and the menu opens', async ({ early: pressedEarly }) => {
+      { when: 'once the app runs, its effects run twice as in development', early: false, strict: true },
+    ])('stays the agreement screen; an Accept pressed there $when is stored and the menu opens', async ({ early: pressedEarly, strict }) => {
       const early = document.body.appendChild(document.createElement('div'));
       paintFirstScreen(early);
       expect(early.querySelector('h1')?.textContent).toMatch(/^End User License Agreement/);
       if (pressedEarly) fireEvent.click(within(early).getByRole('button', { name: 'Accept' }));
-      render(<App />);
+      render(strict ? <StrictMode><App /></StrictMode> : <App />);
       // The app draws no agreement of its own.
       expect(screen.queryAllByRole('heading', { name: /End User License Agreement/ })).toHaveLength(1);
       if (!pressedEarly) fireEvent.click(within(early).getByRole('button', { name: 'Accept' }));

@@ -30,10 +30,16 @@ export function AgreementScreen({ onAccepted }: { onAccepted: () => void }) {
   const acceptNow = useRef(accept);
   acceptNow.current = accept;
   const showEarlyBusy = useRef<(busy: boolean) => void>(undefined);
+  const leaving = useRef(false);
   useLayoutEffect(() => {
     if (!early) return;
+    leaving.current = false;
     showEarlyBusy.current = keepEarlyAgreement(() => void acceptNow.current(), MessageLocalizations.agreementText);
-    return () => takeEarlyScreen(true);
+    return () => {
+      // Taken away once this screen has really gone: React in development runs the effect again at once.
+      leaving.current = true;
+      queueMicrotask(() => leaving.current && takeEarlyScreen(true));
+    };
   }, [early]);
   useEffect(() => showEarlyBusy.current?.(accepting), [accepting]);
   if (early) return null;
