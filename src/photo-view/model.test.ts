@@ -1,3 +1,4 @@
+import { drawsActiveMarker } from './painter';
 import { photoPixel, toView, viewPoint, type PhotoPixel } from '../geometry/geometry';
 import {
   center,
@@ -12,7 +13,6 @@ import {
   panZoom,
   resetDots,
   setAnchoredActiveMarker,
-  showsActiveMarker,
   watermarkDate,
   zoomBounds,
   finishAnalysis,
@@ -142,7 +142,7 @@ describe('page operations on markers', () => {
     { why: 'full count', n: 5, finished: false, shows: false },
     { why: 'finished', n: 3, finished: true, shows: false },
   ])('active marker shown with $why: $shows', ({ n, finished, shows }) => {
-    expect(showsActiveMarker({ ...laidOut(5, repeat(n, photoPixel(1, 1))), finished })).toBe(shows);
+    expect(drawsActiveMarker({ exporting: false, finished, markers: repeat(n, photoPixel(1, 1)), targetDotCount: 5 })).toBe(shows);
   });
 });
 

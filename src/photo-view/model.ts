@@ -216,9 +216,5 @@ export function dragActiveMarker(m: PhotoViewModel, finger: ViewPoint, lift: num
   return { ...m, markers: withActive(m.markers, clampToPhoto(target, m.photoSize)) };
 }
 
-/** The reticle (and the magnifier) show while the analysis is open and markers remain to place. */
-export const showsActiveMarker = (m: PhotoViewModel): boolean =>
-  !m.finished && m.markers.length >= 1 && m.markers.length < m.targetDotCount;
-
 /** The watermark's date: day-month-year without leading zeros (4 July 2021 gives "4-7-2021"). */
 export const watermarkDate = (when: Date): string => `${when.getDate()}-${when.getMonth() + 1}-${when.getFullYear()}`;
