@@ -90,7 +90,7 @@ describeBrowser('the photo view in Chromium', () => {
       await session?.context.close();
     });
 
-    it('while a finger holds the marker its reticle is a window on its frames drawn ahead, and given back to the pulsing element at the lift', async () => {
+    it('while a finger holds the marker its reticle is drawn on the active canvas, and given back to the pulsing element at the lift', async () => {
       await openHarness(session, 'view=bend&zoom=0');
       await page.evaluate(() => window.__photoViewHarness.handle.incrementDot());
       const t = await transformOf(page);
@@ -98,35 +98,16 @@ describeBrowser('the photo view in Chromium', () => {
       await longPress(page, touch, finger, t);
       await touch.glide([finger], [{ x: 160, y: 640 }], 4);
       const at = { x: 160, y: 640 - PHONE.width / 6 };
-      const shown = () =>
-        page.evaluate(() => ({
-          element: !document.querySelector<HTMLElement>('.photo-view-reticle')!.hidden,
-          canvas: !document.querySelector<HTMLElement>('.photo-view-reticle-frames')!.hidden,
-        }));
-      expect(await shown()).toEqual({ element: false, canvas: true });
+      const elementShown = () => page.evaluate(() => !document.querySelector<HTMLElement>('.photo-view-reticle')!.hidden);
+      // The element hides once the canvas's reticle is on screen.
+      await expect.poll(elementShown).toBe(false);
       // The right side's tick covers x 13 to 21 from the marker at any pulse, and the left's −21 to −13.
       const ticks = async () => [await pixelOnScreen(page, { x: at.x + 17, y: at.y }), await pixelOnScreen(page, { x: at.x - 17, y: at.y })];
       const close = (pixel: number[], rgb: number[]) => rgb.every((c, i) => Math.abs(pixel[i] - c) < 12);
       // Red while the finger moves the marker.
       for (const pixel of await ticks()) expect(close(pixel, [244, 67, 54]), `${pixel}`).toBe(true);
-      // The window's pulse keeps the element's clock and shows the frame of the element's pulse: at
-      // 1250 ms 0.925, the 45th of 60 steps from 0.7 to 1, frames 60 px apart; at 2508 ms 0.852, a
-      // whole frame (the 30th), never a blend of two.
-      const frameAt = (ms: number) =>
-        page.evaluate((ms) => {
-          const sprite = document.querySelector('.photo-view-reticle-sprite')!;
-          const [pulse] = sprite.getAnimations();
-          const startTime = pulse.startTime;
-          pulse.pause();
-          pulse.currentTime = ms;
-          const up = -new DOMMatrix(getComputedStyle(sprite).transform).f / 60;
-          pulse.startTime = startTime;
-          return { startTime, up };
-        }, ms);
-      expect(await frameAt(1250)).toEqual({ startTime: 0, up: 45 });
-      expect(await frameAt(2508)).toEqual({ startTime: 0, up: 30 });
       await touch.end();
-      await expect.poll(shown).toEqual({ element: true, canvas: false });
+      await expect.poll(elementShown).toBe(true);
       const element = await page.evaluate(() => {
         const reticle = document.querySelector<HTMLElement>('.photo-view-reticle')!;
         const box = reticle.getBoundingClientRect();

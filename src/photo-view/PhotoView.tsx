@@ -50,12 +50,8 @@ export function PhotoView(props: PhotoViewProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const photoRef = useRef<HTMLCanvasElement>(null);
   const sceneRef = useRef<HTMLCanvasElement>(null);
-  const magnifierRef = useRef<HTMLDivElement>(null);
-  const magnifierWindowRef = useRef<HTMLDivElement>(null);
-  const magnifierPhotoRef = useRef<HTMLCanvasElement>(null);
+  const activeRef = useRef<HTMLCanvasElement>(null);
   const reticleRef = useRef<HTMLDivElement>(null);
-  const reticleFramesRef = useRef<HTMLDivElement>(null);
-  const reticleSpriteRef = useRef<HTMLCanvasElement>(null);
   const engineRef = useRef<PhotoViewEngine | null>(null);
   engineRef.current ??= new PhotoViewEngine(inputs, setStatus);
   const engine = engineRef.current;
@@ -70,12 +66,8 @@ export function PhotoView(props: PhotoViewProps) {
       container,
       photo: photoRef.current!,
       scene: sceneRef.current!,
-      magnifier: magnifierRef.current!,
-      magnifierWindow: magnifierWindowRef.current!,
-      magnifierPhoto: magnifierPhotoRef.current!,
+      active: activeRef.current!,
       reticle: reticleRef.current!,
-      reticleFrames: reticleFramesRef.current!,
-      reticleSprite: reticleSpriteRef.current!,
     });
     // Native listeners: React would add a render-free event path anyway, and a touch must not
     // scroll, zoom the page or open a context menu.
@@ -143,15 +135,9 @@ export function PhotoView(props: PhotoViewProps) {
     <div ref={containerRef} className={className} style={containerStyle} data-photo-view={status.kind}>
       <canvas ref={photoRef} style={canvasStyle} />
       <canvas ref={sceneRef} style={canvasStyle} />
-      {/* The magnifier: the photo moved under a window in the top right corner, and a crosshair over it; the engine sizes it. */}
-      <div ref={magnifierRef} className="photo-view-magnifier" hidden aria-hidden>
-        <div ref={magnifierWindowRef} className="photo-view-magnifier-window">
-          <canvas ref={magnifierPhotoRef} className="photo-view-magnifier-photo" />
-        </div>
-        <span className="photo-view-magnifier-line photo-view-magnifier-line-down" />
-        <span className="photo-view-magnifier-line photo-view-magnifier-line-across" />
-      </div>
-      {/* The active marker's reticle: a dot and a square of four arms that pulses between 0.7 and 1. */}
+      {/* The magnifier in the top right corner, and the reticle while a finger is down. */}
+      <canvas ref={activeRef} style={canvasStyle} aria-hidden />
+      {/* The active marker's reticle at rest: a dot and a square of four arms that pulses between 0.7 and 1. */}
       <div ref={reticleRef} className="photo-view-reticle" hidden aria-hidden>
         <span className="photo-view-reticle-dot" />
         {[0, 90, 180, 270].map((turn) => (
@@ -160,10 +146,6 @@ export function PhotoView(props: PhotoViewProps) {
             <span className="photo-view-reticle-tick" />
           </span>
         ))}
-      </div>
-      {/* The same reticle while a finger is down: a window on its frames drawn ahead, moved at every frame. */}
-      <div ref={reticleFramesRef} className="photo-view-reticle-frames" hidden aria-hidden>
-        <canvas ref={reticleSpriteRef} className="photo-view-reticle-sprite" />
       </div>
       {status.kind === 'loading' && <div style={centredStyle}>{placeholder ?? <CircularProgress />}</div>}
       {status.kind === 'error' && (

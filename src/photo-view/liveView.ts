@@ -16,7 +16,9 @@ import {
   type GestureState,
 } from './gestures';
 import * as ops from './model';
-import { drawsActiveMarker, magnifierSide, paintPhotoView, RETICLE_ARGBS, reticleArgb, samePhoto, sameScene, type PaintConfig } from './painter';
+import type { ActiveMarkerScene } from './activeMarker';
+import { activeMarkerLayer, type ActiveMarkerLayer } from './activeMarkerLayer';
+import { drawsActiveMarker, paintPhotoView, reticleArgb, samePhoto, sameScene, type PaintConfig } from './painter';
 import type { ExportConfig } from './save';
 
 /** What the live view reads from and tells its owner. */
@@ -40,6 +42,8 @@ export interface LiveViewHost {
 export interface LiveViewPlatform {
   readonly layer: (canvas: HTMLCanvasElement, settings?: CanvasRenderingContext2DSettings) => CanvasLayer;
   readonly paint: (config: PaintConfig) => void;
+  /** The active marker's canvas; `changed` runs when the reticle it draws reaches the screen. */
+  readonly activeMarker: (canvas: HTMLCanvasElement, changed: () => void) => ActiveMarkerLayer;
   readonly requestFrame: (callback: () => void) => number;
   readonly cancelFrame: (handle: number) => void;
   readonly devicePixelRatio: () => number;
@@ -48,6 +52,7 @@ export interface LiveViewPlatform {
 const browserPlatform: LiveViewPlatform = {
   layer: canvasLayer,
   paint: paintPhotoView,
+  activeMarker: activeMarkerLayer,
   requestFrame: (callback) => requestAnimationFrame(callback),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
   devicePixelRatio: () => window.devicePixelRatio,
@@ -59,23 +64,11 @@ export interface LiveViewElements {
   readonly container: HTMLElement;
   readonly photo: HTMLCanvasElement;
   readonly scene: HTMLCanvasElement;
-  /** The magnifier's square in the top right corner, the window on the photo inside it, and the photo at one pixel per view pixel. */
-  readonly magnifier: HTMLElement;
-  readonly magnifierWindow: HTMLElement;
-  readonly magnifierPhoto: HTMLCanvasElement;
+  /** The magnifier, and the reticle while a finger is down. */
+  readonly active: HTMLCanvasElement;
+  /** The reticle at rest, pulsed by the compositor. */
   readonly reticle: HTMLElement;
-  /** The reticle while a finger is down: a window on the canvas of its drawn frames. */
-  readonly reticleFrames: HTMLElement;
-  readonly reticleSprite: HTMLCanvasElement;
 }
-
-/** A reticle frame's side in view pixels: the square at its largest (half side 20, 1.5 past the corners, ticks 7 out) and a margin. */
-const RETICLE_FRAME_SIDE = 60;
-/** Pulses drawn from 0.7 to 1, both included: one per vsync of the pulse's second. */
-const RETICLE_PULSE_STEPS = 60;
-/** The element's pulse (0.7 → 1 → 0.7, linear, one second each way) as a walk down the drawn frames. */
-const RETICLE_PULSE_KEYFRAMES: Keyframe[] = [{ transform: 'translateY(0)' }, { transform: `translateY(${-RETICLE_PULSE_STEPS * RETICLE_FRAME_SIDE}px)` }];
-const RETICLE_PULSE_TIMING: KeyframeAnimationOptions = { duration: 1000, iterations: Infinity, direction: 'alternate', easing: `steps(${RETICLE_PULSE_STEPS + 1}, jump-none)` };
 
 export class LiveView {
   private gesture: GestureState = initialGestureState;
@@ -84,26 +77,18 @@ export class LiveView {
   private container: HTMLElement | null = null;
   private photoLayer: CanvasLayer | null = null;
   private sceneLayer: CanvasLayer | null = null;
-  /**
-   * The magnifier is the whole photo, drawn once into its own canvas and moved under a window by
-   * its transform: a drag then changes one composited transform, and neither draws nor hands over
-   * a bitmap in its frames.
-   */
-  private magnifier: { box: HTMLElement; window: HTMLElement; photo: HTMLCanvasElement; layer: CanvasLayer } | null = null;
-  /** What the magnifier shows, so that a frame writes to it only what changed. */
-  private magnifierShown: { hidden: boolean; image: CanvasImageSource | null; size: string; transform: string } = { hidden: true, image: null, size: '', transform: '' };
   private reticle: HTMLElement | null = null;
   /** What the reticle element shows, so that a frame writes to it only what changed. */
   private reticleShown = { hidden: true, transform: '', color: '' };
   /**
-   * While a finger is down the page draws a frame at every vsync anyway, and the eight animated parts
-   * of the reticle element would have their style worked out again in each. The element is hidden
-   * then, and the reticle is a window on a canvas that holds it drawn once at every pulse step in
-   * every colour: a frame only moves the window, a composited transform, and draws nothing; the
-   * pulse moves the canvas under the window on the compositor.
+   * The magnifier, and the reticle while a finger is down, are drawn on a canvas of their own by a
+   * worker: a drag posts the marker's place to it and changes nothing on the page, so the page's
+   * frames have no style, layout, layers or canvas to update. At rest the reticle is its element,
+   * whose eight animated parts would otherwise be worked out again in every frame of a drag.
    */
-  private reticleFrames: { window: HTMLElement; sprite: HTMLCanvasElement; layer: CanvasLayer; pulse: Animation | null } | null = null;
-  private reticleFramesShown = { hidden: true, transform: '', frame: '', drawnAt: 0 };
+  private active: ActiveMarkerLayer | null = null;
+  /** Whether the last frame asked the canvas for the reticle. */
+  private reticleOnCanvas = false;
   /** The container's place on screen, read when a gesture starts and not at every move. */
   private containerRect: DOMRect | null = null;
   private resizeObserver: ResizeObserver | null = null;
@@ -119,20 +104,15 @@ export class LiveView {
     private readonly platform: LiveViewPlatform = browserPlatform,
   ) {}
 
-  attach({ container, photo, scene, magnifier, magnifierWindow, magnifierPhoto, reticle, reticleFrames, reticleSprite }: LiveViewElements): void {
+  attach({ container, photo, scene, active, reticle }: LiveViewElements): void {
     this.attached = true;
     this.container = container;
     this.reticle = reticle;
     this.reticleShown = { hidden: reticle.hidden, transform: reticle.style.transform, color: reticle.style.color };
-    // Drawn when the view is measured, long before a finger comes down, so that its pixels are on
-    // screen by the frame that hides the element: the reticle neither doubles nor blinks then.
-    this.reticleFrames = { window: reticleFrames, sprite: reticleSprite, layer: this.platform.layer(reticleSprite), pulse: null };
-    this.reticleFramesShown = { hidden: reticleFrames.hidden, transform: reticleFrames.style.transform, frame: reticleSprite.style.translate, drawnAt: 0 };
     this.photoLayer = this.platform.layer(photo, { alpha: false });
     this.sceneLayer = this.platform.layer(scene);
-    this.magnifier = { box: magnifier, window: magnifierWindow, photo: magnifierPhoto, layer: this.platform.layer(magnifierPhoto, { alpha: false }) };
-    // Whatever the element shows is written anew.
-    this.magnifierShown = { hidden: magnifier.hidden, image: null, size: '', transform: '' };
+    this.active = this.platform.activeMarker(active, () => this.schedule());
+    this.reticleOnCanvas = false;
     if (typeof ResizeObserver !== 'undefined') {
       this.resizeObserver = new ResizeObserver(() => this.measure());
       this.resizeObserver.observe(container);
@@ -151,8 +131,8 @@ export class LiveView {
     this.raf = 0;
     clearTimeout(this.longPressTimer);
     this.container = null;
-    // The magnifier's copy of the photo is as large as the photo; a view attached again draws it anew.
-    this.magnifier?.layer.resize(0, 0);
+    this.active?.dispose();
+    this.active = null;
     this.forget();
   }
 
@@ -160,7 +140,6 @@ export class LiveView {
   forget(): void {
     this.lastPhoto = null;
     this.lastScene = null;
-    this.magnifierShown.size = '';
   }
 
   /** True while a long press holds the active marker. */
@@ -180,9 +159,8 @@ export class LiveView {
     if (width <= 0 || height <= 0) return;
     this.dpr = Math.min(Math.max(this.platform.devicePixelRatio() || 1, 1), 3);
     const dpr = this.dpr;
-    for (const layer of [this.photoLayer, this.sceneLayer]) layer.resize(Math.round(width * dpr), Math.round(height * dpr));
+    for (const layer of [this.photoLayer, this.sceneLayer, this.active]) layer?.resize(Math.round(width * dpr), Math.round(height * dpr));
     const size = { width, height };
-    if (this.reticleFrames && this.reticleFramesShown.drawnAt !== dpr) this.drawReticleFrames(this.reticleFrames, dpr);
     this.forget();
     this.host.resized(size, dpr);
     this.schedule();
@@ -218,52 +196,39 @@ export class LiveView {
       paint(scene);
       this.lastScene = scene;
     }
-    this.placeMagnifier(scene);
-    this.placeReticle(scene);
+    this.placeActiveMarker(scene);
   }
 
   /**
-   * The photo around the active marker at one photo pixel per view pixel, in a square at the top
-   * right corner; where the square reaches past the photo, the window's background is the view's.
+   * The magnifier and the reticle follow the active marker. The canvas takes the reticle over when
+   * a finger comes down and its element hides once the canvas's reticle is on screen; at the lift
+   * the element shows again, and the canvas lets the reticle go a frame later: for a frame or two
+   * the two are drawn one over the other, at the same pulse, rather than neither.
    */
-  private placeMagnifier(c: PaintConfig): void {
-    const magnifier = this.magnifier;
-    if (!magnifier) return;
-    const shown = this.magnifierShown;
-    const hidden = !drawsActiveMarker(c) || !c.toggleZoom;
-    if (hidden !== shown.hidden) magnifier.box.hidden = shown.hidden = hidden;
-    if (hidden) {
-      // Its copy is as large as the photo: kept only while it shows, drawn again when it shows again.
-      if (shown.image) {
-        magnifier.layer.resize(0, 0);
-        shown.image = null;
-      }
-      return;
-    }
-    const source = c.magnifierPhoto;
-    if (source.image !== shown.image && magnifier.layer.ctx) {
-      magnifier.layer.resize(source.width, source.height);
-      magnifier.layer.ctx.drawImage(source.image, 0, 0);
-      shown.image = source.image;
-    }
-    const { canvasSize: view, photoSize: photo } = c;
-    const u = magnifierSide(view);
-    const size = `${u} ${photo.width} ${photo.height}`;
-    if (size !== shown.size) {
-      setSize(magnifier.box, u, u);
-      // A photo narrower than the square leaves the rest of it clear, as the photo's own edge does.
-      setSize(magnifier.window, Math.min(u, photo.width), Math.min(u, photo.height));
-      setSize(magnifier.photo, photo.width, photo.height);
-      shown.size = size;
-    }
-    // The photo's corner on whole device pixels, so that its pixels are not smoothed over two.
-    const m = c.markers[c.markers.length - 1];
-    const left = view.width - u;
-    const dpr = this.dpr;
-    const x = Math.round((left + u / 2 - m.x) * dpr) / dpr - left;
-    const y = Math.round((u / 2 - m.y) * dpr) / dpr;
-    const transform = `translate(${x}px, ${y}px)`;
-    if (transform !== shown.transform) magnifier.photo.style.transform = shown.transform = transform;
+  private placeActiveMarker(c: PaintConfig): void {
+    const active = this.active;
+    const shows = drawsActiveMarker(c);
+    const magnifier = shows && c.toggleZoom;
+    // Its photo is as large as the photo itself: kept only while the magnifier shows.
+    active?.setPhoto(magnifier ? c.magnifierPhoto : null);
+    const onCanvas = shows && (this.touching || (this.reticleOnCanvas && this.reticleShown.hidden));
+    const marker = c.markers[c.markers.length - 1];
+    const scene: ActiveMarkerScene | null = shows
+      ? {
+          canvasSize: c.canvasSize,
+          photoSize: c.photoSize,
+          dpr: this.dpr,
+          marker: { x: marker.x, y: marker.y },
+          at: toView(marker, c.transform),
+          magnifier,
+          reticleArgb: onCanvas ? reticleArgb(c) : null,
+        }
+      : null;
+    active?.show(scene);
+    // Let go a frame after the element is back.
+    if (onCanvas && !this.touching) this.schedule();
+    this.reticleOnCanvas = onCanvas;
+    this.placeReticle(c, shows && this.touching && active?.reticleShown === true);
   }
 
   /** True while a finger or the pointer is down on the view. */
@@ -271,27 +236,16 @@ export class LiveView {
     return Object.keys(this.gesture.pointers).length > 0;
   }
 
-  /**
-   * The reticle follows the active marker. At rest it is the element, whose pulse the compositor
-   * animates; while a finger is down it is the window on its drawn frames, which the compositor
-   * steps through at the element's pulse.
-   */
-  private placeReticle(c: PaintConfig): void {
+  /** The reticle element follows the active marker, its pulse animated by the compositor; it hides while the canvas shows the reticle. */
+  private placeReticle(c: PaintConfig, onCanvas: boolean): void {
     const reticle = this.reticle;
     if (!reticle) return;
-    const shows = drawsActiveMarker(c);
-    const drawn = shows && this.touching && this.drawReticle(c);
     const shown = this.reticleShown;
-    const hidden = !shows || drawn;
+    const hidden = !drawsActiveMarker(c) || onCanvas;
     if (hidden !== shown.hidden) {
       reticle.hidden = shown.hidden = hidden;
       // Shown again, its animations start anew: set back on the clock the canvas drew by.
       if (!hidden) for (const animation of reticle.getAnimations?.({ subtree: true }) ?? []) animation.startTime = 0;
-    }
-    if (!drawn && this.reticleFrames && !this.reticleFramesShown.hidden) {
-      this.reticleFrames.window.hidden = this.reticleFramesShown.hidden = true;
-      this.reticleFrames.pulse?.cancel();
-      this.reticleFrames.pulse = null;
     }
     if (hidden) return;
     const p = toView(c.markers[c.markers.length - 1], c.transform);
@@ -299,51 +253,6 @@ export class LiveView {
     if (transform !== shown.transform) reticle.style.transform = shown.transform = transform;
     const color = cssColor(reticleArgb(c));
     if (color !== shown.color) reticle.style.color = shown.color = color;
-  }
-
-  /** Shows the reticle's frames over the active marker, in its colour and pulsing; false where there is no canvas. */
-  private drawReticle(c: PaintConfig): boolean {
-    const frames = this.reticleFrames;
-    const shown = this.reticleFramesShown;
-    if (!frames || shown.drawnAt === 0) return false;
-    const p = toView(c.markers[c.markers.length - 1], c.transform);
-    const half = RETICLE_FRAME_SIDE / 2;
-    const transform = `translate(${p.x - half}px, ${p.y - half}px)`;
-    if (transform !== shown.transform) frames.window.style.transform = shown.transform = transform;
-    const column = RETICLE_ARGBS.indexOf(reticleArgb(c) as (typeof RETICLE_ARGBS)[number]);
-    const frame = `${-column * RETICLE_FRAME_SIDE}px 0`;
-    if (frame !== shown.frame) frames.sprite.style.translate = shown.frame = frame;
-    if (shown.hidden) {
-      frames.window.hidden = shown.hidden = false;
-      // On the clock of the element's pulse, so that the pulse goes on where it was at the change.
-      frames.pulse = frames.sprite.animate?.(RETICLE_PULSE_KEYFRAMES, RETICLE_PULSE_TIMING) ?? null;
-      if (frames.pulse) frames.pulse.startTime = 0;
-    }
-    return true;
-  }
-
-  /** Draws the reticle's frames: a column per colour, a row per pulse step. */
-  private drawReticleFrames({ sprite, layer }: { sprite: HTMLCanvasElement; layer: CanvasLayer }, dpr: number): void {
-    const ctx = layer.ctx;
-    if (!ctx) return;
-    const side = Math.round(RETICLE_FRAME_SIDE * dpr);
-    const scale = side / RETICLE_FRAME_SIDE;
-    const columns = RETICLE_ARGBS.length;
-    const rows = RETICLE_PULSE_STEPS + 1;
-    layer.resize(columns * side, rows * side);
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, columns * side, rows * side);
-    sprite.style.width = `${columns * RETICLE_FRAME_SIDE}px`;
-    sprite.style.height = `${rows * RETICLE_FRAME_SIDE}px`;
-    const half = RETICLE_FRAME_SIDE / 2;
-    RETICLE_ARGBS.forEach((argb, column) => {
-      ctx.fillStyle = cssColor(argb);
-      for (let row = 0; row < rows; row++) {
-        ctx.setTransform(scale, 0, 0, scale, (column * RETICLE_FRAME_SIDE + half) * scale, (row * RETICLE_FRAME_SIDE + half) * scale);
-        drawReticleShape(ctx, 0.7 + (0.3 * row) / RETICLE_PULSE_STEPS);
-      }
-    });
-    this.reticleFramesShown.drawnAt = dpr;
   }
 
   // ---- gestures ------------------------------------------------------------------------------------
@@ -433,27 +342,5 @@ export class LiveView {
         this.host.gestureEnded();
         return;
     }
-  }
-}
-
-function setSize(element: HTMLElement, width: number, height: number): void {
-  element.style.width = `${width}px`;
-  element.style.height = `${height}px`;
-}
-
-/**
- * The reticle as the element draws it, centred on the origin: a dot of radius 3 and a square of half
- * side 20 × pulse, each side 3 px wide and 1.5 px past the corners, with a tick of 14 across its middle.
- */
-export function drawReticleShape(ctx: Pick<CanvasRenderingContext2D, 'beginPath' | 'arc' | 'fill' | 'fillRect'>, pulse: number): void {
-  const v = 20 * pulse;
-  ctx.beginPath();
-  ctx.arc(0, 0, 3, 0, Math.PI * 2);
-  ctx.fill();
-  for (const s of [1, -1]) {
-    ctx.fillRect(s * v - 1.5, -v - 1.5, 3, 2 * v + 3); // left and right sides
-    ctx.fillRect(-v - 1.5, s * v - 1.5, 2 * v + 3, 3); // top and bottom
-    ctx.fillRect(s * v - 7, -1.5, 14, 3); // their ticks
-    ctx.fillRect(-1.5, s * v - 7, 3, 14);
   }
 }

@@ -15,6 +15,7 @@ import {
   type ViewPoint,
   type ViewTransform,
 } from '../geometry/geometry';
+import { BACKGROUND_ARGB } from './activeMarker';
 import { cssColor } from './color';
 import { clearOfEarlier } from './labels';
 import { arcShape, resolvePoint, resolveX, resolveY, rowMarkers } from './resolve';
@@ -35,8 +36,6 @@ export interface PhotoSource {
 export const BOLD_FAMILY = 'RobotoBold';
 export const REGULAR_FAMILY = 'RobotoRegular';
 
-/** The view's background behind the photo (not in the saved picture). */
-export const BACKGROUND_ARGB = 0xff2196f3;
 export const WATERMARK_BAND_HEIGHT = 60;
 export const PRODUCT_WORD = 'ORVEX';
 
@@ -147,9 +146,6 @@ function paintAnnotations(c: PaintConfig): void {
   if (c.toggleMarkers) drawDots(ctx, view, c.markerColor);
 }
 
-/** Every colour the reticle takes. */
-export const RETICLE_ARGBS = [RETICLE_STILL_ARGB, RETICLE_MOVING_ARGB] as const;
-
 /** Colour of the reticle: green while the marker is held at the centre, red while it moves. */
 export const reticleArgb = (c: Pick<PaintConfig, 'anchored' | 'markerMoving'>): number =>
   c.anchored && !c.markerMoving ? RETICLE_STILL_ARGB : RETICLE_MOVING_ARGB;
@@ -198,8 +194,6 @@ function drawDots(ctx: PaintContext, view: readonly ViewPoint[], argb: number): 
   }
 }
 
-/** The magnifier's square lies in the top right corner of the view, this many view pixels wide and high. */
-export const magnifierSide = (canvas: Size): number => canvas.width / 3.8;
 
 // ---- rows -------------------------------------------------------------------------------------
 
