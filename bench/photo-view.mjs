@@ -11,7 +11,9 @@
 // before's task ended (input, timers, script, style, layout, paint, canvas hand-over, commit).
 // Printed: that time for the frames with a move, the interval between frames, the longest task from
 // the finger's touch to 250 ms into the moves (the long press picking the marker up, the drag's start), and the largest self
-// times per frame by trace event. The same with a quick one-finger move instead shows a pan.
+// times per frame by trace event. The magnifier and the reticle are drawn in a worker, which CDP does
+// not slow down: its thread's time per frame is printed too, and the drag is run again with `Worker`
+// removed, the drawing then on the page's slowed thread. The same with a quick one-finger move instead shows a pan.
 // --trace DIR writes each build's last drag trace there, for reading by hand.
 // Save: the front view with all markers placed in a 400 × 800 view, from saveImage to
 // confirmationCallback, with and without throttling, with workers and without (CDP does not slow
@@ -50,8 +52,8 @@ async function openHarness(baseURL, viewport, query, { workers = true } = {}) {
 
 const sleepUntil = (t) => new Promise((resolve) => setTimeout(resolve, Math.max(0, t - performance.now())));
 
-async function dragBench(baseURL, kind, tracePath) {
-  const { context, page, cdp } = await openHarness(baseURL, { width: 390, height: 844 }, 'view=front&photo=4000x3000&preset=12&zoom=1');
+async function dragBench(baseURL, kind, tracePath, workers = true) {
+  const { context, page, cdp } = await openHarness(baseURL, { width: 390, height: 844 }, 'view=front&photo=4000x3000&preset=12&zoom=1', { workers });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
   const start = { x: 195, y: 470 };
@@ -87,7 +89,12 @@ async function dragBench(baseURL, kind, tracePath) {
   const thread = pageMainThread(events);
   // The long press picks the marker up and the first moves start the drag.
   const pickUp = tasksOf(events, thread).filter((t) => t.ts >= touched && t.ts < firstMove + 250_000).reduce((m, t) => Math.max(m, t.dur / 1000), 0);
-  return { moved, frames: withMove, pickUp };
+  // The page's workers (same renderer process), while the finger moved.
+  const [pid] = thread.split(':');
+  const workerThreads = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'DedicatedWorker thread' && String(e.pid) === pid).map((e) => `${e.pid}:${e.tid}`);
+  const [from, to] = [withMove[0]?.begin ?? firstMove, withMove.at(-1)?.begin ?? firstMove];
+  const workerMs = workerThreads.flatMap((t) => tasksOf(events, t)).filter((t) => t.ts >= from && t.ts < to).reduce((sum, t) => sum + t.dur / 1000, 0);
+  return { moved, frames: withMove, pickUp, workerPerFrame: withMove.length > 1 ? workerMs / (withMove.length - 1) : 0 };
 }
 
 const dragLine = (runs) => {
@@ -96,7 +103,8 @@ const dragLine = (runs) => {
   const intervals = frames.map((f) => f.interval);
   return [
     `${runs[0].moved} markers; main thread per frame with a move (${times.length}): median ${ms(median(times))}, p95 ${ms(pct(times, 0.95))}; ` +
-      `frame interval median ${ms(median(intervals))}, p95 ${ms(pct(intervals, 0.95))}; drag start's longest task (touch to 250 ms into the moves) median ${ms(median(runs.map((r) => r.pickUp)))}`,
+      `frame interval median ${ms(median(intervals))}, p95 ${ms(pct(intervals, 0.95))}; drag start's longest task (touch to 250 ms into the moves) median ${ms(median(runs.map((r) => r.pickUp)))}; ` +
+      `workers' threads per frame (not slowed) median ${ms(median(runs.map((r) => r.workerPerFrame)))}`,
     `    self time per frame (median ms): ${topSelf(frames, 8)}`,
   ].join('\n');
 };
@@ -152,9 +160,11 @@ try {
   }
   for (const kind of ['drag', 'pan']) {
     if (only && only !== kind) continue;
-    const label = `${kind === 'drag' ? 'marker drag' : 'photo pan'}, 4000 × 3000 photo, 390 × 844 DPR 2, 4× CPU throttling, 150 touch moves at 60 Hz, ${runs} runs (aim for the drag: ≤ 8 ms median, ≤ 12 ms p95)`;
-    const tracePath = (build) => (traceDir && build ? join(traceDir, `${kind}-${basename(build.dist)}.json`) : undefined);
-    await each(label, { repeat: runs, run: (url, build) => dragBench(url, kind, tracePath(build)) }, dragLine);
+    for (const workers of kind === 'drag' ? [true, false] : [true]) {
+      const label = `${kind === 'drag' ? 'marker drag' : 'photo pan'}, 4000 × 3000 photo, 390 × 844 DPR 2, 4× CPU throttling, 150 touch moves at 60 Hz, ${runs} runs, ${workers ? 'with workers' : 'Worker removed'} (aim for the drag: ≤ 8 ms median, ≤ 12 ms p95)`;
+      const tracePath = (build) => (traceDir && build ? join(traceDir, `${kind}${workers ? '' : '-no-workers'}-${basename(build.dist)}.json`) : undefined);
+      await each(label, { repeat: runs, run: (url, build) => dragBench(url, kind, tracePath(build), workers) }, dragLine);
+    }
   }
 } finally {
   await browser.close();

@@ -105,7 +105,8 @@ describeBrowser('the photo view in Chromium', () => {
       const ticks = async () => [await pixelOnScreen(page, { x: at.x + 17, y: at.y }), await pixelOnScreen(page, { x: at.x - 17, y: at.y })];
       const close = (pixel: number[], rgb: number[]) => rgb.every((c, i) => Math.abs(pixel[i] - c) < 12);
       // Red while the finger moves the marker.
-      for (const pixel of await ticks()) expect(close(pixel, [244, 67, 54]), `${pixel}`).toBe(true);
+      const red = async () => (await ticks()).every((pixel) => close(pixel, [244, 67, 54]));
+      await expect.poll(red).toBe(true);
       await touch.end();
       await expect.poll(elementShown).toBe(true);
       const element = await page.evaluate(() => {

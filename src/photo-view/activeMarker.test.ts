@@ -183,13 +183,17 @@ describe('the active marker canvas', () => {
     expect(c.target.resize).toHaveBeenCalledWith(780, 1688);
   });
 
-  it('pulses a reticle at every frame on the page\'s clock, and says so once two frames have shown it', () => {
+  it('pulses a reticle at every frame on the page\'s clock, and says it is shown once drawn for a tenth of a second', () => {
     const c = setUp(-200);
     c.canvas.show(scene({ reticleArgb: 0xfff44336 }), 3);
-    for (let i = 0; i < 4; i++) {
+    // Frames 16 ms apart: the seventh is 96 ms after the first, the eighth 112 ms.
+    for (let i = 0; i < 7; i++) {
       expect(c.run()).toBe(1);
       expect(c.pulse()).toBeCloseTo(reticlePulseAt(c.time() - 200), 9);
     }
+    expect(c.shown).not.toHaveBeenCalled();
+    c.run();
+    c.run();
     expect(c.shown.mock.calls).toEqual([[3]]);
     // Taken away, it is cleared and the frames stop.
     c.canvas.show(scene(), 3);
@@ -197,8 +201,7 @@ describe('the active marker canvas', () => {
     expect(c.run()).toBe(0);
     // A new reticle is said to be shown anew.
     c.canvas.show(scene({ reticleArgb: 0xfff44336 }), 4);
-    c.run();
-    c.run();
+    for (let i = 0; i < 8; i++) c.run();
     expect(c.shown.mock.calls).toEqual([[3], [4]]);
   });
 

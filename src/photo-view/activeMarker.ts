@@ -138,20 +138,24 @@ export function drawReticleShape(ctx: Pick<Context, 'beginPath' | 'arc' | 'fill'
   }
 }
 
+const RETICLE_SHOWN_FRAMES = 3;
+const RETICLE_SHOWN_MS = 100;
+
 /** How an active-marker canvas tells its owner that the reticle it draws is on screen. */
 export type ReticleShown = (session: number) => void;
 
 /**
  * The canvas's drawing loop: it draws when the scene changes, and at every frame while it draws
- * the reticle, whose pulse it keeps on the page's clock. Two frames after it starts drawing a
- * reticle, that reticle is on screen and the element that showed it before may hide.
+ * the reticle, whose pulse it keeps on the page's clock. Once it has drawn a reticle for a few
+ * frames and a tenth of a second, that reticle is taken to be on screen (a frame drawn is not yet
+ * one shown, and a busy compositor drops some), and the element that showed it before may hide.
  */
 export class ActiveMarkerCanvas {
   private scene: ActiveMarkerScene | null = null;
   private session = 0;
   private photo: MagnifierPhoto | null = null;
   private drawn: { scene: ActiveMarkerScene | null; photo: MagnifierPhoto | null } | null = null;
-  private framesWithReticle = 0;
+  private reticleSince: { frames: number; time: number; told: boolean } | null = null;
   /** The canvas's bitmap in device pixels. */
   private size: ActiveMarkerSize = { width: 0, height: 0 };
   private raf = 0;
@@ -179,7 +183,7 @@ export class ActiveMarkerCanvas {
 
   /** The scene to draw from the next frame; `session` names a reticle from when it starts being drawn. */
   show(scene: ActiveMarkerScene | null, session: number): void {
-    if (scene?.reticleArgb == null || session !== this.session) this.framesWithReticle = 0;
+    if (scene?.reticleArgb == null || session !== this.session) this.reticleSince = null;
     this.scene = scene;
     this.session = session;
     this.schedule();
@@ -205,7 +209,12 @@ export class ActiveMarkerCanvas {
       this.drawn = { scene, photo };
     }
     if (!pulsing) return;
-    if (++this.framesWithReticle === 2) this.reticleShown(this.session);
+    const since = (this.reticleSince ??= { frames: 0, time, told: false });
+    since.frames++;
+    if (!since.told && since.frames >= RETICLE_SHOWN_FRAMES && time - since.time >= RETICLE_SHOWN_MS) {
+      since.told = true;
+      this.reticleShown(this.session);
+    }
     this.schedule();
   }
 }
