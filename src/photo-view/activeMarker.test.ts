@@ -28,7 +28,7 @@ const scene = (over: Partial<ActiveMarkerScene> = {}): ActiveMarkerScene => ({
   ...over,
 });
 const photo = (width = PHOTO.width, height = PHOTO.height) => ({ image: { width, height } as unknown as CanvasImageSource, width, height });
-const BITMAP = { width: 780, height: 1688 };
+const BITMAP = [0, 0, 780, 1688] as const;
 
 describe('the reticle drawn while a finger is down', () => {
   it('is the element\'s dot, four sides 3 px wide reaching 1.5 px past the corners and a tick of 14 across each', () => {
@@ -66,7 +66,7 @@ describe('the reticle drawn while a finger is down', () => {
 
   it('is drawn centred on the marker, in its colour, over the magnifier', () => {
     const r = recording();
-    drawActiveMarker(r.ctx, BITMAP, scene({ reticleArgb: 0xfff44336 }), photo(), 0.7);
+    drawActiveMarker(r.ctx, [BITMAP], scene({ reticleArgb: 0xfff44336 }), photo(), 0.7);
     const transforms = r.named('setTransform').map((c) => c.args);
     expect(transforms.at(-1)).toEqual([2, 0, 0, 2, 146.3 * 2, 330.1 * 2]);
     expect(r.named('arc').at(-1)!.fill).toBe('rgba(244,67,54,1)');
@@ -83,8 +83,8 @@ describe('the magnifier', () => {
     { why: 'from a copy at half the size', source: photo(2000, 1500), k: 0.5 },
   ])('shows whole photo pixels one to one, on whole device pixels, over the whole square, $why', ({ source, k }) => {
     const r = recording();
-    drawActiveMarker(r.ctx, BITMAP, scene(), source, 1);
-    expect(r.named('clearRect')[0].args).toEqual([0, 0, BITMAP.width, BITMAP.height]);
+    drawActiveMarker(r.ctx, [BITMAP], scene(), source, 1);
+    expect(r.named('clearRect')[0].args).toEqual([...BITMAP]);
     const [draw] = r.named('drawImage');
     const [, sx, sy, sw, sh, dx, dy, dw, dh] = draw.args as number[];
     // One photo pixel per view pixel, whole pixels of the photo.
@@ -112,7 +112,7 @@ describe('the magnifier', () => {
 
   it('shows the view\'s background where its square passes the photo\'s corner', () => {
     const r = recording();
-    drawActiveMarker(r.ctx, BITMAP, scene({ marker: { x: PHOTO.width, y: PHOTO.height } }), photo(), 1);
+    drawActiveMarker(r.ctx, [BITMAP], scene({ marker: { x: PHOTO.width, y: PHOTO.height } }), photo(), 1);
     const background = r.named('fillRect').find((c) => c.fill === 'rgba(33,150,243,1)')!;
     expect(background.args).toEqual([left, 0, u, u]);
     const [, sx, sy, sw, sh] = r.named('drawImage')[0].args as number[];
@@ -125,7 +125,7 @@ describe('the magnifier', () => {
   it('is left out while switched off or while its photo has not come', () => {
     for (const [s, p] of [[scene({ magnifier: false }), photo()], [scene(), null]] as const) {
       const r = recording();
-      drawActiveMarker(r.ctx, BITMAP, s, p, 1);
+      drawActiveMarker(r.ctx, [BITMAP], s, p, 1);
       expect(r.named('drawImage')).toEqual([]);
       expect(r.named('fillRect')).toEqual([]);
     }
@@ -168,7 +168,9 @@ describe('the active marker canvas', () => {
       const sides = r.named('fillRect');
       return ((sides.at(-8)!.args[0] as number) + 1.5) / 20;
     };
-    return { canvas, run, drawn, shown, time: () => time, pulse, target };
+    let cleared = 0;
+    const clears = () => r.named('clearRect').slice(cleared, (cleared = r.named('clearRect').length)).map((c) => c.args);
+    return { canvas, run, drawn, shown, time: () => time, pulse, target, clears };
   }
 
   it('draws once for a scene and not again for the same one', () => {
@@ -203,6 +205,23 @@ describe('the active marker canvas', () => {
     c.canvas.show(scene({ reticleArgb: 0xfff44336 }), 4);
     for (let i = 0; i < 8; i++) c.run();
     expect(c.shown.mock.calls).toEqual([[3], [4]]);
+  });
+
+  it('clears only what it drew before, and all of it after a resize', () => {
+    const c = setUp();
+    c.canvas.resize(780, 1688);
+    c.canvas.setPhoto(photo());
+    c.canvas.show(scene({ reticleArgb: 0xfff44336 }), 1);
+    c.run();
+    expect(c.clears()).toEqual([[0, 0, 780, 1688]]);
+    c.run();
+    // The magnifier's square and the reticle's 60 px box, outward to whole device pixels.
+    const u = magnifierSide(VIEW);
+    const left = Math.floor((VIEW.width - u) * 2);
+    expect(c.clears()).toEqual([
+      [left, 0, 780 - left, Math.ceil(u * 2)],
+      [Math.floor(116.3 * 2), Math.floor(300.1 * 2), Math.ceil(176.3 * 2) - Math.floor(116.3 * 2), Math.ceil(360.1 * 2) - Math.floor(300.1 * 2)],
+    ]);
   });
 
   it('once disposed, draws nothing more', () => {

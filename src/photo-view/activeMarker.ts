@@ -66,19 +66,40 @@ type Context = Pick<
   'setTransform' | 'clearRect' | 'fillRect' | 'fillStyle' | 'save' | 'restore' | 'beginPath' | 'rect' | 'clip' | 'imageSmoothingEnabled' | 'drawImage' | 'arc' | 'fill'
 >;
 
-/** Clears the canvas and draws the scene on it: the magnifier (when it has the photo), then the reticle at `pulse`. */
-export function drawActiveMarker(ctx: Context, bitmap: ActiveMarkerSize, scene: ActiveMarkerScene | null, photo: MagnifierPhoto | null, pulse: number): void {
+/** A rectangle of the canvas's bitmap, in device pixels. */
+export type BitmapRect = readonly [x: number, y: number, width: number, height: number];
+
+/** The reticle's square in view pixels around its centre: the sides at their largest, the ticks 7 past them, and a margin. */
+const RETICLE_BOX = 60;
+
+/**
+ * Clears what was drawn before (the rectangles given) and draws the scene: the magnifier (when it
+ * has the photo), then the reticle at `pulse`. Returns the rectangles it drew into, so that the
+ * next drawing clears those alone rather than the whole canvas.
+ */
+export function drawActiveMarker(ctx: Context, drawn: readonly BitmapRect[], scene: ActiveMarkerScene | null, photo: MagnifierPhoto | null, pulse: number): BitmapRect[] {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, bitmap.width, bitmap.height);
-  if (!scene) return;
+  for (const rect of drawn) ctx.clearRect(...rect);
+  if (!scene) return [];
   const { dpr } = scene;
-  ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-  if (scene.magnifier && photo) drawMagnifier(ctx, scene, photo);
+  const covered: BitmapRect[] = [];
+  const cover = (x: number, y: number, width: number, height: number) => {
+    const [x0, y0] = [Math.floor(x * dpr), Math.floor(y * dpr)];
+    covered.push([x0, y0, Math.ceil((x + width) * dpr) - x0, Math.ceil((y + height) * dpr) - y0]);
+  };
+  if (scene.magnifier && photo) {
+    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    drawMagnifier(ctx, scene, photo);
+    const u = magnifierSide(scene.canvasSize);
+    cover(scene.canvasSize.width - u, 0, u, u);
+  }
   if (scene.reticleArgb !== null) {
     ctx.setTransform(dpr, 0, 0, dpr, scene.at.x * dpr, scene.at.y * dpr);
     ctx.fillStyle = cssColor(scene.reticleArgb);
     drawReticleShape(ctx, pulse);
+    cover(scene.at.x - RETICLE_BOX / 2, scene.at.y - RETICLE_BOX / 2, RETICLE_BOX, RETICLE_BOX);
   }
+  return covered;
 }
 
 const clampTo = (x: number, max: number) => Math.min(Math.max(x, 0), max);
@@ -155,9 +176,9 @@ export class ActiveMarkerCanvas {
   private session = 0;
   private photo: MagnifierPhoto | null = null;
   private drawn: { scene: ActiveMarkerScene | null; photo: MagnifierPhoto | null } | null = null;
+  /** What the last drawing covered; all of it after a resize. */
+  private dirty: BitmapRect[] = [];
   private reticleSince: { frames: number; time: number; told: boolean } | null = null;
-  /** The canvas's bitmap in device pixels. */
-  private size: ActiveMarkerSize = { width: 0, height: 0 };
   private raf = 0;
   private disposed = false;
 
@@ -171,7 +192,7 @@ export class ActiveMarkerCanvas {
 
   resize(width: number, height: number): void {
     this.target.resize(width, height);
-    this.size = { width, height };
+    this.dirty = [[0, 0, width, height]];
     this.drawn = null;
     this.schedule();
   }
@@ -205,7 +226,7 @@ export class ActiveMarkerCanvas {
     const pulsing = scene?.reticleArgb != null;
     if (!target.ctx) return;
     if (pulsing || !this.drawn || this.drawn.photo !== photo || !sameActiveScene(this.drawn.scene, scene)) {
-      drawActiveMarker(target.ctx, this.size, scene, photo, reticlePulseAt(time + this.clockOffset));
+      this.dirty = drawActiveMarker(target.ctx, this.dirty, scene, photo, reticlePulseAt(time + this.clockOffset));
       this.drawn = { scene, photo };
     }
     if (!pulsing) return;

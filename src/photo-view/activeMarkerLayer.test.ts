@@ -82,6 +82,18 @@ describe('the active marker canvas on the page', () => {
     expect(copies).toHaveLength(1);
   });
 
+  it('keeps a photo copy made before the worker runs until it does', async () => {
+    const layer = activeMarkerLayer(canvas, () => {});
+    const [worker] = FakeWorker.made;
+    layer.setPhoto(photo('a'));
+    copies[0].resolve();
+    await Promise.resolve();
+    expect(worker.posted).toEqual([]);
+    worker.reply({ kind: 'ready' });
+    expect(worker.posted).toContainEqual({ kind: 'photo', bitmap: copies[0].bitmap });
+    expect(copies[0].bitmap.close).not.toHaveBeenCalled();
+  });
+
   it('drops a photo copy made for a photo that was replaced before it came', async () => {
     const layer = activeMarkerLayer(canvas, () => {});
     const [worker] = FakeWorker.made;

@@ -27,7 +27,8 @@ export interface ActiveMarkerLayer {
 /** Where the drawing happens: the worker, or this thread. */
 interface Backend {
   resize(width: number, height: number): void;
-  photo(source: MagnifierPhoto | null): void;
+  /** The magnifier's own copy of the photo, which the backend now owns; null lets it go. */
+  photo(copy: ImageBitmap | null): void;
   show(scene: ActiveMarkerScene | null, session: number): void;
   dispose(): void;
 }
@@ -74,6 +75,8 @@ class Layer implements ActiveMarkerLayer {
   private backend: Backend | null = null;
   private size: [number, number] | null = null;
   private photo: MagnifierPhoto | null = null;
+  /** The copy made of the photo, until a backend takes it. */
+  private copy: ImageBitmap | null = null;
   private scene: ActiveMarkerScene | null = null;
   /** Counts the reticles the canvas started to draw; the one on screen, by its count. */
   private session = 0;
@@ -91,7 +94,8 @@ class Layer implements ActiveMarkerLayer {
     if (this.disposed) return backend.dispose();
     this.backend = backend;
     if (this.size) backend.resize(...this.size);
-    if (this.photo) backend.photo(this.photo);
+    if (this.copy) backend.photo(this.copy);
+    this.copy = null;
     if (this.scene) backend.show(this.scene, this.session);
   }
 
@@ -101,10 +105,24 @@ class Layer implements ActiveMarkerLayer {
     this.backend?.resize(width, height);
   }
 
+  /**
+   * The magnifier draws from a copy of the photo of its own: drawn from the page's decoded photo,
+   * each frame handed the whole photo over again. The copy of a photo replaced meanwhile is dropped.
+   */
   setPhoto(source: MagnifierPhoto | null): void {
     if (source?.image === this.photo?.image) return;
     this.photo = source;
-    this.backend?.photo(source);
+    this.copy?.close();
+    this.copy = null;
+    if (!source) return this.backend?.photo(null);
+    createImageBitmap(source.image as ImageBitmapSource).then(
+      (copy) => {
+        if (this.photo !== source || this.disposed) return copy.close();
+        if (this.backend) this.backend.photo(copy);
+        else this.copy = copy;
+      },
+      () => undefined, // a photo that cannot be copied leaves the magnifier empty; the view itself shows it
+    );
   }
 
   show(scene: ActiveMarkerScene | null): void {
@@ -126,6 +144,8 @@ class Layer implements ActiveMarkerLayer {
 
   dispose(): void {
     this.disposed = true;
+    this.copy?.close();
+    this.copy = null;
     this.backend?.dispose();
     this.backend = null;
   }
@@ -133,22 +153,11 @@ class Layer implements ActiveMarkerLayer {
 
 function workerBackend(worker: Worker): Backend {
   const post = (message: ActiveMarkerMessage, transfer: Transferable[] = []) => worker.postMessage(message, transfer);
-  // The latest photo asked for; a copy made for an earlier one is dropped.
-  let wanted: MagnifierPhoto | null = null;
   return {
     resize: (width, height) => post({ kind: 'resize', width, height }),
-    photo(source) {
-      wanted = source;
-      if (!source) return post({ kind: 'photo', bitmap: null });
-      // The worker gets its own handle on the decoded photo; the page keeps its own for the save.
-      createImageBitmap(source.image as ImageBitmapSource).then(
-        (bitmap) => (wanted === source ? post({ kind: 'photo', bitmap }, [bitmap]) : bitmap.close()),
-        () => undefined, // a photo that cannot be copied leaves the magnifier empty; the view itself shows it
-      );
-    },
+    photo: (copy) => post({ kind: 'photo', bitmap: copy }, copy ? [copy] : []),
     show: (scene, session) => post({ kind: 'show', scene, session }),
     dispose() {
-      wanted = null;
       post({ kind: 'dispose' });
       worker.terminate();
     },
@@ -156,17 +165,27 @@ function workerBackend(worker: Worker): Backend {
 }
 
 function threadBackend(canvas: HTMLCanvasElement, reached: (session: number) => void): Backend {
-  const layer = canvasLayer(canvas);
   const drawing = new ActiveMarkerCanvas(
-    layer,
+    canvasLayer(canvas),
     { request: (callback) => requestAnimationFrame(callback), cancel: (handle) => cancelAnimationFrame(handle) },
     0,
     reached,
   );
+  let held: ImageBitmap | null = null;
+  const hold = (copy: ImageBitmap | null) => {
+    held?.close();
+    held = copy;
+  };
   return {
     resize: (width, height) => drawing.resize(width, height),
-    photo: (source) => drawing.setPhoto(source),
+    photo(copy) {
+      hold(copy);
+      drawing.setPhoto(copy && { image: copy, width: copy.width, height: copy.height });
+    },
     show: (scene, session) => drawing.show(scene, session),
-    dispose: () => drawing.dispose(),
+    dispose() {
+      drawing.dispose();
+      hold(null);
+    },
   };
 }
