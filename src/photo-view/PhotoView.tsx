@@ -50,7 +50,6 @@ export function PhotoView(props: PhotoViewProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const photoRef = useRef<HTMLCanvasElement>(null);
   const sceneRef = useRef<HTMLCanvasElement>(null);
-  const activeRef = useRef<HTMLCanvasElement>(null);
   const reticleRef = useRef<HTMLDivElement>(null);
   const engineRef = useRef<PhotoViewEngine | null>(null);
   engineRef.current ??= new PhotoViewEngine(inputs, setStatus);
@@ -66,7 +65,6 @@ export function PhotoView(props: PhotoViewProps) {
       container,
       photo: photoRef.current!,
       scene: sceneRef.current!,
-      active: activeRef.current!,
       reticle: reticleRef.current!,
     });
     // Native listeners: React would add a render-free event path anyway, and a touch must not
@@ -135,8 +133,7 @@ export function PhotoView(props: PhotoViewProps) {
     <div ref={containerRef} className={className} style={containerStyle} data-photo-view={status.kind}>
       <canvas ref={photoRef} style={canvasStyle} />
       <canvas ref={sceneRef} style={canvasStyle} />
-      {/* The magnifier in the top right corner, and the reticle while a finger is down. */}
-      <canvas ref={activeRef} style={canvasStyle} aria-hidden />
+      {/* The engine puts the canvas of the magnifier, and of the reticle while a finger is down, here. */}
       {/* The active marker's reticle at rest: a dot and a square of four arms that pulses between 0.7 and 1. */}
       <div ref={reticleRef} className="photo-view-reticle" hidden aria-hidden>
         <span className="photo-view-reticle-dot" />

@@ -114,7 +114,7 @@ class Layer implements ActiveMarkerLayer {
     this.photo = source;
     this.copy?.close();
     this.copy = null;
-    if (!source) return this.backend?.photo(null);
+    if (!source || typeof createImageBitmap !== 'function') return this.backend?.photo(null);
     createImageBitmap(source.image as ImageBitmapSource).then(
       (copy) => {
         if (this.photo !== source || this.disposed) return copy.close();

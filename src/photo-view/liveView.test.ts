@@ -27,11 +27,13 @@ function setUp(over: Partial<ExportConfig> = {}) {
     reticleShown: false,
     changed: () => {},
     disposed: false,
+    canvases: [] as HTMLCanvasElement[],
   };
   const platform: LiveViewPlatform = {
     layer: () => ({ ctx, resize: () => undefined }),
     paint: (config) => painted.push(config.layers),
-    activeMarker: (_canvas, changed) => {
+    activeMarker: (canvas, changed) => {
+      active.canvases.push(canvas);
       active.changed = changed;
       return {
         resize: (width, height) => (active.size = [width, height]),
@@ -103,7 +105,8 @@ function setUp(over: Partial<ExportConfig> = {}) {
   const reticle = document.createElement('div');
   reticle.hidden = true;
   const canvas = () => document.createElement('canvas');
-  view.attach({ container, photo: canvas(), scene: canvas(), active: canvas(), reticle });
+  container.append(reticle);
+  view.attach({ container, photo: canvas(), scene: canvas(), reticle });
 
   const runFrames = () => {
     const due = [...frames.values()];
@@ -129,6 +132,7 @@ function setUp(over: Partial<ExportConfig> = {}) {
     painted,
     rect,
     reticle,
+    container,
     active,
     /** The canvas's reticle is on screen. */
     reticleReached: () => {
@@ -279,6 +283,17 @@ describe('the live view', () => {
     expect(v.lastShown()?.at).toEqual(v.activeInView());
   });
 
+  it('draws the active marker on a canvas of its own under the reticle, a new one each time it is attached', () => {
+    const v = setUp();
+    const [first] = v.active.canvases;
+    expect(first.nextElementSibling).toBe(v.reticle);
+    v.view.dispose();
+    v.view.attach({ container: v.container, photo: document.createElement('canvas'), scene: document.createElement('canvas'), reticle: v.reticle });
+    const [, second] = v.active.canvases;
+    expect(second).not.toBe(first);
+    expect([...v.container.querySelectorAll('canvas')]).toEqual([second]);
+  });
+
   it('takes two quick taps for a double tap', () => {
     const v = setUp();
     const at = { x: 50, y: 60 };
@@ -297,6 +312,7 @@ describe('the live view', () => {
     v.view.dispose();
     expect(v.frames.size).toBe(0);
     expect(v.active.disposed).toBe(true);
+    expect(v.container.querySelector('canvas')).toBeNull();
     v.wait(LONG_PRESS_MS * 2);
     expect(v.host.change).not.toHaveBeenCalled();
     v.view.schedule();

@@ -64,9 +64,7 @@ export interface LiveViewElements {
   readonly container: HTMLElement;
   readonly photo: HTMLCanvasElement;
   readonly scene: HTMLCanvasElement;
-  /** The magnifier, and the reticle while a finger is down. */
-  readonly active: HTMLCanvasElement;
-  /** The reticle at rest, pulsed by the compositor. */
+  /** The reticle at rest, pulsed by the compositor. The canvas of the magnifier, and of the reticle while a finger is down, goes under it. */
   readonly reticle: HTMLElement;
 }
 
@@ -87,6 +85,7 @@ export class LiveView {
    * whose eight animated parts would otherwise be worked out again in every frame of a drag.
    */
   private active: ActiveMarkerLayer | null = null;
+  private activeCanvas: HTMLCanvasElement | null = null;
   /** Whether the last frame asked the canvas for the reticle. */
   private reticleOnCanvas = false;
   /** The container's place on screen, read when a gesture starts and not at every move. */
@@ -104,13 +103,19 @@ export class LiveView {
     private readonly platform: LiveViewPlatform = browserPlatform,
   ) {}
 
-  attach({ container, photo, scene, active, reticle }: LiveViewElements): void {
+  attach({ container, photo, scene, reticle }: LiveViewElements): void {
     this.attached = true;
     this.container = container;
     this.reticle = reticle;
     this.reticleShown = { hidden: reticle.hidden, transform: reticle.style.transform, color: reticle.style.color };
     this.photoLayer = this.platform.layer(photo, { alpha: false });
     this.sceneLayer = this.platform.layer(scene);
+    // A canvas of its own for each attachment: a canvas handed to a worker cannot be handed again.
+    const active = document.createElement('canvas');
+    active.className = 'photo-view-active';
+    active.setAttribute('aria-hidden', 'true');
+    container.insertBefore(active, reticle);
+    this.activeCanvas = active;
     this.active = this.platform.activeMarker(active, () => this.schedule());
     this.reticleOnCanvas = false;
     if (typeof ResizeObserver !== 'undefined') {
@@ -133,6 +138,8 @@ export class LiveView {
     this.container = null;
     this.active?.dispose();
     this.active = null;
+    this.activeCanvas?.remove();
+    this.activeCanvas = null;
     this.forget();
   }
 
