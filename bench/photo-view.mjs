@@ -24,7 +24,7 @@ import { findChromium, launchChromium } from '../scripts/chromium.mjs';
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join, basename } from 'node:path';
 import { closeDists, serveDists } from './serve-dists.mjs';
-import { framesOf, median, pageMainThread, pct, recordTrace, tasksOf, topSelf } from './trace-frames.mjs';
+import { busyMs, framesOf, median, pageMainThread, pct, recordTrace, tasksOf, topSelf } from './trace-frames.mjs';
 
 const args = process.argv.slice(2);
 const options = (name) => args.flatMap((arg, i) => (arg === name && args[i + 1] !== undefined ? [args[i + 1]] : []));
@@ -93,7 +93,7 @@ async function dragBench(baseURL, kind, tracePath, workers = true) {
   const [pid] = thread.split(':');
   const workerThreads = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'DedicatedWorker thread' && String(e.pid) === pid).map((e) => `${e.pid}:${e.tid}`);
   const [from, to] = [withMove[0]?.begin ?? firstMove, withMove.at(-1)?.begin ?? firstMove];
-  const workerMs = workerThreads.flatMap((t) => tasksOf(events, t)).filter((t) => t.ts >= from && t.ts < to).reduce((sum, t) => sum + t.dur / 1000, 0);
+  const workerMs = workerThreads.reduce((sum, t) => sum + busyMs(events, t, from, to), 0);
   return { moved, frames: withMove, pickUp, workerPerFrame: withMove.length > 1 ? workerMs / (withMove.length - 1) : 0 };
 }
 

@@ -44,6 +44,22 @@ export function tasksOf(events, thread) {
   return top;
 }
 
+/**
+ * The time (ms) one thread was busy in [from, to): its outermost complete events of any name. A
+ * worker's animation frames run outside its RunTask events, so counting tasks alone misses them.
+ */
+export function busyMs(events, thread, from, to) {
+  const all = events.filter((e) => threadOf(e) === thread && e.ph === 'X' && e.dur && e.ts >= from && e.ts < to).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  let busy = 0;
+  let end = -Infinity;
+  for (const e of all) {
+    if (e.ts < end) continue;
+    busy += e.dur / 1000;
+    end = e.ts + e.dur;
+  }
+  return busy;
+}
+
 /** Self time (ms) per event name of the complete events inside [from, to) of one thread's events; key 'tdur' for thread time. */
 export function selfTimes(events, from, to, key = 'dur') {
   const inside = events.filter((e) => e.ph === 'X' && e.ts >= from && e.ts < to).sort((a, b) => a.ts - b.ts || b.dur - a.dur);

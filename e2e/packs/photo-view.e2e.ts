@@ -443,20 +443,30 @@ describeBrowser('the photo view in Chromium', () => {
     });
 
     it.each([
-      { zoom: 1, crosshair: true },
-      { zoom: 0, crosshair: false },
-    ])('one marker placed with the magnifier at $zoom: the reticle shows, and the magnifier fills the top right corner only when on', async ({ zoom, crosshair }) => {
+      { zoom: 1, crosshair: true, worker: 'its worker' },
+      { zoom: 0, crosshair: false, worker: 'its worker' },
+      { zoom: 1, crosshair: true, worker: 'the page, its worker\'s code not loading' },
+    ])('one marker placed with the magnifier at $zoom, drawn by $worker: the reticle shows, and the magnifier fills the top right corner only when on', async ({ zoom, crosshair, worker }) => {
       const { page } = session;
-      await openHarness(session, `view=front&zoom=${zoom}`);
-      await page.evaluate(() => window.__photoViewHarness.handle.incrementDot());
-      expect(await markersOf(page)).toHaveLength(1);
-      await page.locator('.photo-view-reticle:not([hidden])').waitFor({ state: 'attached' });
-      // The magnifier's square is a 3.8th of the view wide; its green crosshair crosses at the square's centre.
-      const side = PHONE.width / 3.8;
-      const centre = () => pixelOnScreen(page, { x: PHONE.width - side / 2, y: side / 2 });
-      const isCrosshairGreen = ([r, g, b]: number[]) => Math.abs(r - 76) < 8 && Math.abs(g - 175) < 8 && Math.abs(b - 80) < 8;
-      await expect.poll(async () => isCrosshairGreen(await centre())).toBe(crosshair);
-      if (zoom) await screenshot(page, 'photo-view-active-marker');
+      const workerCode = '**/activeMarker.worker-*.js';
+      const blocked = worker !== 'its worker';
+      let refused = 0;
+      if (blocked) await page.route(workerCode, (route) => (refused++, route.abort()));
+      try {
+        await openHarness(session, `view=front&zoom=${zoom}`);
+        await page.evaluate(() => window.__photoViewHarness.handle.incrementDot());
+        expect(await markersOf(page)).toHaveLength(1);
+        await page.locator('.photo-view-reticle:not([hidden])').waitFor({ state: 'attached' });
+        // The magnifier's square is a 3.8th of the view wide; its green crosshair crosses at the square's centre.
+        const side = PHONE.width / 3.8;
+        const centre = () => pixelOnScreen(page, { x: PHONE.width - side / 2, y: side / 2 });
+        const isCrosshairGreen = ([r, g, b]: number[]) => Math.abs(r - 76) < 8 && Math.abs(g - 175) < 8 && Math.abs(b - 80) < 8;
+        await expect.poll(async () => isCrosshairGreen(await centre())).toBe(crosshair);
+        if (blocked) expect(refused).toBeGreaterThan(0);
+        else if (zoom) await screenshot(page, 'photo-view-active-marker');
+      } finally {
+        if (blocked) await page.unroute(workerCode);
+      }
     });
   });
 });

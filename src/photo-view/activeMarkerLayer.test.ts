@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActiveMarkerScene } from './activeMarker';
 import { activeMarkerLayer, type ActiveMarkerMessage, type ActiveMarkerReply } from './activeMarkerLayer';
+import { platform } from '../platform';
 
 /** A worker that records what it is sent; the test answers for it. */
 class FakeWorker {
@@ -21,8 +22,8 @@ class FakeWorker {
   reply(data: ActiveMarkerReply) {
     this.onmessage?.({ data } as MessageEvent<ActiveMarkerReply>);
   }
-  fail() {
-    this.onerror?.({ preventDefault() {} } as ErrorEvent);
+  fail(message = '') {
+    this.onerror?.({ message, preventDefault() {} } as ErrorEvent);
   }
   kinds() {
     return this.posted.map((m) => m.kind);
@@ -143,5 +144,19 @@ describe('the active marker canvas on the page', () => {
     layer.dispose();
     expect(worker.kinds().at(-1)).toBe('dispose');
     expect(worker.terminated).toBe(true);
+  });
+
+  it('keeps a running worker that failed to draw a frame, and records the failure', () => {
+    const record = vi.spyOn(platform.crashReports, 'record').mockImplementation(() => {});
+    const layer = activeMarkerLayer(canvas, () => {});
+    const [worker] = FakeWorker.made;
+    worker.reply({ kind: 'ready' });
+    worker.fail('drawImage failed');
+    expect(worker.terminated).toBe(false);
+    expect(record).toHaveBeenCalledWith(expect.objectContaining({ message: 'drawImage failed' }), 'active marker canvas');
+    // It still draws what it is asked.
+    layer.show(scene());
+    expect(worker.kinds().at(-1)).toBe('show');
+    record.mockRestore();
   });
 });

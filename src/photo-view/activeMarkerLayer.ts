@@ -3,6 +3,7 @@
 
 import { ActiveMarkerCanvas, sameActiveScene, type ActiveMarkerScene, type MagnifierPhoto } from './activeMarker';
 import { canvasLayer } from './canvasLayer';
+import { platform } from '../platform';
 
 export type ActiveMarkerMessage =
   | { readonly kind: 'canvas'; readonly canvas: OffscreenCanvas; readonly pageTimeOrigin: number }
@@ -51,8 +52,12 @@ export function activeMarkerLayer(canvas: HTMLCanvasElement, changed: () => void
   // The canvas is handed over only once the worker runs: a worker that cannot load leaves it to this thread.
   worker.onerror = (event) => {
     event.preventDefault();
-    worker.terminate();
-    if (!layer.connected) inThread();
+    if (!layer.connected) {
+      worker.terminate();
+      return inThread();
+    }
+    // A frame that failed to draw: the worker keeps the canvas, and the next change draws it again.
+    platform.crashReports.record(new Error(event.message || 'the active marker could not be drawn'), 'active marker canvas');
   };
   worker.onmessage = (event: MessageEvent<ActiveMarkerReply>) => {
     const reply = event.data;

@@ -194,7 +194,6 @@ function drawDots(ctx: PaintContext, view: readonly ViewPoint[], argb: number): 
   }
 }
 
-
 // ---- rows -------------------------------------------------------------------------------------
 
 interface DrawnRow {

@@ -10,7 +10,6 @@ export function holdsNothing({ path, size }: FileSize): boolean {
   return path.endsWith(PARTIAL_SUFFIX) || size === undefined || size === 0;
 }
 
-
 async function removeEach(files: FileStore, paths: readonly string[]): Promise<void> {
   for (const path of paths) {
     try {
